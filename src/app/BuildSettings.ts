@@ -1,0 +1,71 @@
+/**
+ * Every value that differs per build. Each one is read from the build environment
+ * (inlined by the bundler) and falls back to a made-up development value that points at
+ * the local gateway on loopback. Real keys are never committed.
+ *
+ * Each read is spelled out as `process.env.NAME` so the bundlers can inline it.
+ */
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const LOCAL_GATEWAY_PORT = 8787;
+
+export const SERVICE_HOST = pick(process.env.VOLTARO_SERVICE_HOST, 'gateway.voltaro.example');
+export const GATEWAY_PATH_SEGMENT = pick(process.env.VOLTARO_GATEWAY_PATH_SEGMENT, 'DEVGW2026');
+/** Empty means the default endpoint built from SERVICE_HOST and GATEWAY_PATH_SEGMENT. */
+export const API_URL = pick(
+  process.env.VOLTARO_API_URL,
+  `http://127.0.0.1:${LOCAL_GATEWAY_PORT}/${GATEWAY_PATH_SEGMENT}/service.do`,
+);
+export const GATEWAY_APP_ID = pick(process.env.VOLTARO_GATEWAY_APP_ID, 'a1b2c3d4e5f60718');
+export const GATEWAY_SIGN_KEY = pick(
+  process.env.VOLTARO_GATEWAY_SIGN_KEY,
+  '5f2b7c9e1a3d4f6081b2c3d4e5f60789',
+);
+/** Pass phrase of the stored user record: 14 lower-case letters. */
+export const USER_PASS_PHRASE = pick(process.env.VOLTARO_USER_PASS_PHRASE, 'devpassphrasex');
+export const PASSWORD_SALT = pick(process.env.VOLTARO_PASSWORD_SALT, 'voltaro-dev-salt');
+export const WECHAT_APP_ID = pick(process.env.VOLTARO_WECHAT_APP_ID, 'wxdev00000000000');
+
+export const MAIN_WEB_HOST = pick(process.env.VOLTARO_MAIN_WEB_HOST, 'https://www.voltaro.example');
+export const SHARE_HOST = pick(process.env.VOLTARO_SHARE_HOST, 'https://share.voltaro.example');
+export const SALES_HOST = pick(process.env.VOLTARO_SALES_HOST, 'https://sales.voltaro.example');
+export const HELP_HOST = pick(process.env.VOLTARO_HELP_HOST, 'https://help.voltaro.example');
+export const HELP_TEST_HOST = pick(
+  process.env.VOLTARO_HELP_TEST_HOST,
+  'https://help-test.voltaro.example',
+);
+/** The secure-web deep-link prefix: the app's own web domain, no path of its own. */
+export const WEB_LINK_PREFIX = pick(process.env.VOLTARO_WEB_LINK_PREFIX, 'https://app.voltaro.example');
+export const FILE_UPLOAD_URL = pick(
+  process.env.VOLTARO_FILE_UPLOAD_URL,
+  'https://files.voltaro.example/upload',
+);
+export const FILE_UPLOAD_TEST_URL = pick(
+  process.env.VOLTARO_FILE_UPLOAD_TEST_URL,
+  'https://files-test.voltaro.example/upload',
+);
+export const PRIVACY_POLICY_URL = pick(
+  process.env.VOLTARO_PRIVACY_POLICY_URL,
+  'https://www.voltaro.example/privacy.html',
+);
+export const USER_AGREEMENT_URL = pick(
+  process.env.VOLTARO_USER_AGREEMENT_URL,
+  'https://www.voltaro.example/user-agreement.html',
+);
+export const CONSENT_AGREEMENT_URL = pick(
+  process.env.VOLTARO_CONSENT_AGREEMENT_URL,
+  'https://www.voltaro.example/consent.html',
+);
+export const SERVICE_HOTLINE = pick(process.env.VOLTARO_SERVICE_HOTLINE, '400-000-0000');
+export const SERVICE_WECHAT_ACCOUNT = pick(
+  process.env.VOLTARO_SERVICE_WECHAT_ACCOUNT,
+  'voltaro-service',
+);
+
+/** The gateway endpoint actually posted to. */
+export function gatewayEndpoint(): string {
+  return API_URL !== '' ? API_URL : `https://${SERVICE_HOST}/${GATEWAY_PATH_SEGMENT}/service.do`;
+}

@@ -1,0 +1,4 @@
+// Placeholder: the full bridge lands with the native bridges.
+export async function getDeviceId(): Promise<string> {
+  return '';
+}

@@ -1,0 +1,2 @@
+// Jest form of the app's own native modules (filled in with the bridges).
+export {};
