@@ -38,7 +38,10 @@ export const HELP_TEST_HOST = pick(
   'https://help-test.voltaro.example',
 );
 /** The secure-web deep-link prefix: the app's own web domain, no path of its own. */
-export const WEB_LINK_PREFIX = pick(process.env.VOLTARO_WEB_LINK_PREFIX, 'https://app.voltaro.example');
+export const WEB_LINK_PREFIX = pick(
+  process.env.VOLTARO_WEB_LINK_PREFIX,
+  'https://app.voltaro.example',
+);
 export const FILE_UPLOAD_URL = pick(
   process.env.VOLTARO_FILE_UPLOAD_URL,
   'https://files.voltaro.example/upload',

@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { renderNavigator, stackSummary } from '../test/renderApp';
+import NavigationService from './NavigationService';
+
+const getInitialURL = Linking.getInitialURL as jest.Mock;
+
+function linkAfter(url: string | null, ms: number) {
+  getInitialURL.mockImplementation(
+    () => new Promise(resolve => setTimeout(() => resolve(url), ms)),
+  );
+}
+
+async function start() {
+  const view = renderNavigator();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  getInitialURL.mockReset();
+});
+
+describe('launch links', () => {
+  test.each([
+    ['voltaro://main/180/A123', ['Root/Main', 'Charging'], { orderId: 'A123' }],
+    ['voltaro://main/170/A123', ['Root/Main'], undefined],
+    ['voltaro://orderDetail/88', ['OrderDetail'], { orderId: '88' }],
+    ['https://app.voltaro.example/wallet', ['WalletIndex'], undefined],
+    ['voltaro://station', ['Root/Station'], undefined],
+    [
+      'voltaro://webview/https%3A%2F%2Fhelp.voltaro.example%2Fa',
+      ['WebView'],
+      { url: 'https://help.voltaro.example/a' },
+    ],
+    ['voltaro://webview/javascript%3Aalert(1)', ['Root/Main'], undefined],
+    ['voltaro://webview/file%3A%2F%2F%2Fetc%2Fpasswd', ['Root/Main'], undefined],
+  ])('%s opens %j', async (url, stack, params) => {
+    linkAfter(url, 10);
+    const { navigationRef } = await start();
+    expect(stackSummary()).toEqual(stack);
+    if (params) {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    }
+  });
+
+  test('a link that resolves after 150 ms is not followed', async () => {
+    linkAfter('voltaro://orderDetail/88', 160);
+    await start();
+    expect(stackSummary()).toEqual(['Root/Main']);
+  });
+
+  test('a failing look-up opens Root', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    getInitialURL.mockRejectedValue(new Error('no link service'));
+    await start();
+    expect(stackSummary()).toEqual(['Root/Main']);
+    warn.mockRestore();
+  });
+
+  test('nothing of the navigator is drawn before the link is settled', async () => {
+    linkAfter(null, 100);
+    renderNavigator();
+    expect(screen.queryByTestId('tab-main')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+    });
+    expect(screen.getByTestId('tab-main')).toBeTruthy();
+  });
+});
+
+describe('NavigationService', () => {
+  test('navigate before the navigator exists does nothing', () => {
+    NavigationService.setRef(null);
+    expect(() => NavigationService.navigate('Login', { type: 'clean' })).not.toThrow();
+  });
+
+  test('navigating to a route already in the stack pops back to it and merges its params', async () => {
+    linkAfter(null, 0);
+    const { navigationRef } = await start();
+    await act(async () => {
+      NavigationService.navigate('StationDetail', { station_id: 1, operator_id: 'op' });
+    });
+    await act(async () => {
+      NavigationService.navigate('SelectCity1', { from: 'StationDetail' });
+    });
+    await act(async () => {
+      NavigationService.navigate('WebView', { url: 'https://a.example' });
+    });
+    expect(stackSummary()).toEqual(['Root/Main', 'StationDetail', 'SelectCity1', 'WebView']);
+    await act(async () => {
+      NavigationService.navigate('StationDetail', { cityInfo: { city_code: '320200' } });
+    });
+    expect(stackSummary()).toEqual(['Root/Main', 'StationDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      station_id: 1,
+      operator_id: 'op',
+      cityInfo: { city_code: '320200' },
+    });
+  });
+
+  test('handleLinks opens Charging only for type 180', () => {
+    const screenNav = { navigate: jest.fn() };
+    NavigationService.handleLinks(screenNav, {});
+    NavigationService.handleLinks(screenNav, { type: '170', value: 'A1' });
+    expect(screenNav.navigate).not.toHaveBeenCalled();
+    NavigationService.handleLinks(screenNav, { type: 180, value: 'A1' });
+    expect(screenNav.navigate).toHaveBeenCalledWith('Charging', { orderId: 'A1' });
+  });
+});

@@ -1,0 +1,43 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { linking } from './linking';
+import { setRef } from './NavigationService';
+import RootTabs from './RootTabs';
+import { STACK_ROUTES, type StackParamList } from './routes';
+import { screenFor } from './screens';
+
+const Stack = createStackNavigator<StackParamList>();
+export const navigationRef = createNavigationContainerRef<StackParamList>();
+
+/** The one stack. Nothing of it is drawn until the launch link is settled. */
+export default function AppNavigator(): React.JSX.Element {
+  return (
+    <NavigationContainer
+      ref={ref => {
+        navigationRef.current = ref as never;
+        setRef(ref as never);
+      }}
+      linking={linking}
+    >
+      <Stack.Navigator
+        initialRouteName="Root"
+        screenOptions={{
+          headerShown: false,
+          gestureDirection: 'horizontal',
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          cardStyle: { backgroundColor: '#f4f4f4', elevation: 1 },
+        }}
+      >
+        <Stack.Screen name="Root" component={RootTabs} />
+        {STACK_ROUTES.filter(name => name !== 'Root').map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name as Exclude<typeof name, 'Root'>)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

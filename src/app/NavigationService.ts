@@ -1,0 +1,43 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+type Handle = NavigationContainerRef<ParamListBase>;
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+let handle: Handle | null = null;
+
+export function setRef(ref: Handle | null): void {
+  handle = ref;
+}
+
+/**
+ * Opens a route; a route already in the stack is returned to, the screens above it close
+ * and the new params merge into its own. Does nothing before the navigator exists.
+ */
+export function navigate(name: string, params?: object): void {
+  if (handle && handle.isReady()) {
+    handle.navigate({ name, params, pop: true, merge: true } as never);
+  }
+}
+
+/** The same return-and-merge move through a screen's own navigator. */
+export function navigateMerge(navigation: Navigator, name: string, params?: object): void {
+  (navigation.navigate as unknown as (options: object) => void)({
+    name,
+    params,
+    pop: true,
+    merge: true,
+  });
+}
+
+/** The home tab's launch link: type 180 opens a charge in progress. */
+export function handleLinks(screen: Navigator, link: { type?: unknown; value?: unknown }): void {
+  if (link.type === undefined || link.type === null || link.type === '') {
+    return;
+  }
+  if (String(link.type) === '180') {
+    screen.navigate('Charging', { orderId: link.value });
+  }
+}
+
+const NavigationService = { setRef, navigate, navigateMerge, handleLinks };
+export default NavigationService;

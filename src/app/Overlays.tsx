@@ -1,0 +1,4 @@
+// Placeholder until the overlays land.
+export default function Overlays() {
+  return null;
+}

@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const stub = name => fileURLToPath(new URL(`./stubs/${name}`, import.meta.url));
+const settingNames = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../settings.names.json', import.meta.url)), 'utf8'),
+);
+
+// Build settings come from the environment of the build, as in the native bundle.
+const define = Object.fromEntries(
+  settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+);
+
+export default defineConfig({
+  root,
+  plugins: [reactNativeWeb()],
+  define,
+  resolve: {
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
+    alias: {
+      // Native-only libraries crash on import in a browser; each has a small stand-in.
+      'react-native-keychain': stub('keychain.ts'),
+      'react-native-linear-gradient': stub('LinearGradient.tsx'),
+      'react-native-webview': stub('WebView.tsx'),
+      'react-native-maps': stub('MapView.tsx'),
+      'react-native-pager-view': stub('PagerView.tsx'),
+    },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('../build/web', import.meta.url)),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // Libraries mark modules 'use client'; harmless in a client-only bundle.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
