@@ -1,0 +1,138 @@
+// Draws the placeholder pictures of the shared picture table into src/resource/imgs/<group>/.
+// Each is a plain RGBA PNG at its drawn size in points: a tinted rounded panel with a border and
+// a cross, so a missing artwork is easy to spot on screen. Run: node scripts/make-images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'resource', 'imgs');
+
+// [group/file, width, height]; keep in step with src/widgets/Images.ts.
+const PICTURES = [
+  ['common/icon_common_close.png', 30, 30],
+  ['common/icon_common_no_activity.png', 180, 114],
+  ['common/icon_common_arrow_down.png', 12, 12],
+  ...[0, 1, 2, 3, 4, 5, 6, 7].map(i => [`home/icon_home_menu_${i}.png`, 44, 44]),
+  ['home/icon_home_banner.png', 375, 150],
+  ['home/icon_home_red_float.png', 40, 40],
+  ['home/home_redEnvelope.png', 556, 747],
+  ['home/home_redEnvelope_open.png', 556, 747],
+  ['home/gary_pop.png', 311, 260],
+  ['order/icon_order_no_order.png', 180, 114],
+  ['recommend/icon_recommend_arrow.png', 12, 12],
+  ['recommend/icon_recommend_bg.png', 375, 667],
+  ['recommend/icon_recommend_codeBorder.png', 259, 259],
+  ['recommend/icon_recommend_qrcode.png', 48, 48],
+  ['recommend/icon_recommend_wechat.png', 48, 48],
+  ['wallet/icon_wallet_alipay.png', 30, 30],
+  ['wallet/icon_wallet_wxpay.png', 30, 30],
+  ['wallet/icon_wallet_tip.png', 14, 14],
+  ['wallet/icon_wallet_pay_success.png', 80, 80],
+  ['wallet/icon_wallet_request_invoice.png', 100, 100],
+  ['wallet/icon_wallet_scan_card.png', 80, 80],
+  ['wallet/icon_wallet_help.png', 18, 18],
+  ['wallet/icon_invoice_selected.png', 18, 18],
+  ['wallet/icon_invoice_normal.png', 18, 18],
+  ['charge/icon_charge_connect.png', 371, 184],
+  ['charge/icon_charge_light.png', 30, 36],
+];
+
+// One tint per group: [fill, line] as RGB.
+const TINTS = {
+  common: [
+    [0xec, 0xeb, 0xea],
+    [0x97, 0x97, 0x97],
+  ],
+  home: [
+    [0xfe, 0xf8, 0xdf],
+    [0xfc, 0xc6, 0x00],
+  ],
+  order: [
+    [0xe8, 0xf0, 0xfb],
+    [0x5b, 0x8d, 0xd6],
+  ],
+  recommend: [
+    [0xfd, 0xe6, 0xe2],
+    [0xf2, 0x3d, 0x37],
+  ],
+  wallet: [
+    [0xe3, 0xf6, 0xea],
+    [0x2e, 0xa0, 0x5a],
+  ],
+  charge: [
+    [0xe0, 0xf4, 0xf7],
+    [0x2a, 0x9d, 0xb0],
+  ],
+};
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  // Each scan line starts with filter type 0 (none).
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function draw(width, height, [fill, line]) {
+  const px = Buffer.alloc(width * height * 4); // transparent
+  const radius = Math.max(1, Math.round(Math.min(width, height) / 6));
+  const stroke = Math.max(1, Math.round(Math.min(width, height) / 24));
+  const insideRounded = (x, y, inset) => {
+    const r = Math.max(0, radius - inset);
+    const left = inset;
+    const top = inset;
+    const right = width - 1 - inset;
+    const bottom = height - 1 - inset;
+    if (x < left || x > right || y < top || y > bottom) {
+      return false;
+    }
+    const cx = x < left + r ? left + r : x > right - r ? right - r : x;
+    const cy = y < top + r ? top + r : y > bottom - r ? bottom - r : y;
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (!insideRounded(x, y, 0)) {
+        continue;
+      }
+      // Distance to the two diagonals, in pixels.
+      const d1 = Math.abs(x * (height - 1) - y * (width - 1)) / Math.hypot(width, height);
+      const d2 =
+        Math.abs(x * (height - 1) + y * (width - 1) - (width - 1) * (height - 1)) /
+        Math.hypot(width, height);
+      const onLine = !insideRounded(x, y, stroke) || Math.min(d1, d2) < stroke / 2 + 0.25;
+      const [r, g, b] = onLine ? line : fill;
+      px.set([r, g, b, 0xff], (y * width + x) * 4);
+    }
+  }
+  return px;
+}
+
+for (const [file, width, height] of PICTURES) {
+  const group = file.split('/')[0];
+  const target = join(root, file);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, encodePng(width, height, draw(width, height, TINTS[group])));
+}
+console.log(`${PICTURES.length} pictures written under ${root}`);
