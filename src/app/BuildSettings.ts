@@ -26,8 +26,8 @@ export const GATEWAY_SIGN_KEY = pick(
 );
 /** Pass phrase of the stored user record: 14 lower-case letters. */
 export const USER_PASS_PHRASE = pick(process.env.VOLTARO_USER_PASS_PHRASE, 'devpassphrasex');
-export const PASSWORD_SALT = pick(process.env.VOLTARO_PASSWORD_SALT, 'voltaro-dev-salt');
-export const WECHAT_APP_ID = pick(process.env.VOLTARO_WECHAT_APP_ID, 'wxdev00000000000');
+export const PASSWORD_SALT = pick(process.env.VOLTARO_PASSWORD_SALT, 'voltarosalt');
+export const WECHAT_APP_ID = pick(process.env.VOLTARO_WECHAT_APP_ID, 'wxdev0000000000000');
 
 export const MAIN_WEB_HOST = pick(process.env.VOLTARO_MAIN_WEB_HOST, 'https://www.voltaro.example');
 export const SHARE_HOST = pick(process.env.VOLTARO_SHARE_HOST, 'https://share.voltaro.example');

@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { UserRecord } from '../app/UserReducer';
+import { CouponService } from '../gateway/CouponService';
+import { handleError } from '../gateway/ErrorHandler';
+import type { WalletInfo, WalletRecord } from '../gateway/records';
+import { UserService } from '../gateway/UserService';
+import { WalletService } from '../gateway/WalletService';
+import { formatMoney } from './CommonUtils';
+
+/** Counts requests so that only the newest one's answers land, and none after unmount. */
+function useLatest(): { next: () => number; isCurrent: (id: number) => boolean } {
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useRef({
+    next: () => ++latest.current,
+    isCurrent: (id: number) => mounted.current && id === latest.current,
+  }).current;
+}
+
+/** The wallet figures of the user's resident city, asked again at every focus. */
+export function useWalletInfo(user: UserRecord | null | undefined): WalletInfo {
+  const [info, setInfo] = useState<WalletInfo>({});
+  const latest = useLatest();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!user) {
+        return;
+      }
+      const id = latest.next();
+      Promise.all([
+        CouponService.getCouponCount(),
+        WalletService.queryWalletByCity(
+          user.wallet_id as string | number | undefined,
+          user.area_code,
+        ),
+      ]).then(([count, wallet]) => {
+        if (!latest.isCurrent(id)) {
+          return;
+        }
+        const next: WalletInfo = {};
+        if (count.code === 0) {
+          next.couponCount = count.data?.user_coupon_count;
+        }
+        if (wallet.code === 0) {
+          const data: WalletRecord = wallet.data ?? {};
+          next.giftMoney = formatMoney(data.gift_money);
+          next.money = formatMoney(data.money);
+          // Summed in fen, as numbers even when the gateway sends texts.
+          next.totalMoney = formatMoney(Number(data.gift_money) + Number(data.money));
+          next.cityName = data.city_name;
+        } else {
+          handleError(wallet);
+        }
+        setInfo(next);
+      });
+    }, [user, latest]),
+  );
+
+  return info;
+}
+
+const TAG_LENGTH = 4;
+
+/** The user's first label, cut to four characters, asked again at every focus. */
+export function useUserTagInfo(): string | undefined {
+  const [tag, setTag] = useState<string | undefined>(undefined);
+  const latest = useLatest();
+
+  useFocusEffect(
+    useCallback(() => {
+      const id = latest.next();
+      UserService.queryUserTag().then(res => {
+        if (!latest.isCurrent(id) || res.code !== 0) {
+          return;
+        }
+        const rows = Array.isArray(res.data_list) ? res.data_list : [];
+        setTag(
+          rows.length > 0 ? Array.from(String(rows[0])).slice(0, TAG_LENGTH).join('') : undefined,
+        );
+      });
+    }, [latest]),
+  );
+
+  return tag;
+}
+
+export default { useWalletInfo, useUserTagInfo };

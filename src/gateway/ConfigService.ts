@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+import { httpRequest, type GatewayResponse } from './GatewayClient';
+
+export class ConfigService {
+  static queryAppVersion(): Promise<GatewayResponse> {
+    return httpRequest(
+      { platform: Platform.OS === 'ios' ? '2' : '1', app_type: 1 },
+      'config.app.query_lastest_version',
+    );
+  }
+
+  static queryMenuList(): Promise<GatewayResponse> {
+    return httpRequest(undefined, 'config.query_icon_list');
+  }
+}
+
+export default ConfigService;

@@ -1,0 +1,167 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Platform } from 'react-native';
+import { APP_VERSION } from '../app/AppConfig';
+import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, gatewayEndpoint } from '../app/BuildSettings';
+import { Keys } from '../app/Keys';
+import { formatTime } from '../common/CommonUtils';
+import { getDeviceId } from '../common/DeviceInfo';
+import { getSecret } from '../common/SecureStore';
+
+/** The form fields of one call, in the order they are appended. */
+export interface GatewayRequest {
+  app_id: string;
+  method: string;
+  client: string;
+  client_version: string;
+  timeStamp: string;
+  version: string;
+  device_id: string;
+  request_id?: string;
+  access_token?: string;
+  biz_content?: string;
+  sign: string;
+}
+
+/** The gateway's answer, passed on as parsed. */
+export interface GatewayResponse<D = any, R = any> {
+  code: number;
+  message?: string;
+  data?: D;
+  data_list?: R[];
+  total_count?: number;
+  total_money?: number;
+  request_id?: string;
+  [key: string]: unknown;
+}
+
+export const NETWORK_ERROR_MESSAGE = '网络错误';
+
+/** The answer made here for anything that kept a call from getting a usable reply. */
+export function networkError(): GatewayResponse {
+  return { code: -1, message: NETWORK_ERROR_MESSAGE };
+}
+
+const FIELD_ORDER: (keyof GatewayRequest)[] = [
+  'app_id',
+  'method',
+  'client',
+  'client_version',
+  'timeStamp',
+  'version',
+  'device_id',
+  'request_id',
+  'access_token',
+  'biz_content',
+];
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** https anywhere; plain http only to a loopback host (the local gateway). */
+export function isAllowedEndpoint(url: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url);
+  if (!match) {
+    return false;
+  }
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  if (scheme === 'https') {
+    return host !== '';
+  }
+  return scheme === 'http' && LOOPBACK_HOSTS.includes(host);
+}
+
+function platformName(): string {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+function sign(fields: Partial<GatewayRequest>): string {
+  const text = (Object.keys(fields) as (keyof GatewayRequest)[])
+    .filter(name => name !== 'sign' && fields[name] !== undefined)
+    .sort()
+    .map(name => `${name}=${fields[name]}`)
+    .join('&');
+  return bytesToHex(hmac(md5, utf8ToBytes(GATEWAY_SIGN_KEY), utf8ToBytes(text)));
+}
+
+async function buildRequest(
+  params: object | null | undefined,
+  method: string,
+  version: string,
+  requestId: string | undefined,
+): Promise<GatewayRequest> {
+  const client = platformName();
+  const token = await getSecret(Keys.KEY_TOKEN);
+  const deviceId = (await getDeviceId()) ?? '';
+  const timeStamp = formatTime();
+
+  const signed: Partial<GatewayRequest> = {
+    app_id: GATEWAY_APP_ID,
+    method,
+    client,
+    client_version: APP_VERSION,
+    timeStamp,
+    version,
+  };
+  if (requestId) {
+    signed.request_id = requestId;
+  }
+  if (token) {
+    signed.access_token = token;
+  }
+  if (deviceId !== '') {
+    signed.device_id = deviceId;
+  }
+  if (params !== undefined && params !== null) {
+    const text = JSON.stringify(params);
+    if (typeof text !== 'string') {
+      throw new TypeError('params are not serialisable');
+    }
+    signed.biz_content = text;
+  }
+  // device_id always travels, but is signed only when the device gave one.
+  return { ...signed, device_id: deviceId, sign: sign(signed) } as GatewayRequest;
+}
+
+function toForm(request: GatewayRequest): FormData {
+  const form = new FormData();
+  for (const name of FIELD_ORDER) {
+    const value = request[name];
+    if (value !== undefined) {
+      form.append(name, value);
+    }
+  }
+  form.append('sign', request.sign);
+  return form;
+}
+
+/**
+ * Signs and posts one gateway call. Always settles with an answer: anything that keeps a
+ * usable JSON object from coming back is answered as code -1.
+ */
+export async function httpRequest(
+  params: object | null | undefined,
+  method: string,
+  version: string = '1.0',
+  requestId?: string,
+): Promise<GatewayResponse> {
+  try {
+    const endpoint = gatewayEndpoint();
+    if (!isAllowedEndpoint(endpoint)) {
+      return networkError();
+    }
+    const request = await buildRequest(params, method, version, requestId);
+    // No content type of our own: the platform adds the multipart boundary.
+    const response = await fetch(endpoint, { method: 'POST', body: toForm(request) });
+    const body: unknown = JSON.parse(await response.text());
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return networkError();
+    }
+    return body as GatewayResponse;
+  } catch {
+    return networkError();
+  }
+}
+
+export default { httpRequest };
