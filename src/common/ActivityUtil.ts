@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+import { Native } from './NativeBridge';
+import type { RouteDestination, ScanResult } from './NativeBridge';
+import { checkCameraPremission } from './PermissionCheck';
+import { requestCameraPermission } from './Permissions';
+
+export type { RouteDestination, ScanResult } from './NativeBridge';
+
+/** Route guidance, scanner, picture picker, links and settings screens. */
+export const ActivityUtil = {
+  startDriver(destination: RouteDestination): void {
+    Native.ActivityUtil.startRouteActivity(destination);
+  },
+
+  /** None when the user cancels or the camera may not be used. */
+  async scan(flag: boolean = false): Promise<ScanResult | null | undefined> {
+    if (Platform.OS === 'android') {
+      if (!(await requestCameraPermission())) {
+        return null;
+      }
+    } else if (!(await checkCameraPremission())) {
+      return null;
+    }
+    return Native.ActivityUtil.scan(flag ? '1' : '');
+  },
+
+  choosePicture(): Promise<string | null | undefined> {
+    return Native.ActivityUtil.choosePicture();
+  },
+
+  /** Only https links go to the system; anything else is dropped. */
+  openUrl(url: string): void {
+    if (typeof url === 'string' && /^https:\/\/\S+$/i.test(url)) {
+      Native.ActivityUtil.openUrl(url);
+    }
+  },
+
+  openPermissionScreen(): void {
+    if (Platform.OS === 'android') {
+      Native.ActivityUtil.openPermissionScreen();
+    }
+  },
+};
+
+export default ActivityUtil;
