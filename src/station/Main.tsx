@@ -1,7 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { handleLinks } from '../app/NavigationService';
+import { readStoredUser } from '../app/StoredUser';
+import { LOGIN_IN } from '../app/UserReducer';
+import { PushService } from '../common/PushService';
 import { Text } from '../widgets/Text';
 
 type LinkParams = { type?: unknown; value?: unknown };
@@ -11,6 +15,19 @@ export default function Main(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute();
   const launchLink = useRef<LinkParams | null>((route.params as LinkParams) ?? {});
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    // Restore the login of the last run; a record that does not read leaves the app logged out.
+    readStoredUser().then(user => {
+      if (user) {
+        dispatch({ type: LOGIN_IN, user });
+        if (typeof user.phone === 'string') {
+          PushService.setAlias(user.phone);
+        }
+      }
+    });
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
