@@ -74,6 +74,11 @@ function makeMocks() {
     },
     AliPay: { goToPay: jest.fn(async (_order: string) => PAID_TEXT) },
     WXPay: { goToPay: jest.fn(async (_params: object) => PAID_TEXT) },
+    WXShare: {
+      shareWeb: jest.fn(),
+      shareImage: jest.fn(),
+      shareMiniProgram: jest.fn(),
+    },
   };
 }
 

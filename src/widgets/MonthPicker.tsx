@@ -1,0 +1,127 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from './Colors';
+import { ScreenMetrics } from './ScreenMetrics';
+import { ScrollPicker } from './ScrollPicker';
+import { BottomSheet } from './ShareModal';
+import { Text } from './Text';
+
+const YEAR_COUNT = 10;
+
+export interface MonthChoices {
+  /** Four-digit years, newest first. */
+  years: string[];
+  /** "01" to "12". */
+  months: string[];
+  /** The wheel rows of the given month. */
+  start: [number, number];
+}
+
+/** The year of `now` and the nine before it, and the twelve months. */
+export function monthChoices(now: Date): MonthChoices {
+  const year = now.getFullYear();
+  return {
+    years: Array.from({ length: YEAR_COUNT }, (_, i) => String(year - i)),
+    months: Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')),
+    start: [0, now.getMonth()],
+  };
+}
+
+export interface MonthPickerHandle {
+  show: () => void;
+  close: () => void;
+}
+
+export interface MonthPickerProps {
+  /** Called once, on creation, with the current year and month. */
+  getInitDate: (year: string, month: string) => void;
+  onSelect?: (year: string, month: string) => void;
+}
+
+/** A sheet with a year wheel and a month wheel over the screen that holds it. */
+export const MonthPicker = forwardRef<MonthPickerHandle, MonthPickerProps>(
+  ({ getInitDate, onSelect }, ref) => {
+    const [choices] = useState(() => monthChoices(new Date()));
+    const [visible, setVisible] = useState(false);
+    const [start, setStart] = useState<[number, number]>(choices.start);
+    const pending = useRef<[number, number]>(choices.start);
+    const [wheels] = useState(() => [
+      choices.years.map(year => `${year}年`),
+      choices.months.map(month => `${month}月`),
+    ]);
+
+    useEffect(() => {
+      getInitDate(choices.years[choices.start[0]], choices.months[choices.start[1]]);
+      // Once, on creation.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: () => {
+          // What the wheels show is what a confirm answers.
+          pending.current = start;
+          setVisible(true);
+        },
+        close: () => setVisible(false),
+      }),
+      [start],
+    );
+
+    const confirm = () => {
+      const [yearRow, monthRow] = pending.current;
+      setVisible(false);
+      setStart([yearRow, monthRow]);
+      onSelect?.(choices.years[yearRow], choices.months[monthRow]);
+    };
+
+    return (
+      <BottomSheet
+        visible={visible}
+        onBackdropPress={() => setVisible(false)}
+        sheetStyle={styles.sheet}
+      >
+        <View style={styles.head}>
+          <TouchableOpacity style={styles.button} onPress={() => setVisible(false)}>
+            <Text style={styles.cancel}>取消</Text>
+          </TouchableOpacity>
+          <Text style={styles.title}>请选择</Text>
+          <TouchableOpacity style={styles.button} onPress={confirm}>
+            <Text style={styles.confirm}>确定</Text>
+          </TouchableOpacity>
+        </View>
+        <ScrollPicker
+          list={wheels}
+          value={start}
+          proportion={[1, 1]}
+          style={styles.wheels}
+          onChange={(column, row) => {
+            const next: [number, number] = [...pending.current];
+            next[column] = row;
+            pending.current = next;
+          }}
+        />
+      </BottomSheet>
+    );
+  },
+);
+MonthPicker.displayName = 'MonthPicker';
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: ScreenMetrics.isIphoneX ? 38 : 10 },
+  head: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
+  button: { height: 48, paddingHorizontal: 10, justifyContent: 'center' },
+  cancel: { fontSize: 16, color: '#777777' },
+  title: { fontSize: 16, color: Colors.theme_black_dark },
+  confirm: { fontSize: 16, color: Colors.theme_primary },
+  wheels: { width: 288, alignSelf: 'center' },
+});
+
+export default MonthPicker;
