@@ -1,0 +1,67 @@
+/* One gateway call, from its form to its answer: app id, signature, time stamp, method,
+   params, login, handler. Never throws. */
+
+import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY } from '../src/app/BuildSettings';
+import { Code, GatewayError, textOf } from './codes';
+import { METHODS } from './handlers';
+import type { Answer, Params } from './handlers/types';
+import { hasValidSignature, REQUIRED_FIELDS, type Form } from './protocol';
+import { identityOf, state } from './state';
+import { isTimeStampText } from './time';
+
+export function failure(code: number, message: string = textOf(code)): Answer {
+  return { code, message };
+}
+
+function paramsOf(form: Form): Params | null {
+  const biz = form.biz_content;
+  if (biz === undefined || biz === '') {
+    return {};
+  }
+  try {
+    const parsed: unknown = JSON.parse(biz);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Params)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function handleCall(form: Form, now: number = Date.now()): Answer {
+  if (REQUIRED_FIELDS.some(name => !form[name])) {
+    return failure(Code.BAD_PARAMS);
+  }
+  if (form.app_id !== GATEWAY_APP_ID) {
+    return failure(Code.FORBIDDEN);
+  }
+  if (!hasValidSignature(form, GATEWAY_SIGN_KEY)) {
+    return failure(Code.BAD_SIGN);
+  }
+  if (!isTimeStampText(form.timeStamp)) {
+    return failure(Code.BAD_TIMESTAMP);
+  }
+  const spec = METHODS.get(form.method);
+  if (!spec || spec.version !== form.version) {
+    return failure(Code.NO_SERVICE);
+  }
+  const params = paramsOf(form);
+  if (!params) {
+    return failure(Code.BAD_PARAMS);
+  }
+  const token = form.access_token ? form.access_token : null;
+  const session = token ? state.sessions.get(token) : undefined;
+  const identity = session ? identityOf(session) : null;
+  if (spec.auth && !identity) {
+    return failure(Code.LOGIN_EXPIRED);
+  }
+  try {
+    const answer = spec.handle({ params, form, identity, token: identity ? token : null, now });
+    return { code: Code.OK, message: 'success', ...answer };
+  } catch (error) {
+    if (error instanceof GatewayError) {
+      return failure(error.code, error.message);
+    }
+    return failure(Code.INTERNAL);
+  }
+}
