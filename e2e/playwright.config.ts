@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { LOCAL_GATEWAY_PORT } from '../src/app/BuildSettings';
 import { chromiumPath } from './chromium';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
@@ -32,6 +33,13 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      command: 'npx tsx local-gateway/server.ts',
+      cwd: '..',
+      port: LOCAL_GATEWAY_PORT,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
     {
       command: `npx vite preview --config web/vite.config.mjs --port ${WEB_PORT} --strictPort`,
       cwd: '..',

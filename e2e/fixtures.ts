@@ -1,0 +1,139 @@
+/// <reference lib="dom" />
+import { createCipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import { test, type Page } from '@playwright/test';
+import {
+  GATEWAY_APP_ID,
+  GATEWAY_PATH_SEGMENT,
+  GATEWAY_SIGN_KEY,
+  LOCAL_GATEWAY_PORT,
+  USER_PASS_PHRASE,
+} from '../src/app/BuildSettings';
+
+export const GATEWAY_ORIGIN = `http://127.0.0.1:${LOCAL_GATEWAY_PORT}`;
+export const SEEDED_PHONE = '13800000000';
+export const DEV_SMS_CODE = '123456';
+
+async function dev(path: string, body?: object): Promise<void> {
+  const res = await fetch(`${GATEWAY_ORIGIN}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) {
+    throw new Error(`local gateway /__dev/${path} answered ${res.status}`);
+  }
+}
+
+/** Restores the seed and clears any misbehaviour. */
+export async function resetGateway(): Promise<void> {
+  await dev('reset');
+  await dev('clear');
+}
+
+/** Registers a reset of the local gateway before the tests of the calling file. */
+export function useFreshGateway(): void {
+  test.beforeAll(resetGateway);
+}
+
+export type Misbehaviour = {
+  mode: 'html' | 'http500' | 'delay' | 'drop' | 'badsign';
+  method?: string;
+  times?: number;
+  ms?: number;
+};
+
+export async function misbehave(rule: Misbehaviour): Promise<void> {
+  await dev('misbehave', rule);
+}
+
+export async function clearMisbehaviour(): Promise<void> {
+  await dev('clear');
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** One signed call to the local gateway from the test itself (an independent signer). */
+export async function callGateway(
+  method: string,
+  params?: object,
+  token?: string,
+): Promise<{ code: number; message?: string; data?: any }> {
+  const now = new Date();
+  const fields: [string, string][] = [
+    ['app_id', GATEWAY_APP_ID],
+    ['method', method],
+    ['client', 'android'],
+    ['client_version', '2.2.5'],
+    [
+      'timeStamp',
+      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    ],
+    ['version', '1.0'],
+    ['device_id', 'e2e-device'],
+  ];
+  if (token) {
+    fields.push(['access_token', token]);
+  }
+  if (params) {
+    fields.push(['biz_content', JSON.stringify(params)]);
+  }
+  const signed = [...fields].sort(([a], [b]) => (a < b ? -1 : 1)).map(([k, v]) => `${k}=${v}`);
+  const sign = createHmac('md5', GATEWAY_SIGN_KEY).update(signed.join('&'), 'utf8').digest('hex');
+  const form = new FormData();
+  for (const [k, v] of fields) {
+    form.append(k, v);
+  }
+  form.append('sign', sign);
+  const res = await fetch(`${GATEWAY_ORIGIN}/${GATEWAY_PATH_SEGMENT}/service.do`, {
+    method: 'POST',
+    body: form,
+  });
+  return (await res.json()) as { code: number; message?: string; data?: any };
+}
+
+/** The stored-user text in the salted pass-phrase layout, as the app writes it. */
+function encryptStoredUser(user: Record<string, unknown>): string {
+  const order = ['wallet_id', 'org', 'company_name', 'company_id', 'user_id', 'area_code', 'phone'];
+  const picked = Object.fromEntries(order.filter(k => k in user).map(k => [k, user[k]]));
+  const salt = randomBytes(8);
+  let material = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (material.length < 48) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(USER_PASS_PHRASE), salt]))
+      .digest();
+    material = Buffer.concat([material, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
+  const sealed = Buffer.concat([cipher.update(JSON.stringify(picked), 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__'), salt, sealed]).toString('base64');
+}
+
+/**
+ * Logs the seeded user in through the gateway directly and leaves the session in the page's
+ * storage the way the app keeps it, so the next load starts logged in.
+ */
+export async function loginThroughGateway(page: Page, phone = SEEDED_PHONE): Promise<void> {
+  const res = await callGateway('user.login_by_verification_code', {
+    phone,
+    verification_code: DEV_SMS_CODE,
+  });
+  if (Number(res.code) !== 0 || !res.data?.token) {
+    throw new Error(`gateway login failed with code ${res.code}`);
+  }
+  const { token, ...user } = res.data as Record<string, unknown>;
+  await page.goto('/');
+  await page.evaluate(
+    ([tokenText, storedUser]) => {
+      window.localStorage.setItem(
+        'voltaro-secure:keytoken',
+        JSON.stringify({ username: 'keytoken', password: tokenText }),
+      );
+      window.localStorage.setItem('keyuser', storedUser);
+    },
+    [String(token), encryptStoredUser(user)],
+  );
+  await page.reload();
+}
