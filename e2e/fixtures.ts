@@ -9,7 +9,7 @@ import {
   USER_PASS_PHRASE,
 } from '../src/app/BuildSettings';
 
-export const GATEWAY_ORIGIN = `http://127.0.0.1:${LOCAL_GATEWAY_PORT}`;
+export const GATEWAY_ORIGIN = `http://127.0.0.1:${process.env.LOCAL_GATEWAY_PORT ?? LOCAL_GATEWAY_PORT}`;
 export const SEEDED_PHONE = '13800000000';
 export const DEV_SMS_CODE = '123456';
 

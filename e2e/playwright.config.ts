@@ -1,8 +1,15 @@
 import { defineConfig } from '@playwright/test';
-import { LOCAL_GATEWAY_PORT } from '../src/app/BuildSettings';
 import { chromiumPath } from './chromium';
+import { choosePorts } from './ports';
 
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
+// Chosen once in the runner; the workers inherit the environment.
+if (!process.env.E2E_WEB_PORT || !process.env.LOCAL_GATEWAY_PORT) {
+  const ports = choosePorts();
+  process.env.E2E_WEB_PORT = String(ports.web);
+  process.env.LOCAL_GATEWAY_PORT = String(ports.gateway);
+}
+const WEB_PORT = Number(process.env.E2E_WEB_PORT);
+const GATEWAY_PORT = Number(process.env.LOCAL_GATEWAY_PORT);
 
 export default defineConfig({
   testDir: '.',
@@ -36,12 +43,14 @@ export default defineConfig({
     {
       command: 'npx tsx local-gateway/server.ts',
       cwd: '..',
-      port: LOCAL_GATEWAY_PORT,
+      port: GATEWAY_PORT,
+      env: { LOCAL_GATEWAY_PORT: String(GATEWAY_PORT) },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: `npx vite preview --config web/vite.config.mjs --port ${WEB_PORT} --strictPort`,
+      env: { LOCAL_GATEWAY_PORT: String(GATEWAY_PORT) },
       cwd: '..',
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: false,

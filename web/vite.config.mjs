@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { GATEWAY_PATH_SEGMENT, LOCAL_GATEWAY_PORT } from '../src/app/BuildSettings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const stub = name => fileURLToPath(new URL(`./stubs/${name}`, import.meta.url));
@@ -10,9 +11,17 @@ const settingNames = JSON.parse(
 );
 
 // Build settings come from the environment of the build, as in the native bundle.
-const define = Object.fromEntries(
-  settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
-);
+const define = {
+  ...Object.fromEntries(
+    settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+  ),
+  'process.env.VOLTARO_WEB': JSON.stringify('1'),
+};
+
+// The preview server passes the gateway path and the development endpoints on to the local
+// gateway, so the page talks to its own origin whatever port the gateway runs on.
+const gatewayTarget = `http://127.0.0.1:${process.env.LOCAL_GATEWAY_PORT || LOCAL_GATEWAY_PORT}`;
+const proxy = { [`/${GATEWAY_PATH_SEGMENT}`]: gatewayTarget, '/__dev': gatewayTarget };
 
 export default defineConfig({
   root,
@@ -53,6 +62,6 @@ export default defineConfig({
       },
     },
   },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
 });

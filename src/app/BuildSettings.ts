@@ -10,15 +10,25 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** Port of the local gateway on loopback (development and tests only). */
 export const LOCAL_GATEWAY_PORT = 8787;
 
 export const SERVICE_HOST = pick(process.env.VOLTARO_SERVICE_HOST, 'gateway.voltaro.example');
 export const GATEWAY_PATH_SEGMENT = pick(process.env.VOLTARO_GATEWAY_PATH_SEGMENT, 'DEVGW2026');
+/**
+ * The development web build reaches the local gateway through the page's own origin: its
+ * preview server passes the gateway path on, so one build serves any gateway port.
+ */
+function developmentApiUrl(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (process.env.VOLTARO_WEB === '1' && origin && origin.startsWith('http')) {
+    return `${origin}/${GATEWAY_PATH_SEGMENT}/service.do`;
+  }
+  return `http://127.0.0.1:${LOCAL_GATEWAY_PORT}/${GATEWAY_PATH_SEGMENT}/service.do`;
+}
+
 /** Empty means the default endpoint built from SERVICE_HOST and GATEWAY_PATH_SEGMENT. */
-export const API_URL = pick(
-  process.env.VOLTARO_API_URL,
-  `http://127.0.0.1:${LOCAL_GATEWAY_PORT}/${GATEWAY_PATH_SEGMENT}/service.do`,
-);
+export const API_URL = pick(process.env.VOLTARO_API_URL, developmentApiUrl());
 export const GATEWAY_APP_ID = pick(process.env.VOLTARO_GATEWAY_APP_ID, 'a1b2c3d4e5f60718');
 export const GATEWAY_SIGN_KEY = pick(
   process.env.VOLTARO_GATEWAY_SIGN_KEY,
