@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearMisbehaviour, misbehave, useFreshGateway, type Misbehaviour } from './fixtures';
+import { shot } from './shots';
+
+useFreshGateway();
+
+async function search(page: Page, text: string) {
+  const input = page.getByTestId('search-input');
+  await input.fill(text);
+  await input.press('Enter');
+}
+
+test('a broken answer gives one toast, the app survives and works on the next answer', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(e.message));
+  await page.goto('/');
+  await page.getByTestId('tab-button-Station').click();
+  await page.getByTestId('station-search').click();
+  await expect(page.getByTestId('search-station')).toBeVisible();
+
+  const cases: [Misbehaviour['mode'], string][] = [
+    ['html', '网络错误'],
+    ['http500', '网络错误'],
+    ['badsign', '错误的签名'],
+  ];
+  for (const [mode, text] of cases) {
+    await misbehave({ mode, method: 'station.query_station_list', times: 1 });
+    await search(page, '苏州');
+    const toast = page.getByTestId('toast');
+    await expect(toast).toHaveCount(1);
+    await expect(toast).toContainText(text);
+    await shot(page, `reliability-${mode}`);
+    await expect(toast).toHaveCount(0, { timeout: 5000 });
+  }
+
+  await clearMisbehaviour();
+  await search(page, '苏州');
+  await expect(page.getByTestId('search-list')).toContainText('苏州');
+  expect(errors).toEqual([]);
+});
