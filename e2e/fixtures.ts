@@ -31,7 +31,7 @@ export async function resetGateway(): Promise<void> {
 }
 
 /** Registers a reset of the local gateway before the tests of the calling file. */
-export function useFreshGateway(): void {
+export function resetGatewayBeforeAll(): void {
   test.beforeAll(resetGateway);
 }
 
@@ -59,7 +59,8 @@ export async function callGateway(
   method: string,
   params?: object,
   token?: string,
-): Promise<{ code: number; message?: string; data?: any }> {
+  requestId?: string,
+): Promise<{ code: number; message?: string; data?: any; request_id?: string }> {
   const now = new Date();
   const fields: [string, string][] = [
     ['app_id', GATEWAY_APP_ID],
@@ -73,6 +74,9 @@ export async function callGateway(
     ['version', '1.0'],
     ['device_id', 'e2e-device'],
   ];
+  if (requestId) {
+    fields.push(['request_id', requestId]);
+  }
   if (token) {
     fields.push(['access_token', token]);
   }
@@ -90,7 +94,7 @@ export async function callGateway(
     method: 'POST',
     body: form,
   });
-  return (await res.json()) as { code: number; message?: string; data?: any };
+  return (await res.json()) as { code: number; message?: string; data?: any; request_id?: string };
 }
 
 /** The stored-user text in the salted pass-phrase layout, as the app writes it. */

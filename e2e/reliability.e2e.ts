@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearMisbehaviour, misbehave, useFreshGateway, type Misbehaviour } from './fixtures';
+import { clearMisbehaviour, misbehave, resetGatewayBeforeAll, type Misbehaviour } from './fixtures';
 import { shot } from './shots';
 
-useFreshGateway();
+resetGatewayBeforeAll();
 
 async function search(page: Page, text: string) {
   const input = page.getByTestId('search-input');

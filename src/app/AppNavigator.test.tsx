@@ -85,19 +85,19 @@ describe('NavigationService', () => {
     linkAfter(null, 0);
     const { navigationRef } = await start();
     await act(async () => {
-      NavigationService.navigate('StationDetail', { station_id: 1, operator_id: 'op' });
+      NavigationService.navigate('CarDocument', { station_id: 1, operator_id: 'op' });
     });
     await act(async () => {
-      NavigationService.navigate('SelectCity1', { from: 'StationDetail' });
+      NavigationService.navigate('BillHistory', { from: 'CarDocument' });
     });
     await act(async () => {
-      NavigationService.navigate('WebView', { url: 'https://a.example' });
+      NavigationService.navigate('RefundHistory', { url: 'https://a.example' });
     });
-    expect(stackSummary()).toEqual(['Root/Main', 'StationDetail', 'SelectCity1', 'WebView']);
+    expect(stackSummary()).toEqual(['Root/Main', 'CarDocument', 'BillHistory', 'RefundHistory']);
     await act(async () => {
-      NavigationService.navigate('StationDetail', { cityInfo: { city_code: '320200' } });
+      NavigationService.navigate('CarDocument', { cityInfo: { city_code: '320200' } });
     });
-    expect(stackSummary()).toEqual(['Root/Main', 'StationDetail']);
+    expect(stackSummary()).toEqual(['Root/Main', 'CarDocument']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       station_id: 1,
       operator_id: 'op',

@@ -2,6 +2,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 type Handle = NavigationContainerRef<ParamListBase>;
 type Navigator = { navigate: (name: string, params?: object) => void };
+type MergingNavigate = (name: string, params?: object, options?: object) => void;
+const RETURN_AND_MERGE = { pop: true, merge: true };
 
 let handle: Handle | null = null;
 
@@ -15,18 +17,13 @@ export function setRef(ref: Handle | null): void {
  */
 export function navigate(name: string, params?: object): void {
   if (handle && handle.isReady()) {
-    handle.navigate({ name, params, pop: true, merge: true } as never);
+    (handle.navigate as unknown as MergingNavigate)(name, params, RETURN_AND_MERGE);
   }
 }
 
 /** The same return-and-merge move through a screen's own navigator. */
 export function navigateMerge(navigation: Navigator, name: string, params?: object): void {
-  (navigation.navigate as unknown as (options: object) => void)({
-    name,
-    params,
-    pop: true,
-    merge: true,
-  });
+  (navigation.navigate as unknown as MergingNavigate)(name, params, RETURN_AND_MERGE);
 }
 
 /** The home tab's launch link: type 180 opens a charge in progress. */

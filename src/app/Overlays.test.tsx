@@ -192,9 +192,7 @@ describe('dialog', () => {
     fireEvent.press(screen.getByText('去登录'));
     advance(300);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Login', params: { type: 'clean' } }),
-    );
+    expect(navigate).toHaveBeenCalledWith('Login', { type: 'clean' }, expect.anything());
     expect(screen.queryByText('登录凭证已失效，请重新登录')).toBeNull();
     NavigationService.setRef(null);
   });
