@@ -1,9 +1,17 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { TAB_ROUTES } from './routes';
 
 type Handle = NavigationContainerRef<ParamListBase>;
 type Navigator = { navigate: (name: string, params?: object) => void };
 type MergingNavigate = (name: string, params?: object, options?: object) => void;
 const RETURN_AND_MERGE = { pop: true, merge: true };
+
+/** A tab is reached through Root, so the stack closes down to Root and the tab merges. */
+function target(name: string, params?: object): [string, object | undefined] {
+  return (TAB_ROUTES as readonly string[]).includes(name)
+    ? ['Root', { screen: name, params, merge: true }]
+    : [name, params];
+}
 
 let handle: Handle | null = null;
 
@@ -17,13 +25,13 @@ export function setRef(ref: Handle | null): void {
  */
 export function navigate(name: string, params?: object): void {
   if (handle && handle.isReady()) {
-    (handle.navigate as unknown as MergingNavigate)(name, params, RETURN_AND_MERGE);
+    (handle.navigate as unknown as MergingNavigate)(...target(name, params), RETURN_AND_MERGE);
   }
 }
 
 /** The same return-and-merge move through a screen's own navigator. */
 export function navigateMerge(navigation: Navigator, name: string, params?: object): void {
-  (navigation.navigate as unknown as MergingNavigate)(name, params, RETURN_AND_MERGE);
+  (navigation.navigate as unknown as MergingNavigate)(...target(name, params), RETURN_AND_MERGE);
 }
 
 /** The home tab's launch link: type 180 opens a charge in progress. */

@@ -35,7 +35,10 @@ afterEach(() => {
 
 test('a request signed by the app is answered with code 0', async () => {
   const { httpRequest } = loadClient();
-  const res = await httpRequest({ city_code: '320500', keyword: '苏州' }, 'station.query_city_list');
+  const res = await httpRequest(
+    { city_code: '320500', keyword: '苏州' },
+    'station.query_city_list',
+  );
   expect(res.code).toBe(0);
 });
 
