@@ -116,3 +116,4 @@ export function getIndexFromNow(): number {
 }
 
 export { uploadPushInfo } from './uploadPushInfo';
+export { getSalePriceInfo, getTagPriceInfo } from '../station/StationPrice';

@@ -1,0 +1,76 @@
+import { call, devPost } from './gatewayTestClient';
+import { SUZHOU, WUXI } from './seed';
+import { startGateway, type GatewayHandle } from './server';
+
+let gateway: GatewayHandle;
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0 });
+});
+afterAll(async () => {
+  await gateway.close();
+});
+beforeEach(async () => {
+  await devPost(gateway.origin, '/__dev/reset');
+});
+
+type Row = { station_id: string; station_name: string; city_code: string; distance: number };
+const rowsOf = (answer: { data_list?: unknown[] }): Row[] => (answer.data_list ?? []) as Row[];
+
+const tab = (page: number, city_code: string | null) =>
+  call(gateway.url, 'station.query_station_list', {
+    params: {
+      page,
+      length: 20,
+      city_code,
+      operator_id: null,
+      station_name: null,
+      longitude: 120.608797,
+      latitude: 31.379764,
+      identity: '10',
+    },
+  });
+
+test('the station tab pages through the Suzhou stations nearest first', async () => {
+  const first = await tab(1, SUZHOU);
+  const second = await tab(2, SUZHOU);
+  expect(first.code).toBe(0);
+  expect(rowsOf(first)).toHaveLength(20);
+  expect(rowsOf(second).length).toBeGreaterThan(0);
+  expect(rowsOf(second).length).toBeLessThan(20);
+  const rows = [...rowsOf(first), ...rowsOf(second)];
+  expect(new Set(rows.map(r => r.station_id)).size).toBe(rows.length);
+  expect(rows.every(r => r.city_code === SUZHOU)).toBe(true);
+  const distances = rows.map(r => r.distance);
+  expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  expect(rows[0]).toMatchObject({
+    idle_count: expect.any(Number),
+    connector_count: expect.any(Number),
+  });
+});
+
+test('another city lists only its own stations; no city lists them all', async () => {
+  const wuxi = await tab(1, WUXI);
+  expect(rowsOf(wuxi).length).toBeGreaterThan(0);
+  expect(rowsOf(wuxi).every(r => r.city_code === WUXI)).toBe(true);
+  const nearby = await tab(1, null);
+  expect(nearby.total_count).toBeGreaterThan(wuxi.total_count ?? 0);
+});
+
+test('the search finds a station by name across cities, with its total', async () => {
+  const found = await call(gateway.url, 'station.query_station_list', {
+    params: {
+      page: 1,
+      length: 20,
+      city_code: null,
+      operator_id: '',
+      station_name: '蠡湖',
+      longitude: '',
+      latitude: '',
+      identity: 10,
+    },
+  });
+  expect(found.code).toBe(0);
+  expect(found.total_count).toBe(1);
+  expect(rowsOf(found)[0]).toMatchObject({ station_name: '蠡湖公园充电站', city_code: WUXI });
+});

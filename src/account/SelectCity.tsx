@@ -1,0 +1,178 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import GlobalUI from '../app/GlobalUI';
+import { navigateMerge } from '../app/NavigationService';
+import type { RootState } from '../app/store';
+import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import { getCities } from '../common/CityDictionary';
+import { handleError } from '../gateway/ErrorHandler';
+import type { CityRecord } from '../gateway/records';
+import { UserService } from '../gateway/UserService';
+import { Colors } from '../widgets/Colors';
+import { NavBar } from '../widgets/NavBar';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { Text } from '../widgets/Text';
+import { residentCity, selectCityTitle } from './CityPickerRules';
+
+interface SelectCityParams {
+  from?: string;
+  type?: string;
+  cityName?: string;
+}
+
+type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+const CELL_WIDTH = (ScreenMetrics.width - 72) / 3;
+
+/** The service cities as a grid: changes the resident city, or hands the choice back. */
+export default function SelectCity(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator;
+  const params = (useRoute().params ?? {}) as SelectCityParams;
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const userCity = params.type === 'userCity';
+
+  const [current, setCurrent] = useState<string | undefined>(params.cityName);
+  const [cities, setCities] = useState<CityRecord[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getCities().then(list => {
+      if (!mounted.current) {
+        return;
+      }
+      const { hasLogin, user } = store.getState();
+      if (userCity && hasLogin && list) {
+        setCurrent(residentCity(list, user?.area_code)?.city_name);
+      }
+      setCities(list ?? []);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [store, userCity]);
+
+  const changeResidentCity = async (city: CityRecord) => {
+    GlobalUI.showLoading();
+    const update = await UserService.updateUser({ area_code: city.city_code });
+    if (!mounted.current) {
+      return;
+    }
+    if (Number(update.code) !== 0) {
+      GlobalUI.hideLoading();
+      handleError(update);
+      return;
+    }
+    const reload = await UserService.queryUser();
+    if (!mounted.current) {
+      return;
+    }
+    GlobalUI.hideLoading();
+    if (Number(reload.code) === 0) {
+      dispatch({ type: LOGIN_IN, user: reload.data as UserRecord });
+      GlobalUI.showToast({
+        title: '修改常驻城市成功',
+        icon: 'success',
+        complete: () => {
+          if (mounted.current) {
+            navigation.goBack();
+          }
+        },
+      });
+    } else {
+      handleError(reload);
+    }
+  };
+
+  const onPick = (city: CityRecord) => {
+    if (userCity) {
+      changeResidentCity(city);
+    } else if (params.from) {
+      navigateMerge(navigation, params.from, { cityInfo: city });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="select-city">
+      <NavBar title={selectCityTitle(params.type)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <View style={styles.picture}>
+            <View style={styles.pictureSkyline} />
+          </View>
+          <View style={styles.currentBox} testID="select-city-current">
+            <Text style={styles.currentText}>{current || '请选择'}</Text>
+          </View>
+        </View>
+        <Text style={styles.heading}>选择城市</Text>
+        <View style={styles.grid}>
+          {cities.map((city, i) => (
+            <TouchableOpacity
+              key={city.city_code}
+              style={[styles.cell, i % 3 !== 2 && styles.cellGap]}
+              onPress={() => onPick(city)}
+              testID={`select-city-${city.city_code}`}
+            >
+              <Text style={styles.cellText} numberOfLines={1}>
+                {city.city_name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  top: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
+  picture: {
+    width: 104,
+    height: 104,
+    borderRadius: 52,
+    backgroundColor: Colors.theme_primary_light,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  pictureSkyline: {
+    width: 56,
+    height: 44,
+    marginBottom: 18,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    backgroundColor: Colors.theme_primary,
+  },
+  currentBox: {
+    marginTop: 16,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.theme_primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  currentText: { fontSize: 15, fontWeight: 'bold', color: 'white' },
+  heading: { marginTop: 10, marginBottom: 12, fontSize: 15, color: Colors.theme_black_dark },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cellGap: { marginRight: 12 },
+  cell: {
+    width: CELL_WIDTH,
+    height: 40,
+    marginBottom: 12,
+    borderWidth: 0.5,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: { fontSize: 14, color: Colors.theme_black_dark },
+});

@@ -1,0 +1,222 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import type { RootState } from '../app/store';
+import { handleError } from '../gateway/ErrorHandler';
+import { StationService } from '../gateway/StationService';
+import { Colors } from '../widgets/Colors';
+import { ListFooter } from '../widgets/ListFooter';
+import { LoadingView } from '../widgets/LoadingView';
+import { Text, TextInput } from '../widgets/Text';
+import { StationItem } from './StationItem';
+import { StationListEmpty } from './StationListEmpty';
+import {
+  mergePage,
+  NO_MORE_TEXT,
+  PAGE_SIZE,
+  rowsOf,
+  searchHasMore,
+  searchIdentity,
+  takePosition,
+} from './StationListRules';
+import type { StationRecord } from './StationRecord';
+
+type Coordinate = number | '';
+
+/** Stations whose name or destination matches the typed text. */
+export default function SearchStation(): React.JSX.Element {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const store = useStore<RootState>();
+
+  const [text, setText] = useState('');
+  const [rows, setRows] = useState<StationRecord[]>([]);
+  const [hasMore, setHasMore] = useState(true);
+  const [loading, setLoading] = useState(false);
+
+  const textRef = useRef('');
+  const pageRef = useRef(1);
+  const hasMoreRef = useRef(true);
+  const coords = useRef<{ latitude: Coordinate; longitude: Coordinate }>({
+    latitude: '',
+    longitude: '',
+  });
+  // A page-1 request starts a new generation; answers of an older one are dropped.
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+    }
+    takePosition().then(pos => {
+      coords.current = { latitude: pos.latitude, longitude: pos.longitude };
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (page: number) => {
+      const gen = page === 1 ? ++generation.current : generation.current;
+      busy.current = true;
+      if (page === 1) {
+        setLoading(true);
+      }
+      const { hasLogin, user } = store.getState();
+      const res = await StationService.getStationList(
+        page,
+        PAGE_SIZE,
+        null,
+        '',
+        textRef.current,
+        coords.current.longitude,
+        coords.current.latitude,
+        searchIdentity(hasLogin, user),
+      );
+      if (!mounted.current || gen !== generation.current) {
+        return;
+      }
+      busy.current = false;
+      if (Number(res.code) === 0) {
+        const list = rowsOf(res.data_list);
+        setRows(current => mergePage(current, page, list));
+        if (!searchHasMore(res.total_count, page)) {
+          hasMoreRef.current = false;
+          setHasMore(false);
+        }
+      } else {
+        if (page > 1) {
+          // The failed page is asked again at the next end of the list.
+          pageRef.current = page - 1;
+        }
+        handleError(res);
+      }
+      setLoading(false);
+    },
+    [store],
+  );
+
+  const startOver = () => {
+    pageRef.current = 1;
+    hasMoreRef.current = true;
+    setHasMore(true);
+    load(1);
+  };
+
+  const onSubmit = () => {
+    if (textRef.current === '') {
+      return;
+    }
+    startOver();
+  };
+
+  const onEndReached = () => {
+    if (!hasMoreRef.current || busy.current) {
+      return;
+    }
+    pageRef.current += 1;
+    load(pageRef.current);
+  };
+
+  const onChangeText = (value: string) => {
+    textRef.current = value;
+    setText(value);
+  };
+
+  return (
+    <View style={styles.page} testID="search-station">
+      <View style={[styles.header, { paddingTop: insets.top, height: insets.top + 44 }]}>
+        <View style={styles.field}>
+          <View style={styles.lens}>
+            <View style={styles.lensRing} />
+            <View style={styles.lensHandle} />
+          </View>
+          <TextInput
+            testID="search-input"
+            style={styles.input}
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmit}
+            placeholder="请输入目的地/充电站名称"
+            placeholderTextColor={Colors.theme_placehold}
+            returnKeyType="search"
+            autoFocus={false}
+          />
+        </View>
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={() => navigation.goBack()}
+          testID="search-cancel"
+        >
+          <Text style={styles.cancelText}>取消</Text>
+        </TouchableOpacity>
+      </View>
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="search-list"
+          data={rows}
+          keyExtractor={(item, index) => `${item.station_id}-${index}`}
+          renderItem={({ item }) => <StationItem stationItem={item} />}
+          ListEmptyComponent={<StationListEmpty type="search" />}
+          ListFooterComponent={
+            !hasMore && rows.length > 0 ? <ListFooter text={NO_MORE_TEXT} /> : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={startOver} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingLeft: 12,
+  },
+  field: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F3F3F3',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  lens: { width: 14, height: 14, marginRight: 6 },
+  lensRing: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: '#979797' },
+  lensHandle: {
+    position: 'absolute',
+    right: 1,
+    bottom: 1,
+    width: 5,
+    height: 1.5,
+    backgroundColor: '#979797',
+    transform: [{ rotate: '45deg' }],
+  },
+  input: { flex: 1, fontSize: 14, padding: 0, color: Colors.theme_black_dark },
+  cancel: { height: 44, paddingHorizontal: 14, justifyContent: 'center' },
+  cancelText: { fontSize: 15, color: Colors.theme_black_dark },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmptyView } from '../widgets/EmptyView';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+
+export const SEARCH_EMPTY_TEXT = '抱歉，没有找到相关内容';
+export const CITY_EMPTY_TEXT = '该城市暂无站点';
+
+/** The empty station list: "search" for the search screen, anything else for a city. */
+export function StationListEmpty({ type }: { type?: string }): React.JSX.Element {
+  const search = type === 'search';
+  return (
+    <View style={styles.box} testID={search ? 'station-empty-search' : 'station-empty-city'}>
+      <EmptyView message={search ? SEARCH_EMPTY_TEXT : CITY_EMPTY_TEXT} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: ScreenMetrics.height - ScreenMetrics.statusBarHeight - 100 },
+});
+
+export default StationListEmpty;
