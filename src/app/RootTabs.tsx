@@ -1,5 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import RootTabBar from './RootTabBar';
 import { TAB_ROUTES, type TabParamList } from './routes';
 import { tabScreenFor } from './screens';
 
@@ -12,17 +13,20 @@ export const TAB_TITLES: Record<(typeof TAB_ROUTES)[number], string> = {
   Home: '我的',
 };
 
+function renderTabBar(props: BottomTabBarProps): React.JSX.Element {
+  return <RootTabBar {...props} />;
+}
+
 /** The four tabs of Root: created on first show and kept; back never switches tabs. */
 export default function RootTabs(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="Main"
       backBehavior="none"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: '#FCC600',
       }}
     >
       {TAB_ROUTES.map(name => (
@@ -32,8 +36,6 @@ export default function RootTabs(): React.JSX.Element {
           component={tabScreenFor(name)}
           options={{
             title: TAB_TITLES[name],
-            tabBarButtonTestID: `tab-button-${name}`,
-            tabBarIcon: () => null,
           }}
         />
       ))}

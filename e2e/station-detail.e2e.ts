@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loginThroughGateway, resetGateway } from './fixtures';
+import { shot } from './shots';
+
+test.beforeEach(resetGateway);
+
+const STATION_NAME = '苏州工业园区星湖街充电站';
+// The idle gun of the seeded showcase station.
+const IDLE_CONNECTOR = '32050000102';
+// The ready-to-charge screen, or its stand-in while it is still to come.
+const READY_TO_CHARGE = /^(scan-success-new|not-built-scanSuccessNew)$/;
+
+async function openDetail(page: Page): Promise<void> {
+  await page.getByTestId('tab-button-Station').click();
+  await page.getByText(STATION_NAME).first().click();
+  await expect(page.getByTestId('station-name')).toHaveText(STATION_NAME);
+}
+
+test('the tab bar with its scan button', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-scan')).toBeVisible();
+  await expect(page.getByTestId('tab-main')).toBeVisible();
+  await shot(page, 'tab-bar');
+});
+
+test('a station, its connector list, and a charge started by a typed connector id', async ({
+  page,
+}) => {
+  await loginThroughGateway(page);
+  await openDetail(page);
+  await expect(page.getByText('电桩状态')).toBeVisible();
+  await expect(page.getByTestId('station-badge-5')).toBeVisible();
+  await expect(page.getByText('费用说明')).toBeVisible();
+  await expect(page.getByText('扫码充电')).toBeVisible();
+  await shot(page, 'station-detail');
+  await expect(page.getByTestId('station-scan')).toBeInViewport();
+
+  await page.getByTestId('station-photo-0').click();
+  await expect(page.getByTestId('station-photo-viewer')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('station-photo-viewer')).toBeHidden();
+
+  await page.getByTestId('station-terminals').click();
+  await expect(page.getByText('终端列表')).toBeVisible();
+  await expect(page.getByTestId('terminal-row-5')).toBeVisible();
+  await expect(page.getByTestId('terminal-row-2')).toContainText('46%');
+  await expect(page.getByTestId('terminal-row-0')).toContainText('降锁');
+  await expect(page.getByTestId('terminal-row-1')).toContainText('升锁');
+  await shot(page, 'terminal-list');
+
+  // Lowering the raised lock: the check ends on the first good status with the question.
+  await page.getByTestId('terminal-lock-0').click();
+  await expect(page.getByText('确认降锁成功？')).toBeVisible();
+  await page.getByText('是的').click();
+  await expect(page.getByText('确认降锁成功？')).toBeHidden();
+
+  await page.getByTestId('navbar-back').last().click();
+  await expect(page.getByTestId('station-scan')).toBeVisible();
+  await page.getByTestId('station-scan').click();
+  await page.getByTestId('scan-input').fill(IDLE_CONNECTOR);
+  await page.getByTestId('scan-as-connector').click();
+  await expect(page.getByTestId(READY_TO_CHARGE)).toBeVisible();
+});
+
+test('the tab bar scan takes a code text to the ready-to-charge screen', async ({ page }) => {
+  await loginThroughGateway(page);
+  await page.getByTestId('tab-scan').click();
+  await page.getByTestId('scan-input').fill(`https://qr.voltaro.example/c/${IDLE_CONNECTOR}`);
+  await page.getByTestId('scan-as-code').click();
+  await expect(page.getByTestId(READY_TO_CHARGE)).toBeVisible();
+});
