@@ -66,7 +66,7 @@ export const PRIVACY_POLICY_URL = pick(
 );
 export const USER_AGREEMENT_URL = pick(
   process.env.VOLTARO_USER_AGREEMENT_URL,
-  'https://www.voltaro.example/user-agreement.html',
+  `${HELP_HOST}/question/agreement-kx`,
 );
 export const CONSENT_AGREEMENT_URL = pick(
   process.env.VOLTARO_CONSENT_AGREEMENT_URL,

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { Colors } from '../widgets/Colors';
+import { TextInput } from '../widgets/Text';
+
+/** The handle of a field's input (focus and blur). */
+export type InputHandle = React.ComponentRef<typeof TextInput>;
+
+export interface AccountFieldProps extends TextInputProps {
+  ref?: React.Ref<InputHandle>;
+  icon: React.ReactNode;
+  /** Drawn to the right of the field (the code button). */
+  right?: React.ReactNode;
+}
+
+/** One underlined input row of the account forms; the underline thickens while focused. */
+export function AccountField({
+  ref,
+  icon,
+  right,
+  onFocus,
+  onBlur,
+  style,
+  ...input
+}: AccountFieldProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <View style={styles.row}>
+        {icon}
+        <TextInput
+          ref={ref}
+          style={[styles.input, style]}
+          placeholderTextColor={Colors.theme_placehold}
+          underlineColorAndroid="transparent"
+          onFocus={e => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={e => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+          {...input}
+        />
+        {right}
+      </View>
+      <View style={focused ? styles.focused : styles.idle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 16 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  // The underline is a view of its own so that the input never covers it.
+  idle: { height: 0.5, backgroundColor: '#D8D8D8' },
+  focused: { height: 1.5, backgroundColor: Colors.theme_primary },
+  // The underline shows the focus; no browser outline on top of it.
+  input: {
+    flex: 1,
+    height: 48,
+    marginLeft: 10,
+    fontSize: 15,
+    color: Colors.theme_black_dark,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+});
+
+export default AccountField;

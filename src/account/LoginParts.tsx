@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
+import type { StackParamList } from '../app/routes';
+import { Colors } from '../widgets/Colors';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { Text } from '../widgets/Text';
+import { CheckBox } from './CheckBox';
+
+export const CONSENT_MISSING = '请勾选同意《个人信息保护政策》';
+
+/** The consent tick and the privacy-policy text under both login forms. */
+export function ConsentLine({
+  onCheckChange,
+}: {
+  onCheckChange: (flag: boolean) => void;
+}): React.JSX.Element {
+  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <CheckBox checked={false} onCheckChange={onCheckChange} testID="consent-check" />
+      </View>
+      <Text style={styles.text}>
+        我同意，
+        <Text
+          style={styles.link}
+          testID="privacy-link"
+          onPress={() => navigation.push('WebView', { url: PRIVACY_POLICY_URL, title: '隐私政策' })}
+        >
+          《个人信息保护政策》
+        </Text>
+        中所涉及的我的敏感个人信息将由Kelvora根据该《个人信息保护政策》中所述的处理目的和方式进行收集和使用。
+      </Text>
+    </View>
+  );
+}
+
+/** The outlined "注册" button of both login forms. */
+export function RegisterButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <TouchableOpacity style={styles.register} onPress={onPress} testID="login-register">
+      <Text style={styles.registerText}>注册</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Layout shared by the account forms. */
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 40 },
+  logo: { alignItems: 'center', marginTop: 40, marginBottom: 30 },
+  action: { alignItems: 'center', marginTop: 30 },
+  codeButton: { width: 90, height: 36 },
+});
+
+const styles = StyleSheet.create({
+  register: {
+    alignSelf: 'center',
+    width: ScreenMetrics.width - 32,
+    height: 40,
+    marginTop: 16,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.theme_primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registerText: { fontSize: 16, color: Colors.theme_primary },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16, marginTop: 20 },
+  box: { paddingTop: 2, marginRight: 6 },
+  text: { flex: 1, fontSize: 12, lineHeight: 18, color: '#666666' },
+  link: { color: Colors.theme_primary },
+});

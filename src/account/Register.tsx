@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { USER_AGREEMENT_URL } from '../app/BuildSettings';
+import GlobalUI from '../app/GlobalUI';
+import Keys from '../app/Keys';
+import type { StackParamList } from '../app/routes';
+import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import { onEvent } from '../common/Analytics';
+import { getCities } from '../common/CityDictionary';
+import { getLocationInfo } from '../common/LocationUtil';
+import { PushService } from '../common/PushService';
+import { setSecret } from '../common/SecureStore';
+import { handleError } from '../gateway/ErrorHandler';
+import { UserService } from '../gateway/UserService';
+import { Colors } from '../widgets/Colors';
+import { GradientButton } from '../widgets/GradientButton';
+import { NavBar } from '../widgets/NavBar';
+import { Text } from '../widgets/Text';
+import { AccountField, type InputHandle } from './AccountField';
+import { Chevron, LoginLogo, MessageIcon, PhoneIcon, PinIcon, RoundTick } from './AccountIcons';
+import { CityChooserDialog, type CityChooserDialogHandle } from './CityChooserDialog';
+import { formStyles } from './LoginParts';
+import { toast, withoutToken } from './LoginFlow';
+import { useAlive } from './useAlive';
+import { validateCode, validatePhone } from './Validators';
+import {
+  requestCode,
+  VerificationCodeButton,
+  type VerificationCodeButtonHandle,
+} from './VerificationCodeButton';
+
+type Nav = StackNavigationProp<StackParamList>;
+
+interface City {
+  code: string;
+  name: string;
+}
+
+/** The first check of the next button that fails, as its toast; null when all pass. */
+export function registerCheck(form: {
+  agreed: boolean;
+  phone: string;
+  code: string;
+  city: City | null;
+}): string | null {
+  if (!form.agreed) {
+    return '请先认同用户协议';
+  }
+  if (!validatePhone(form.phone)) {
+    return '手机号码错误';
+  }
+  if (!validateCode(form.code)) {
+    return '验证码错误';
+  }
+  if (!form.city) {
+    return '请先选择城市';
+  }
+  return null;
+}
+
+/** A new account from a phone, an SMS code and a resident city. */
+export default function Register(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<StackParamList, 'Register'>>();
+  const openedWith = (route.params as { phone?: unknown } | undefined)?.phone;
+  const dispatch = useDispatch();
+  const alive = useAlive();
+
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [city, setCity] = useState<City | null>(null);
+  const phoneText = useRef('');
+  const cityPicked = useRef(false);
+  const phoneInput = useRef<InputHandle>(null);
+  const codeInput = useRef<InputHandle>(null);
+  const codeButton = useRef<VerificationCodeButtonHandle>(null);
+  const dialog = useRef<CityChooserDialogHandle>(null);
+  const requestSeq = useRef(0);
+
+  const changePhone = (text: string) => {
+    phoneText.current = text;
+    setPhone(text);
+    codeButton.current?.setBtnEnable(validatePhone(text));
+  };
+
+  useEffect(() => {
+    (async () => {
+      const location = await getLocationInfo();
+      const cities = await getCities();
+      const located = cities?.find(c => c.city_name === location.cityName);
+      // A city the user has picked meanwhile stays.
+      if (alive.current && located && !cityPicked.current) {
+        setCity({ code: located.city_code, name: located.city_name });
+      }
+    })().catch(() => {});
+    if (typeof openedWith === 'string' && openedWith !== '') {
+      phoneText.current = openedWith;
+      setPhone(openedWith);
+      codeButton.current?.setBtnEnable(true);
+      codeInput.current?.focus();
+    } else {
+      phoneInput.current?.focus();
+    }
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNext = async () => {
+    const failed = registerCheck({ agreed, phone: phoneText.current, code, city });
+    if (failed || !city) {
+      toast(failed ?? '请先选择城市');
+      return;
+    }
+    GlobalUI.showLoading(undefined, true);
+    const seq = ++requestSeq.current;
+    const res = await UserService.register(phoneText.current, code, city.code);
+    if (!alive.current || seq !== requestSeq.current) {
+      return;
+    }
+    GlobalUI.hideLoading();
+    if (Number(res.code) !== 0) {
+      onEvent('注册失败');
+      handleError(res);
+      return;
+    }
+    onEvent('注册成功');
+    const data: UserRecord = res.data ?? {};
+    if (typeof data.token === 'string' && data.token !== '') {
+      await setSecret(Keys.KEY_TOKEN, data.token);
+    }
+    if (data.area_code !== undefined && data.area_code !== null) {
+      await AsyncStorage.setItem(Keys.KEY_CITY_ID, String(data.area_code));
+    }
+    dispatch({ type: LOGIN_IN, user: withoutToken(data) });
+    if (typeof data.phone === 'string') {
+      PushService.setAlias(data.phone);
+    }
+    if (alive.current) {
+      navigation.replace('Password', { type: 2 });
+    }
+  };
+
+  return (
+    <View style={formStyles.page} testID="screen-register">
+      <NavBar title="注册" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
+        <View style={formStyles.logo}>
+          <LoginLogo />
+        </View>
+        <AccountField
+          ref={phoneInput}
+          testID="register-phone"
+          icon={<PhoneIcon />}
+          placeholder="输入手机号码"
+          keyboardType="number-pad"
+          maxLength={11}
+          selectTextOnFocus
+          returnKeyType="next"
+          onSubmitEditing={() => codeInput.current?.focus()}
+          value={phone}
+          onChangeText={changePhone}
+        />
+        <AccountField
+          ref={codeInput}
+          testID="register-code"
+          icon={<MessageIcon />}
+          placeholder="输入验证码"
+          value={code}
+          onChangeText={setCode}
+          right={
+            <VerificationCodeButton
+              ref={codeButton}
+              style={formStyles.codeButton}
+              onBtnPress={() => requestCode(codeButton.current, phoneText.current, '2', toast)}
+            />
+          }
+        />
+        <TouchableOpacity
+          style={styles.cityRow}
+          testID="register-city"
+          onPress={() => dialog.current?.show(city?.name ?? '')}
+        >
+          <PinIcon />
+          <Text style={styles.cityName} testID="register-city-name">
+            {city?.name ?? ''}
+          </Text>
+          <Chevron />
+        </TouchableOpacity>
+        <View style={formStyles.action} testID="register-next">
+          <GradientButton text="下一步" textSize={16} onPress={onNext} />
+        </View>
+        <View style={styles.agreement}>
+          <TouchableOpacity
+            testID="register-agree"
+            hitSlop={8}
+            onPress={() => setAgreed(flag => !flag)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+          >
+            <RoundTick checked={agreed} />
+          </TouchableOpacity>
+          <Text
+            style={styles.agreementText}
+            testID="register-agreement-link"
+            onPress={() =>
+              navigation.push('WebView', { url: USER_AGREEMENT_URL, title: '用户协议' })
+            }
+          >
+            我已认同用户协议
+          </Text>
+        </View>
+      </ScrollView>
+      <CityChooserDialog
+        ref={dialog}
+        onCityPress={(cityCode, cityName) => {
+          cityPicked.current = true;
+          setCity({ code: cityCode, name: cityName });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cityRow: {
+    height: 50,
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#D8D8D8',
+  },
+  cityName: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.theme_black_dark },
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  agreementText: {
+    marginLeft: 6,
+    fontSize: 12,
+    color: Colors.theme_primary,
+    textDecorationLine: 'underline',
+  },
+});
