@@ -1,0 +1,140 @@
+import { createHmac } from 'node:crypto';
+import { expect, test } from '@playwright/test';
+import { GATEWAY_APP_ID, GATEWAY_PATH_SEGMENT, GATEWAY_SIGN_KEY } from '../src/app/BuildSettings';
+import {
+  callGateway,
+  DEV_SMS_CODE,
+  GATEWAY_ORIGIN,
+  loginThroughGateway,
+  resetGateway,
+  SEEDED_PHONE,
+} from './fixtures';
+import { shot } from './shots';
+
+test.beforeAll(resetGateway);
+
+const CONNECTOR_ID = '32050000101';
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/**
+ * A signed call that also carries the form's request_id, which a charge start must name
+ * (callGateway of the fixtures has no request id).
+ */
+async function callWithRequestId(
+  method: string,
+  params: object,
+  token: string,
+  requestId: string,
+): Promise<{ code: number; data?: any }> {
+  const now = new Date();
+  const fields: [string, string][] = [
+    ['app_id', GATEWAY_APP_ID],
+    ['method', method],
+    ['client', 'android'],
+    ['client_version', '2.2.5'],
+    [
+      'timeStamp',
+      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    ],
+    ['version', '1.0'],
+    ['device_id', 'e2e-device'],
+    ['request_id', requestId],
+    ['access_token', token],
+    ['biz_content', JSON.stringify(params)],
+  ];
+  const signed = [...fields].sort(([a], [b]) => (a < b ? -1 : 1)).map(([k, v]) => `${k}=${v}`);
+  const form = new FormData();
+  for (const [k, v] of fields) {
+    form.append(k, v);
+  }
+  form.append(
+    'sign',
+    createHmac('md5', GATEWAY_SIGN_KEY).update(signed.join('&'), 'utf8').digest('hex'),
+  );
+  const res = await fetch(`${GATEWAY_ORIGIN}/${GATEWAY_PATH_SEGMENT}/service.do`, {
+    method: 'POST',
+    body: form,
+  });
+  return (await res.json()) as { code: number; data?: any };
+}
+
+/** Starts a charge on the plugged-in gun as the app's start does; answers the order id. */
+async function startCharge(): Promise<{ orderId: string; token: string }> {
+  const login = await callGateway('user.login_by_verification_code', {
+    phone: SEEDED_PHONE,
+    verification_code: DEV_SMS_CODE,
+  });
+  expect(Number(login.code)).toBe(0);
+  const token = String(login.data.token);
+  const scan = (await callGateway(
+    'station.scan_qr_code_v2',
+    { connector_id: CONNECTOR_ID },
+    token,
+  )) as { code: number; data?: any; request_id?: string };
+  expect(Number(scan.code)).toBe(0);
+  const connector = scan.data.data;
+  const requestId = String(scan.request_id);
+  const start = await callWithRequestId(
+    'charge_control.start',
+    {
+      operator_id: connector.operator_id,
+      connector_id: connector.connector_id,
+      plate_no: connector.plate_no_list[0],
+      channel_user: 'kx',
+      paying_user: login.data.user_id,
+      client: 'android',
+      client_version: '2.2.5',
+      request_id: requestId,
+    },
+    token,
+    requestId,
+  );
+  expect(Number(start.code)).toBe(0);
+  return { orderId: String(start.data), token };
+}
+
+test('a charge followed live, stopped and settled lands on its bill', async ({ page }) => {
+  test.setTimeout(90_000);
+  await loginThroughGateway(page);
+  const { orderId, token } = await startCharge();
+  // The order moves as it is asked for: past its start and one step into charging.
+  for (let i = 0; i < 4; i += 1) {
+    await callGateway('order.query_charging_order', { order_id: orderId }, token);
+  }
+
+  await page.goto(`/main/180/${orderId}`);
+  await expect(page.getByTestId('charging-screen')).toBeVisible();
+  const energy = page.getByTestId('figure-充入电量(度)');
+  const percent = page.getByTestId('gauge-percent');
+  await expect(energy).toHaveText('1');
+  await expect(percent).toHaveText('32.5');
+  await expect(page.getByTestId('figure-充电时长(分钟)')).toHaveText('2.00');
+  await expect(page.getByText('充值账户(元)')).toBeVisible();
+  // The next poll, 5 s on, brings the next step.
+  await expect(energy).toHaveText('1.5', { timeout: 8000 });
+  await expect(percent).toHaveText('33.75');
+  await expect(page.getByTestId('figure-充电时长(分钟)')).toHaveText('3.00');
+  await expect(page.getByTestId('gauge-tick-17')).toHaveAttribute('opacity', '1');
+  await expect(page.getByTestId('gauge-tick-18')).toHaveAttribute('opacity', '0.2');
+  await shot(page, 'charging-live');
+
+  await page.getByText('停止充电').click();
+  await expect(page.getByText('是否结束充电？')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'charging-stop-confirm');
+  await page.getByText('结束', { exact: true }).click();
+  await expect(page.getByText('订单结算中，请稍等…')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'charging-settling');
+
+  await expect(page).toHaveURL(new RegExp(`/orderDetail/${orderId}\\?isStopChargeEnter=true$`), {
+    timeout: 15_000,
+  });
+  await expect(page.getByText('订单结算中，请稍等…')).toBeHidden();
+  await expect(page.getByTestId('charging-screen')).toHaveCount(0);
+  const settled = await callGateway('order.query_charging_order', { order_id: orderId }, token);
+  expect(settled.data.status).toBe(3);
+});

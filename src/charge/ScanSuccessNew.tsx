@@ -1,0 +1,617 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import GlobalUI from '../app/GlobalUI';
+import { KEY_CARD_MODAL } from '../app/Keys';
+import { UrlConstants } from '../app/UrlConstants';
+import type { UserState } from '../app/UserReducer';
+import { onEvent } from '../common/Analytics';
+import { usePoll } from '../common/Poll';
+import { useWalletInfo } from '../common/WalletHooks';
+import { ChargeControlService } from '../gateway/ChargeControlService';
+import { CouponService } from '../gateway/CouponService';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { OrderService } from '../gateway/OrderService';
+import { ChevronPicture } from '../station/StationIcons';
+import { getCurrentTariff, periodText, showsListPrice } from '../station/StationPrice';
+import { openPriceDetails } from '../station/StationPriceLink';
+import { Colors } from '../widgets/Colors';
+import { GradientButton } from '../widgets/GradientButton';
+import { NavBar } from '../widgets/NavBar';
+import { Text } from '../widgets/Text';
+import {
+  CarPicture,
+  CardPicture,
+  ConnectorPicture,
+  CouponPicture,
+  GuideArrow,
+  HelpMark,
+  OccupancyFeePicture,
+  ParkingPicture,
+} from './ScanSuccessNewIcons';
+import {
+  cardChoice,
+  cardText,
+  CONFIRM_CONNECTED,
+  CONFIRM_TEXT,
+  firstPlate,
+  gunStateTexts,
+  needsPlate,
+  NOT_PLUGGED_STATUS,
+  occupancyNoticeContent,
+  screenTitle,
+  showsOccupancyNotice,
+  startLoadingText,
+  startOutcome,
+  statusColor,
+  textOf,
+  waitVerdict,
+  type CardChoice,
+  type RedeemCard,
+  type ScannedConnectorRecord,
+} from './ScanSuccessNewRules';
+import { checkUnpaidOrder } from './UnpaidOrderCheck';
+
+const PAGE_EVENT = '准备充电页面';
+const POLL_PERIOD = 5000;
+const WAIT_LIMIT = 120000;
+const LEAVE_DELAY = 300;
+/** The guide's box (55) and arrow (53) stand above the card row that the anchor marks. */
+const GUIDE_OFFSET = 108;
+const CARD_MARGIN = 12;
+const ROW_PADDING = 15;
+const CARD_ROW_HEIGHT = 50;
+
+type Arg = string | number | null;
+
+function argOf(value: unknown): Arg | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The card row, and its white copy under the guide. */
+function CardRow(props: { text: string; light?: boolean }): React.JSX.Element {
+  const color = props.light ? 'white' : Colors.theme_black_dark;
+  return (
+    <View style={styles.cardRowInner}>
+      <CardPicture color={props.light ? 'white' : Colors.theme_primary} />
+      <Text style={[styles.rowTitle, { color }]}>电卡</Text>
+      <View style={styles.flex} />
+      <Text style={[styles.rowValue, { color }]} numberOfLines={1}>
+        {props.text}
+      </Text>
+      <ChevronPicture color={props.light ? 'white' : undefined} />
+    </View>
+  );
+}
+
+/** Ready to charge: the connector, the price of now, wallet, card and plate, and the start. */
+export default function ScanSuccessNew(): React.JSX.Element {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const insets = useSafeAreaInsets();
+  const user = useSelector((state: UserState) => state.user);
+  const wallet = useWalletInfo(user);
+  const poll = usePoll();
+
+  // Taken once: a later change of these params is not read again.
+  const [record] = useState<ScannedConnectorRecord>(() =>
+    isRecord(params.data) ? (params.data as ScannedConnectorRecord) : {},
+  );
+  const [requestId] = useState<string | undefined>(() => {
+    const id = argOf(params.requestId);
+    return id === undefined || id === null ? undefined : String(id);
+  });
+  const [tariff] = useState(() => getCurrentTariff(record.station_electricity_price));
+  const [texts, setTexts] = useState(() => gunStateTexts(record.state));
+  const [plate, setPlate] = useState<string | null>(() => firstPlate(record));
+  const [cards, setCards] = useState<RedeemCard[] | null>(null);
+  const [choice, setChoice] = useState<CardChoice>({ index: 0, card: null });
+  const [guideHidden, setGuideHidden] = useState(true);
+  const [anchor, setAnchor] = useState<number | null>(null);
+
+  const alive = useRef(true);
+  const cardsRef = useRef<RedeemCard[] | null>(null);
+  const userRef = useRef(user);
+  userRef.current = user;
+  const startSeq = useRef(0);
+  const waiting = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const walletBlock = useRef<View>(null);
+  const opened = useRef(false);
+
+  /** Ends the start wait and its overlay; nothing of it acts afterwards. */
+  const endWait = useCallback(() => {
+    poll.stop();
+    if (waiting.current) {
+      waiting.current = false;
+      GlobalUI.hiddenStartChargeModal();
+    }
+  }, [poll]);
+
+  useEffect(() => {
+    alive.current = true;
+    CouponService.getAvailableCardList(argOf(record.city_code), argOf(record.station_id)).then(
+      async res => {
+        if (!alive.current) {
+          return;
+        }
+        if (resultCode(res?.code) !== 0) {
+          handleError(res);
+          return;
+        }
+        const list = Array.isArray(res.data_list) ? (res.data_list as RedeemCard[]) : [];
+        if (list.length === 0) {
+          return;
+        }
+        cardsRef.current = list;
+        setCards(list);
+        setChoice({ index: 0, card: list[0] });
+        let touched: string | null = null;
+        try {
+          touched = await AsyncStorage.getItem(KEY_CARD_MODAL);
+        } catch {
+          // Unknown counts as not yet seen.
+        }
+        if (alive.current && touched !== 'touched') {
+          setGuideHidden(false);
+        }
+      },
+    );
+
+    const afterOpening = navigation.addListener('transitionEnd', event => {
+      if (event.data.closing || opened.current) {
+        return;
+      }
+      opened.current = true;
+      StatusBar.setBarStyle('dark-content');
+      if (showsOccupancyNotice(record, userRef.current)) {
+        GlobalUI.showModal({
+          title: '占位收费说明',
+          showCancel: false,
+          confirmText: '我已阅读并同意以上条款',
+          content: occupancyNoticeContent(record),
+        });
+      }
+    });
+    // Leaving (the back key during the wait, or the step to Charging) ends the wait at once.
+    const beforeRemove = navigation.addListener('beforeRemove', () => endWait());
+
+    return () => {
+      alive.current = false;
+      afterOpening();
+      beforeRemove();
+      if (leaveTimer.current !== null) {
+        clearTimeout(leaveTimer.current);
+        leaveTimer.current = null;
+      }
+      endWait();
+    };
+    // The record is read once; navigation and endWait keep their identity.
+  }, [record, navigation, endWait]);
+
+  const selectIndex = params.selectIndex;
+  const plateParam = params.plate;
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      const next = cardChoice(selectIndex, cardsRef.current);
+      if (next) {
+        setChoice(next);
+      }
+      if (typeof plateParam === 'string' && plateParam !== '') {
+        setPlate(plateParam);
+        navigation.setParams({ plate: undefined });
+      }
+    }, [selectIndex, plateParam, navigation]),
+  );
+
+  const measureWallet = () => {
+    walletBlock.current?.measureInWindow((_x, y, _width, height) => {
+      if (alive.current && Number.isFinite(y) && Number.isFinite(height)) {
+        setAnchor(y + height + 1);
+      }
+    });
+  };
+
+  const hideGuide = () => {
+    AsyncStorage.setItem(KEY_CARD_MODAL, 'touched').catch(() => undefined);
+    setGuideHidden(true);
+  };
+
+  const openCar = () => navigation.navigate('Car', { type: 'select' });
+
+  const openRecharge = () => {
+    onEvent(PAGE_EVENT, '用户在准备充电页面点击了去充值');
+    navigation.navigate('Recharge', { couponCount: 0 });
+  };
+
+  const startWait = (orderId: unknown) => {
+    const id = argOf(orderId);
+    waiting.current = true;
+    GlobalUI.showStartChargeModal();
+    poll.start({
+      immediate: true,
+      period: POLL_PERIOD,
+      limit: WAIT_LIMIT,
+      run: handle => {
+        if (id === undefined || id === null || id === '') {
+          return;
+        }
+        OrderService.queryChargingOrder(id).then(res => {
+          if (!handle.active || !alive.current || resultCode(res?.code) !== 0) {
+            return;
+          }
+          const verdict = waitVerdict(isRecord(res.data) ? res.data.status : undefined);
+          if (verdict === 'waiting') {
+            return;
+          }
+          endWait();
+          if (verdict === 'failed') {
+            GlobalUI.showToast({ title: '启动失败，请重试' });
+            return;
+          }
+          leaveTimer.current = setTimeout(() => {
+            leaveTimer.current = null;
+            if (alive.current) {
+              navigation.replace('Charging', {
+                orderId: id,
+                connectorId: record.connector_id,
+                operatorId: record.operator_id,
+              });
+            }
+          }, LEAVE_DELAY);
+        });
+      },
+      onLimit: () => {
+        endWait();
+        GlobalUI.showToast({ title: '启动超时，请重试' });
+      },
+    });
+  };
+
+  const onStart = async () => {
+    if (texts.button === CONFIRM_TEXT) {
+      navigation.goBack();
+      return;
+    }
+    onEvent(PAGE_EVENT, '点击开始充电按钮');
+    if (needsPlate(plate)) {
+      GlobalUI.showModal({
+        title: '车牌录入提醒',
+        content: '您还未录入车牌，无法发起充电，无法享受免停时长，是否立即录入？',
+        confirmText: '立即录入',
+        confirm: openCar,
+      });
+      return;
+    }
+    GlobalUI.showLoading(startLoadingText(record.state), true);
+    const seq = ++startSeq.current;
+    const res = await ChargeControlService.startCharge(
+      argOf(record.operator_id),
+      argOf(record.connector_id),
+      plate,
+      argOf(user?.user_id),
+      argOf(user?.company_id),
+      requestId,
+      argOf(choice.card?.redeem_card_id),
+    );
+    // Only the newest start of a screen still showing acts on its answer.
+    if (!alive.current || seq !== startSeq.current) {
+      return;
+    }
+    GlobalUI.hideLoading();
+    switch (startOutcome(resultCode(res?.code))) {
+      case 'started':
+        onEvent(PAGE_EVENT, '开始充电');
+        startWait(res.data);
+        return;
+      case 'lowBalance':
+        onEvent(PAGE_EVENT, '余额不足，弹出充值弹出，开始充电失败');
+        GlobalUI.showModal({
+          title: '余额不足无法开始充电，请充值',
+          confirmText: '立即充值',
+          confirm: openRecharge,
+        });
+        return;
+      case 'notPlugged':
+        GlobalUI.showToast({ title: '充电插头未连接,请接好充电插头' });
+        setTexts({ status: NOT_PLUGGED_STATUS, button: CONFIRM_CONNECTED });
+        return;
+      case 'unpaidOrder':
+        checkUnpaidOrder({ navigation, isCurrent: () => alive.current });
+        return;
+      default:
+        onEvent(PAGE_EVENT, '开始充电接口报错');
+        handleError(res);
+    }
+  };
+
+  const onVehicle = () => {
+    onEvent(PAGE_EVENT, '用户在准备充电页面点击了去录入车牌');
+    openCar();
+  };
+
+  const chosenText = cardText(choice.index === null ? null : choice.card);
+  const freeParking = textOf(record.free_parking_desc);
+  const placeholder = textOf(record.placeholder_message);
+  const hasCards = cards !== null && cards.length > 0;
+
+  return (
+    <View style={styles.page} testID="scan-success-new">
+      <NavBar title={screenTitle(record)} />
+      <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.connector}>
+            <ConnectorPicture />
+            <View style={styles.connectorText}>
+              <Text style={styles.deviceLine}>
+                设备编号 <Text style={styles.bold}>{textOf(record.connector_id)}</Text>
+              </Text>
+              <Text
+                testID="gun-status"
+                style={[styles.status, { color: statusColor(record.state) }]}
+              >
+                {texts.status}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.divider} />
+          <TouchableOpacity
+            testID="price-details-row"
+            style={styles.priceHead}
+            onPress={() => openPriceDetails(navigation, record.station_electricity_price, tariff)}
+          >
+            <Text style={styles.rowTitle}>费用说明</Text>
+            <View style={styles.flex} />
+            <Text style={styles.linkText}>价格详情</Text>
+            <ChevronPicture />
+          </TouchableOpacity>
+          <Text style={styles.period}>当前计费时段 {periodText(tariff)}</Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.yen}>¥</Text>
+            <Text style={styles.salePrice} testID="sale-price">
+              {tariff.saleText}
+            </Text>
+            {showsListPrice(tariff.saleText, tariff.listText) ? (
+              <Text style={styles.listPrice} testID="list-price">
+                ¥{tariff.listText}
+              </Text>
+            ) : null}
+            {tariff.label !== '' ? <Text style={styles.label}>{tariff.label}</Text> : null}
+            <View style={styles.flex} />
+            <TouchableOpacity
+              testID="coupon-button"
+              style={styles.coupon}
+              onPress={() =>
+                navigation.navigate('CouponUnusedList', {
+                  stationId: record.station_id,
+                  cityCode: record.city_code,
+                })
+              }
+            >
+              <CouponPicture />
+              <Text style={styles.couponText}>可用券</Text>
+              <ChevronPicture />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.parts}>
+            <Text style={styles.partText}>电费:￥{tariff.powerText}</Text>
+            <Text style={[styles.partText, styles.partGap]}>服务费:￥{tariff.serviceText}</Text>
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <View ref={walletBlock} onLayout={measureWallet} style={styles.wallet}>
+            <View style={styles.flex}>
+              <Text style={styles.walletLine}>
+                充值帐户：<Text style={styles.money}>{wallet.money ?? ''}</Text>元
+              </Text>
+              <View style={styles.giftLine}>
+                <Text style={styles.walletLine}>赠送账户({wallet.cityName ?? ''})</Text>
+                <TouchableOpacity
+                  testID="gift-help"
+                  style={styles.help}
+                  onPress={() =>
+                    navigation.navigate('WebView', {
+                      title: '赠送账户说明',
+                      url: UrlConstants.Gift_ACCOUNT_DES,
+                    })
+                  }
+                >
+                  <HelpMark />
+                </TouchableOpacity>
+                <Text style={styles.walletLine}>
+                  <Text style={styles.money}>{wallet.giftMoney ?? ''}</Text>元
+                </Text>
+              </View>
+              <Text style={styles.walletHint}>金额不足1元自动停止，请确保余额充足</Text>
+            </View>
+            <TouchableOpacity testID="recharge-button" style={styles.pill} onPress={openRecharge}>
+              <Text style={styles.pillText}>充值</Text>
+            </TouchableOpacity>
+          </View>
+          {hasCards ? (
+            <TouchableOpacity
+              testID="card-row"
+              style={styles.cardRow}
+              onPress={() =>
+                navigation.navigate('AvailableCard', {
+                  cardList: cards,
+                  selectIndex: choice.index,
+                })
+              }
+            >
+              <CardRow text={chosenText} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+
+        <View style={styles.card}>
+          <TouchableOpacity testID="vehicle-row" style={styles.vehicleRow} onPress={onVehicle}>
+            <CarPicture />
+            <Text style={styles.rowTitle}>充电车辆</Text>
+            <View style={styles.flex} />
+            <Text style={styles.rowValue}>{plate ?? '请先录入车牌'}</Text>
+            <ChevronPicture />
+          </TouchableOpacity>
+          {freeParking !== '' ? (
+            <View style={styles.note}>
+              <ParkingPicture />
+              <Text style={styles.noteText}>{freeParking}</Text>
+            </View>
+          ) : null}
+          {placeholder !== '' ? (
+            <View style={styles.note}>
+              <OccupancyFeePicture />
+              <Text style={styles.noteText}>{placeholder}</Text>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]} testID="start-button">
+        <GradientButton text={texts.button} textSize={14} onPress={onStart} />
+      </View>
+      {!guideHidden ? (
+        <Pressable testID="card-guide" style={styles.guide} onPress={hideGuide}>
+          {anchor !== null && anchor > 0 ? (
+            <View style={[styles.guideBody, { top: anchor - GUIDE_OFFSET }]}>
+              <View style={styles.guideBox}>
+                <Text style={styles.guideText}>
+                  请在这里选择您要使用的电卡，选择后将在订单结束自动抵扣，不选无法自动抵用
+                </Text>
+              </View>
+              <View style={styles.guideArrow}>
+                <GuideArrow />
+              </View>
+              <View style={styles.guideRow}>
+                <CardRow text={chosenText} light />
+              </View>
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_background },
+  flex: { flex: 1 },
+  content: { paddingBottom: 16 },
+  card: {
+    marginHorizontal: CARD_MARGIN,
+    marginTop: 12,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  connector: { flexDirection: 'row', alignItems: 'center', padding: ROW_PADDING },
+  connectorText: { marginLeft: 12, flex: 1 },
+  deviceLine: { fontSize: 14, color: '#6B6B6B' },
+  bold: { fontWeight: 'bold', color: Colors.theme_black_dark },
+  status: { marginTop: 8, fontSize: 16, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: 15 },
+  priceHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ROW_PADDING,
+    height: 44,
+  },
+  rowTitle: { marginLeft: 8, fontSize: 15, color: Colors.theme_black_dark, fontWeight: 'bold' },
+  rowValue: { fontSize: 14, color: Colors.theme_black_dark, marginRight: 4, maxWidth: 220 },
+  linkText: { fontSize: 13, color: '#979797', marginRight: 2 },
+  period: { paddingHorizontal: ROW_PADDING, fontSize: 13, color: '#6B6B6B' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: ROW_PADDING,
+    marginTop: 8,
+  },
+  yen: { fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark, marginBottom: 3 },
+  salePrice: { fontSize: 30, fontWeight: 'bold', color: Colors.theme_black_dark },
+  listPrice: {
+    marginLeft: 8,
+    marginBottom: 4,
+    fontSize: 13,
+    color: '#979797',
+    textDecorationLine: 'line-through',
+  },
+  label: { marginLeft: 8, marginBottom: 4, fontSize: 13, color: Colors.theme_impormant },
+  coupon: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  couponText: { marginHorizontal: 4, fontSize: 13, color: Colors.theme_impormant },
+  parts: { flexDirection: 'row', paddingHorizontal: ROW_PADDING, paddingVertical: 12 },
+  partText: { fontSize: 13, color: '#6B6B6B' },
+  partGap: { marginLeft: 24 },
+  wallet: { flexDirection: 'row', alignItems: 'center', padding: ROW_PADDING },
+  walletLine: { fontSize: 14, color: Colors.theme_black_dark },
+  money: { fontWeight: 'bold' },
+  giftLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  help: { paddingHorizontal: 4, paddingVertical: 2 },
+  walletHint: { marginTop: 8, fontSize: 11, color: '#979797' },
+  pill: {
+    paddingHorizontal: 16,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.theme_primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 13, color: 'white', fontWeight: 'bold' },
+  cardRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  cardRowInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: CARD_ROW_HEIGHT,
+    paddingHorizontal: ROW_PADDING,
+  },
+  vehicleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: CARD_ROW_HEIGHT,
+    paddingHorizontal: ROW_PADDING,
+  },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ROW_PADDING,
+    paddingBottom: 12,
+  },
+  noteText: { flex: 1, marginLeft: 6, fontSize: 12, color: '#6B6B6B' },
+  bottom: { paddingTop: 12, paddingHorizontal: 16, backgroundColor: 'white', alignItems: 'center' },
+  guide: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(28,28,28,0.5)',
+  },
+  guideBody: { position: 'absolute', left: 0, right: 0 },
+  guideBox: {
+    height: 55,
+    marginHorizontal: CARD_MARGIN,
+    paddingHorizontal: 20,
+    borderRadius: 27.5,
+    borderWidth: 1,
+    borderColor: 'white',
+    justifyContent: 'center',
+  },
+  guideText: { fontSize: 13, color: 'white', fontWeight: 'bold' },
+  guideArrow: { height: 53, alignItems: 'flex-end', paddingRight: 40 },
+  guideRow: { marginHorizontal: CARD_MARGIN },
+});

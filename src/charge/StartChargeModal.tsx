@@ -1,0 +1,160 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { WaitHandle } from '../app/GlobalUI';
+import { Colors } from '../widgets/Colors';
+import { Text } from '../widgets/Text';
+
+const useNativeDriver = Platform.OS !== 'web';
+const ZOOM_IN_MS = 300;
+const FADE_OUT_MS = 200;
+
+/** A plug feeding a battery whose cells light up one after another. */
+function ChargeStartPicture(): React.JSX.Element {
+  const pulse = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const cells = [0, 1, 2];
+  return (
+    <View style={styles.picture} testID="charge_start">
+      <Svg width={240} height={140} viewBox="0 0 240 140">
+        <Path d="M20 70h40" stroke="#4A4A4A" strokeWidth={4} strokeLinecap="round" />
+        <Rect x={60} y={52} width={28} height={36} rx={6} fill="#4A4A4A" />
+        <Path d="M88 60h10M88 80h10" stroke="#4A4A4A" strokeWidth={4} strokeLinecap="round" />
+        <Rect
+          x={116}
+          y={40}
+          width={96}
+          height={60}
+          rx={8}
+          fill="none"
+          stroke="#4A4A4A"
+          strokeWidth={4}
+        />
+        <Rect x={212} y={58} width={8} height={24} rx={2} fill="#4A4A4A" />
+        <Circle cx={104} cy={70} r={3} fill={Colors.theme_primary} />
+      </Svg>
+      <View style={styles.cells} pointerEvents="none">
+        {cells.map(i => (
+          <Animated.View
+            key={i}
+            style={[
+              styles.cell,
+              {
+                opacity: pulse.interpolate({
+                  inputRange: [0, (i + 1) / 4, 1],
+                  outputRange: [0.15, 1, 1],
+                  extrapolate: 'clamp',
+                }),
+              },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The start-charge wait: covers the app while a started charge is asked for. It has no
+ * close control and does not take the back key; its screen dismisses it.
+ */
+export function StartChargeModal({
+  ref,
+}: {
+  ref?: React.Ref<WaitHandle>;
+}): React.JSX.Element | null {
+  const [mounted, setMounted] = useState(false);
+  const visible = useRef(false);
+  const scale = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show() {
+        if (visible.current) {
+          return;
+        }
+        visible.current = true;
+        setMounted(true);
+        opacity.stopAnimation();
+        opacity.setValue(1);
+        scale.setValue(0);
+        Animated.timing(scale, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver }).start();
+      },
+      dismiss() {
+        if (!visible.current) {
+          return;
+        }
+        visible.current = false;
+        Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }).start(
+          ({ finished }) => {
+            if (finished && !visible.current) {
+              setMounted(false);
+            }
+          },
+        );
+      },
+    }),
+    [opacity, scale],
+  );
+
+  if (!mounted) {
+    return null;
+  }
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
+      testID="start-charge-modal"
+    >
+      <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+        <Text style={styles.title}>充电启动中</Text>
+        <Text style={styles.warning}>启动中，请勿拔枪...</Text>
+        <ChargeStartPicture />
+        <Text style={styles.hint}>设备将在60秒内启动，请稍等…</Text>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    zIndex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+  },
+  box: {
+    marginHorizontal: 40,
+    paddingVertical: 20,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#1C1C1C' },
+  warning: { marginTop: 10, fontSize: 14, color: '#C31936' },
+  picture: { width: 240, height: 140, marginTop: 8 },
+  cells: {
+    position: 'absolute',
+    left: 124,
+    top: 48,
+    width: 80,
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  cell: { width: 24, height: 44, borderRadius: 3, backgroundColor: Colors.theme_primary },
+  hint: { marginTop: 8, fontSize: 13, color: '#6B6B6B' },
+});
+
+export default StartChargeModal;
