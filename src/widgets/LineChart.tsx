@@ -1,0 +1,198 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Line, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
+import { Text } from './Text';
+
+/** One coloured line of a chart. */
+export interface LineDataSet {
+  label: string;
+  values: number[];
+  /** Line and point colour. */
+  color: string;
+  /** Round points of this radius at each value; none when not given. */
+  circleRadius?: number;
+  /** The value written above each point. */
+  drawValues?: boolean;
+  /** Fill under the line; none when not given. */
+  fillColor?: string;
+  /** Dash pattern of the line: drawn length, left-out length. */
+  dash?: [number, number];
+}
+
+export interface AxisStyle {
+  textColor: string;
+  textSize: number;
+}
+
+export interface LineChartProps {
+  dataSets: LineDataSet[];
+  /** x-axis label of each position. */
+  xLabels: string[];
+  width: number;
+  height: number;
+  xAxis: AxisStyle;
+  /** The left y axis with its grid lines. */
+  yAxis: AxisStyle & { labelCount: number; gridColor: string; gridLineWidth: number };
+  /** Shown in place of the chart when no data set holds a value. */
+  noDataText: string;
+  testID?: string;
+}
+
+const PAD_TOP = 16;
+const PAD_RIGHT = 12;
+const X_LABEL_ROOM = 18;
+const Y_LABEL_ROOM = 30;
+
+function niceStep(raw: number): number {
+  if (!(raw > 0)) {
+    return 1;
+  }
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const unit = raw / power;
+  const nice = unit <= 1 ? 1 : unit <= 2 ? 2 : unit <= 2.5 ? 2.5 : unit <= 5 ? 5 : 10;
+  return nice * power;
+}
+
+/** The y range and its label values: labelCount labels on a round step covering every value. */
+export function yScale(values: number[], labelCount: number): number[] {
+  const finite = values.filter(Number.isFinite);
+  const low = Math.min(0, ...finite);
+  const high = Math.max(...finite, low + 1);
+  const intervals = Math.max(1, labelCount - 1);
+  let step = niceStep((high - low) / intervals);
+  let start = Math.floor(low / step) * step;
+  while (start + step * intervals < high) {
+    step = niceStep(step * 1.01);
+    start = Math.floor(low / step) * step;
+  }
+  return Array.from({ length: intervals + 1 }, (_, i) => Number((start + step * i).toFixed(6)));
+}
+
+function labelText(value: number): string {
+  return String(Number(value.toFixed(1)));
+}
+
+/** A plain line chart: coloured lines over left-axis grid lines, labels under the x axis. */
+export function LineChart({
+  dataSets,
+  xLabels,
+  width,
+  height,
+  xAxis,
+  yAxis,
+  noDataText,
+  testID,
+}: LineChartProps): React.JSX.Element {
+  const count = Math.max(0, ...dataSets.map(set => set.values.length));
+  if (count === 0) {
+    return (
+      <View style={[styles.empty, { width, height }]} testID={testID}>
+        <Text style={styles.emptyText}>{noDataText}</Text>
+      </View>
+    );
+  }
+  const ticks = yScale(
+    dataSets.flatMap(set => set.values),
+    yAxis.labelCount,
+  );
+  const low = ticks[0];
+  const high = ticks[ticks.length - 1];
+  const left = Y_LABEL_ROOM;
+  const plotWidth = Math.max(1, width - left - PAD_RIGHT);
+  const bottom = height - X_LABEL_ROOM;
+  const plotHeight = Math.max(1, bottom - PAD_TOP);
+  const x = (i: number) => left + (count === 1 ? plotWidth / 2 : (plotWidth * i) / (count - 1));
+  const y = (v: number) => bottom - ((v - low) / (high - low || 1)) * plotHeight;
+  // Every label fits when they are few; else every n-th one.
+  const labelEvery = Math.max(1, Math.ceil((count * 36) / plotWidth));
+
+  return (
+    <View testID={testID}>
+      <Svg width={width} height={height}>
+        {ticks.map(tick => (
+          <G key={`y${tick}`}>
+            <Line
+              x1={left}
+              x2={left + plotWidth}
+              y1={y(tick)}
+              y2={y(tick)}
+              stroke={yAxis.gridColor}
+              strokeWidth={yAxis.gridLineWidth}
+            />
+            <SvgText
+              x={left - 4}
+              y={y(tick) + yAxis.textSize / 3}
+              fontSize={yAxis.textSize}
+              fill={yAxis.textColor}
+              textAnchor="end"
+            >
+              {labelText(tick)}
+            </SvgText>
+          </G>
+        ))}
+        {xLabels.slice(0, count).map((label, i) =>
+          i % labelEvery === 0 ? (
+            <SvgText
+              key={`x${i}`}
+              x={x(i)}
+              y={height - 4}
+              fontSize={xAxis.textSize}
+              fill={xAxis.textColor}
+              textAnchor="middle"
+            >
+              {label}
+            </SvgText>
+          ) : null,
+        )}
+        {dataSets.map(set => {
+          const points = set.values.map((v, i) => `${x(i)},${y(v)}`).join(' ');
+          const last = set.values.length - 1;
+          return (
+            <G key={set.label}>
+              {set.fillColor && last >= 0 ? (
+                <Polygon
+                  points={`${x(0)},${bottom} ${points} ${x(last)},${bottom}`}
+                  fill={set.fillColor}
+                  fillOpacity={0.8}
+                />
+              ) : null}
+              <Polyline
+                points={points}
+                fill="none"
+                stroke={set.color}
+                strokeWidth={1.5}
+                strokeDasharray={set.dash ? set.dash.join(' ') : undefined}
+              />
+              {set.circleRadius
+                ? set.values.map((v, i) => (
+                    <Circle key={i} cx={x(i)} cy={y(v)} r={set.circleRadius} fill={set.color} />
+                  ))
+                : null}
+              {set.drawValues
+                ? set.values.map((v, i) => (
+                    <SvgText
+                      key={`v${i}`}
+                      x={x(i)}
+                      y={y(v) - (set.circleRadius ?? 0) - 3}
+                      fontSize={9}
+                      fill={set.color}
+                      textAnchor="middle"
+                    >
+                      {labelText(v)}
+                    </SvgText>
+                  ))
+                : null}
+            </G>
+          );
+        })}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 12, color: '#979797' },
+});
+
+export default LineChart;
