@@ -4,6 +4,7 @@
    POST /__dev/clear        stop misbehaving; payments succeed again
    POST /__dev/pay          {channel, order}: the payment app's answer for a payment order
    POST /__dev/pay-outcome  {outcome: "paid" | "refused" | "unconfirmed"}: what /__dev/pay does
+   POST /__dev/wallet       {wallet_id, city_code, money?, gift_money?}: sets a city account (fen)
    GET  /__dev/health       liveness */
 
 import { Code, textOf } from './codes';
@@ -15,6 +16,8 @@ import {
 } from './handlers/recharge';
 import { tradeNoOfOrder } from './handlers/pay';
 import {
+  accountOf,
+  findWallet,
   reset,
   state,
   type MisbehaviourMode,
@@ -96,6 +99,35 @@ function pay(body: Record<string, unknown>, now: number): DevAnswer {
   }
 }
 
+function isFen(value: unknown): boolean {
+  return (
+    value === undefined || (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0)
+  );
+}
+
+/** Sets the figures of one city account of a wallet, e.g. a balance too low to start a charge. */
+function setWallet(body: Record<string, unknown>): DevAnswer {
+  const { wallet_id, city_code, money, gift_money } = body;
+  const wallet = typeof wallet_id === 'string' ? findWallet(wallet_id) : undefined;
+  if (!wallet) {
+    return refused('wallet_id must name a seeded wallet');
+  }
+  if (typeof city_code !== 'string' || !state.cities.some(c => c.city_code === city_code)) {
+    return refused('city_code must name a seeded city');
+  }
+  if (!isFen(money) || !isFen(gift_money)) {
+    return refused('money and gift_money must be whole fen, 0 or more');
+  }
+  const account = accountOf(wallet, city_code);
+  if (money !== undefined) {
+    account.money = money as number;
+  }
+  if (gift_money !== undefined) {
+    account.gift_money = gift_money as number;
+  }
+  return ok();
+}
+
 export function handleDev(
   httpMethod: string,
   path: string,
@@ -130,6 +162,8 @@ export function handleDev(
       }
       state.payOutcome = fields.outcome as PayOutcome;
       return ok();
+    case '/__dev/wallet':
+      return fields ? setWallet(fields) : refused('a JSON object is expected');
     default:
       return {
         status: 404,

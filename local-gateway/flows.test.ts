@@ -208,6 +208,39 @@ describe('a charge order', () => {
     const id = await lookUp(wuxiPlugged);
     expect((await ask('charge_control.start', startParams(wuxiPlugged, id), id)).code).toBe(140005);
   });
+
+  test('a wallet set low refuses the start until a top-up is paid', async () => {
+    const low = await devPost(gateway.origin, '/__dev/wallet', {
+      wallet_id: 'W10001',
+      city_code: '320500',
+      money: 50,
+      gift_money: 0,
+    });
+    expect(low.json.code).toBe(0);
+    expect(await suzhouWallet()).toMatchObject({ money: 50, gift_money: 0 });
+    const id = await lookUp(PLUGGED);
+    expect((await ask('charge_control.start', startParams(PLUGGED, id), id)).code).toBe(140005);
+
+    const created = await ask('recharge.create', {
+      city_id: '320500',
+      money: 1000,
+      package_id: null,
+    });
+    const order = await ask('pay.alipay.app', { out_trade_no: created.data.trade_no });
+    await devPost(gateway.origin, '/__dev/pay', { channel: 'alipay', order: order.data });
+    expect((await ask('charge_control.start', startParams(PLUGGED, id), id)).code).toBe(0);
+  });
+
+  test.each([
+    { wallet_id: 'W99999', city_code: '320500', money: 0 },
+    { wallet_id: 'W10001', city_code: '110100', money: 0 },
+    { wallet_id: 'W10001', city_code: '320500', money: -1 },
+    { wallet_id: 'W10001', city_code: '320500', gift_money: 1.5 },
+  ])('the wallet setting refuses %j', async body => {
+    const reply = await devPost(gateway.origin, '/__dev/wallet', body);
+    expect(reply.json.code).toBe(1000);
+    expect(await suzhouWallet()).toMatchObject({ money: 5000, gift_money: 800 });
+  });
 });
 
 describe('a top-up', () => {

@@ -50,6 +50,9 @@ export const SEED_USER_PHONE = '13800000000';
 const SEED_USER_PASSWORD = 'abc123';
 export const SEED_USER_ID = 'U10001';
 export const SEED_COMPANY_ID = 'C20001';
+/** Not registered at the reset, yet already listed by a company: registers, then may sign in as it. */
+export const INVITED_PHONE = '13900000002';
+export const INVITED_COMPANY_ID = 'C20002';
 
 /** Ids worth knowing: the first Suzhou station shows one gun in every state. */
 export const SEED_IDS = {
@@ -462,10 +465,18 @@ export function buildSeed(now: number = Date.now()): Seed {
       wallet_id: 'W20001',
       org: 'company',
     },
+    {
+      company_id: INVITED_COMPANY_ID,
+      company_name: '无锡启程科技有限公司',
+      phones: [INVITED_PHONE],
+      wallet_id: 'W20002',
+      org: 'company',
+    },
   ];
   const wallets: Wallet[] = [
     { wallet_id: 'W10001', accounts: { [SUZHOU]: { money: 5000, gift_money: 800 } } },
     { wallet_id: 'W20001', accounts: { [SUZHOU]: { money: 100000, gift_money: 0 } } },
+    { wallet_id: 'W20002', accounts: { [WUXI]: { money: 20000, gift_money: 0 } } },
   ];
   const vehicles: Vehicle[] = [
     {
