@@ -1,5 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
+import { CitySelectModal } from '../account/CitySelectModal';
+import { CompanySelectModal } from '../account/CompanySelectModal';
+import { StartChargeModal } from '../charge/StartChargeModal';
+import { StopChargeModal } from '../charge/StopChargeModal';
+import { MoneyModal } from '../promotion/MoneyModal';
+import { RedEnvelopeModal } from '../promotion/RedEnvelopeModal';
 import { LoadingModal } from '../widgets/LoadingModal';
 import { ModalDialog } from '../widgets/ModalDialog';
 import { Toast } from '../widgets/Toast';
@@ -14,6 +20,12 @@ export default function Overlays(): React.JSX.Element {
       <LoadingModal ref={GlobalUI.setLoading} />
       <ModalDialog ref={GlobalUI.setModal} />
       <ModalDialog ref={GlobalUI.setChangeCityModal} />
+      <RedEnvelopeModal ref={GlobalUI.setRedEnvelope} />
+      <CitySelectModal ref={GlobalUI.setCitySelectModal} />
+      <CompanySelectModal ref={GlobalUI.setCompanyModal} />
+      <MoneyModal ref={GlobalUI.setMoneyMOdal} />
+      <StartChargeModal ref={GlobalUI.setStartChargeModal} />
+      <StopChargeModal ref={GlobalUI.setStopChargeModal} />
       {Platform.OS === 'web' ? <WebScanDialog ref={setWebScanDialog} /> : null}
     </>
   );
