@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Colors } from '../widgets/Colors';
 import { TextInput } from '../widgets/Text';
+import { LockIcon, PhoneIcon } from './AccountIcons';
 
 /** The handle of a field's input (focus and blur). */
 export type InputHandle = React.ComponentRef<typeof TextInput>;
@@ -48,6 +49,26 @@ export function AccountField({
       <View style={focused ? styles.focused : styles.idle} />
     </View>
   );
+}
+
+/** The phone row: eleven digits, and on to the next row. */
+export function PhoneField(props: Omit<AccountFieldProps, 'icon'>): React.JSX.Element {
+  return (
+    <AccountField
+      icon={<PhoneIcon />}
+      placeholder="输入手机号码"
+      keyboardType="number-pad"
+      maxLength={11}
+      selectTextOnFocus
+      returnKeyType="next"
+      {...props}
+    />
+  );
+}
+
+/** The password row, its text hidden. */
+export function PasswordField(props: Omit<AccountFieldProps, 'icon'>): React.JSX.Element {
+  return <AccountField icon={<LockIcon />} placeholder="输入密码" secureTextEntry {...props} />;
 }
 
 const styles = StyleSheet.create({

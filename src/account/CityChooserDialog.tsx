@@ -13,6 +13,7 @@ import { getCities } from '../common/CityDictionary';
 import type { CityRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
+import { useAlive } from './useAlive';
 
 const GREY = '#979797';
 const useNativeDriver = Platform.OS !== 'web';
@@ -41,14 +42,7 @@ export function CityChooserDialog({
   const [select, setSelect] = useState('');
   const zoom = useRef(new Animated.Value(0)).current;
   const openRef = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const close = () => {
     if (!openRef.current) {

@@ -4,7 +4,8 @@ import Keys from '../app/Keys';
 import { LOGIN_IN } from '../app/UserReducer';
 import { getSecret, setSecret } from '../common/SecureStore';
 import { encryptPassword } from '../gateway/UserService';
-import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
+import { json, type FakeGateway } from '../test/fakeGateway';
+import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { restWheelOn } from '../test/scrollPickerEvents';
@@ -23,19 +24,13 @@ const COMPANIES = [
 
 let gw: FakeGateway;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  gw = installFakeGateway();
+fakeGatewayEachTest(next => {
+  gw = next;
   gw.on('user.query_user_and_company_by_phone', json({ code: 0, data_list: [] }));
   gw.on(
     LOGIN_METHOD,
     json({ code: 0, data: { user_id: 'U1', phone: PHONE, token: 'tok-1', wallet_id: 'W1' } }),
   );
-});
-
-afterEach(() => {
-  gw.restore();
-  jest.useRealTimers();
 });
 
 function fill(phone: string, password: string): void {

@@ -1,54 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
 import Keys from '../app/Keys';
 import type { StackParamList } from '../app/routes';
 import { LOGIN_OUT } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { removeSecret } from '../common/SecureStore';
-import { handleError } from '../gateway/ErrorHandler';
 import type { Arg } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
-import { GradientButton } from '../widgets/GradientButton';
-import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { AccountField, type InputHandle } from './AccountField';
-import { LockIcon, LoginLogo, PhoneIcon } from './AccountIcons';
-import { CompanySelectModal, type CompanySelectModalHandle } from './CompanySelectModal';
-import { CONSENT_MISSING, ConsentLine, formStyles, RegisterButton } from './LoginParts';
-import { keepLogin, runHandOff, toast } from './LoginFlow';
-import { useAlive } from './useAlive';
+import { PasswordField, PhoneField, type InputHandle } from './AccountField';
+import { LoginPage } from './LoginParts';
+import { toast } from './LoginFlow';
+import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validatePassword, validatePhone } from './Validators';
 
-export interface LoginParams {
+export interface LoginParams extends HandOffParams {
   type?: string;
-  url?: string;
-  params?: object;
 }
-
-type Nav = StackNavigationProp<StackParamList>;
 
 /** Sign-in by phone and password, with the choice of identity when the phone has companies. */
 export default function Login(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<StackParamList, 'Login'>>();
   const params = (route.params ?? {}) as LoginParams;
   const dispatch = useDispatch();
-  const alive = useAlive();
+  const flow = useLoginFlow(params);
+  const { navigation, alive } = flow;
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [consent, setConsent] = useState(false);
   const phoneText = useRef('');
   const passwordText = useRef('');
   const phoneInput = useRef<InputHandle>(null);
   const passwordInput = useRef<InputHandle>(null);
-  const chooser = useRef<CompanySelectModalHandle>(null);
-  const requestSeq = useRef(0);
 
   const changePhone = (text: string) => {
     phoneText.current = text;
@@ -88,29 +74,15 @@ export default function Login(): React.JSX.Element {
       toast('请输入密码');
       return;
     }
-    GlobalUI.showLoading('正在登录中', true);
-    const seq = ++requestSeq.current;
-    const res = await UserService.loginByCompanyId(phoneNow, passwordNow, companyId ?? undefined);
-    if (!alive.current || seq !== requestSeq.current) {
-      return;
-    }
-    GlobalUI.hideLoading();
-    if (Number(res.code) === 0) {
-      await keepLogin(res.data ?? {}, dispatch, () => {
-        if (alive.current) {
-          runHandOff(navigation, params.url, params.params);
-        }
-      });
-    } else {
-      handleError(res);
-    }
+    await flow.sendLogin(() =>
+      UserService.loginByCompanyId(phoneNow, passwordNow, companyId ?? undefined),
+    );
   };
 
   const onLogin = async () => {
     onEvent('登录页登录按钮被点击');
     Keyboard.dismiss();
-    if (!consent) {
-      toast(CONSENT_MISSING);
+    if (!flow.consentGiven()) {
       return;
     }
     if (!validatePhone(phoneText.current)) {
@@ -121,22 +93,7 @@ export default function Login(): React.JSX.Element {
       toast('密码格式错误');
       return;
     }
-    GlobalUI.showLoading('正在获取企业信息', true);
-    const seq = ++requestSeq.current;
-    const res = await UserService.queryCompanyData(phoneText.current);
-    if (!alive.current || seq !== requestSeq.current) {
-      return;
-    }
-    GlobalUI.hideLoading();
-    if (Number(res.code) !== 0) {
-      handleError(res);
-      return;
-    }
-    if (Array.isArray(res.data_list) && res.data_list.length > 0) {
-      chooser.current?.showModal(res.data_list);
-    } else {
-      passwordLogin();
-    }
+    await flow.chooseIdentity(phoneText.current, () => passwordLogin());
   };
 
   const onCodeLogin = () => {
@@ -149,75 +106,41 @@ export default function Login(): React.JSX.Element {
     navigation.push('ForgetPwd');
   };
 
-  const onRegister = () => {
-    onEvent('登录页注册按钮被点击');
-    if (!consent) {
-      toast(CONSENT_MISSING);
-      return;
-    }
-    navigation.push('Register');
-  };
-
   return (
-    <View style={styles.page} testID="screen-login">
-      <NavBar
-        title="登录"
-        onBackPress={() => {
-          Keyboard.dismiss();
-          if (navigation.canGoBack()) {
-            navigation.goBack();
-          } else {
-            navigation.replace('Root');
-          }
-        }}
+    <LoginPage
+      testID="screen-login"
+      title="登录"
+      flow={flow}
+      onLogin={onLogin}
+      onRegister={() => flow.toRegister('登录页注册按钮被点击')}
+      onChoosed={row => passwordLogin(row.company_id)}
+    >
+      <PhoneField
+        ref={phoneInput}
+        testID="login-phone"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        value={phone}
+        onChangeText={changePhone}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.logo}>
-          <LoginLogo />
-        </View>
-        <AccountField
-          ref={phoneInput}
-          testID="login-phone"
-          icon={<PhoneIcon />}
-          placeholder="输入手机号码"
-          keyboardType="number-pad"
-          maxLength={11}
-          selectTextOnFocus
-          returnKeyType="next"
-          onSubmitEditing={() => passwordInput.current?.focus()}
-          value={phone}
-          onChangeText={changePhone}
-        />
-        <AccountField
-          ref={passwordInput}
-          testID="login-password"
-          icon={<LockIcon />}
-          placeholder="输入密码"
-          secureTextEntry
-          value={password}
-          onChangeText={changePassword}
-        />
-        <View style={styles.links}>
-          <TouchableOpacity onPress={onCodeLogin} testID="login-code-link">
-            <Text style={styles.linkText}>验证码登录</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={onForget} testID="login-forget">
-            <Text style={styles.linkText}>忘记密码？</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.action} testID="login-submit">
-          <GradientButton text="登入" textSize={16} onPress={onLogin} />
-        </View>
-        <RegisterButton onPress={onRegister} />
-        <ConsentLine onCheckChange={setConsent} />
-      </ScrollView>
-      <CompanySelectModal ref={chooser} onChoosed={row => passwordLogin(row.company_id)} />
-    </View>
+      <PasswordField
+        ref={passwordInput}
+        testID="login-password"
+        value={password}
+        onChangeText={changePassword}
+      />
+      <View style={styles.links}>
+        <TouchableOpacity onPress={onCodeLogin} testID="login-code-link">
+          <Text style={styles.linkText}>验证码登录</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={onForget} testID="login-forget">
+          <Text style={styles.linkText}>忘记密码？</Text>
+        </TouchableOpacity>
+      </View>
+    </LoginPage>
   );
 }
 
 const styles = StyleSheet.create({
-  ...formStyles,
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',

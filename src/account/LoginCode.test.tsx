@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Keys from '../app/Keys';
 import { getSecret } from '../common/SecureStore';
-import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
+import { json, type FakeGateway } from '../test/fakeGateway';
+import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { stackSummary } from '../test/renderApp';
 import { restWheelOn } from '../test/scrollPickerEvents';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
@@ -13,16 +14,10 @@ const PHONE = '13800000000';
 const LOGIN = 'user.login_user_or_company_by_verification_code';
 let gw: FakeGateway;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  gw = installFakeGateway();
+fakeGatewayEachTest(next => {
+  gw = next;
   gw.on('user.query_user_and_company_by_phone', json({ code: 0, data_list: [] }));
   gw.on(LOGIN, json({ code: 0, data: { user_id: 'U1', phone: PHONE, token: 'tok-2' } }));
-});
-
-afterEach(() => {
-  gw.restore();
-  jest.useRealTimers();
 });
 
 async function pressLogin(): Promise<void> {

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
 import type { StackParamList } from '../app/routes';
 import { Colors } from '../widgets/Colors';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
+import { AccountPage, FormButton } from './AccountPage';
 import { CheckBox } from './CheckBox';
+import { CompanySelectModal, type CompanyChoice } from './CompanySelectModal';
+import type { LoginFlowHandle } from './useLoginFlow';
 
 export const CONSENT_MISSING = '请勾选同意《个人信息保护政策》';
 
@@ -47,14 +50,44 @@ export function RegisterButton({ onPress }: { onPress: () => void }): React.JSX.
   );
 }
 
-/** Layout shared by the account forms. */
-export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 40 },
-  logo: { alignItems: 'center', marginTop: 40, marginBottom: 30 },
-  action: { alignItems: 'center', marginTop: 30 },
-  codeButton: { width: 90, height: 36 },
-});
+export interface LoginPageProps {
+  testID: string;
+  title: string;
+  flow: LoginFlowHandle;
+  onLogin: () => void;
+  onRegister: () => void;
+  /** The identity picked in the chooser. */
+  onChoosed: (row: CompanyChoice) => void;
+  actionStyle?: StyleProp<ViewStyle>;
+  /** The form's own rows, above "登入". */
+  children: React.ReactNode;
+}
+
+/** A login form: its rows, then "登入", "注册", the consent line and the identity chooser. */
+export function LoginPage({
+  testID,
+  title,
+  flow,
+  onLogin,
+  onRegister,
+  onChoosed,
+  actionStyle,
+  children,
+}: LoginPageProps): React.JSX.Element {
+  return (
+    <AccountPage
+      testID={testID}
+      title={title}
+      onBackPress={flow.leave}
+      overlay={<CompanySelectModal ref={flow.chooser} onChoosed={onChoosed} />}
+    >
+      {children}
+      <FormButton testID="login-submit" text="登入" onPress={onLogin} style={actionStyle} />
+      <RegisterButton onPress={onRegister} />
+      <ConsentLine onCheckChange={flow.setConsent} />
+    </AccountPage>
+  );
+}
 
 const styles = StyleSheet.create({
   register: {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptPassword } from '../gateway/UserService';
-import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
+import { json, type FakeGateway } from '../test/fakeGateway';
+import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
@@ -11,15 +12,7 @@ const PHONE = '13800000000';
 const NEW_SECRET = 'newpass1';
 let gw: FakeGateway;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  gw = installFakeGateway();
-});
-
-afterEach(() => {
-  gw.restore();
-  jest.useRealTimers();
-});
+fakeGatewayEachTest(next => (gw = next));
 
 function passwordSent(): boolean {
   return gw.requests.some(r => r.fields.some(([, v]) => v.includes(NEW_SECRET)));

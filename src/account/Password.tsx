@@ -1,19 +1,16 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
-import { GradientButton } from '../widgets/GradientButton';
-import { NavBar } from '../widgets/NavBar';
-import { AccountField } from './AccountField';
-import { LockIcon, LoginLogo } from './AccountIcons';
-import { formStyles } from './LoginParts';
+import { PasswordField } from './AccountField';
+import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
-import { useAlive } from './useAlive';
+import { useLatestRequest } from './useLatestRequest';
 import { validatePassword } from './Validators';
 
 /** type 2: the first password after registration; type 3: a reset of the verified phone. */
@@ -30,9 +27,8 @@ export default function Password(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<StackParamList, 'Password'>>();
   const params = (route.params ?? {}) as PasswordParams;
-  const alive = useAlive();
+  const { alive, request } = useLatestRequest();
   const [password, setPassword] = useState('');
-  const requestSeq = useRef(0);
 
   const toTabs = useCallback(() => navigateMerge(navigation, 'Root'), [navigation]);
 
@@ -59,16 +55,14 @@ export default function Password(): React.JSX.Element {
     if (params.type !== 2 && params.type !== 3) {
       return;
     }
-    GlobalUI.showLoading('请稍后', true);
-    const seq = ++requestSeq.current;
-    const res =
+    const res = await request('请稍后', () =>
       params.type === 2
-        ? await UserService.updateUser({ password })
-        : await UserService.resetPasswordByVerificationCode(params.phone, params.code, password);
-    if (!alive.current || seq !== requestSeq.current) {
+        ? UserService.updateUser({ password })
+        : UserService.resetPasswordByVerificationCode(params.phone, params.code, password),
+    );
+    if (!res) {
       return;
     }
-    GlobalUI.hideLoading();
     if (Number(res.code) !== 0) {
       handleError(res);
       return;
@@ -92,25 +86,14 @@ export default function Password(): React.JSX.Element {
   };
 
   return (
-    <View style={formStyles.page} testID="screen-password">
-      <NavBar title="设置密码" onBackPress={toTabs} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
-        <View style={formStyles.logo}>
-          <LoginLogo />
-        </View>
-        <AccountField
-          testID="password-input"
-          icon={<LockIcon />}
-          placeholder="输入密码"
-          secureTextEntry
-          autoFocus
-          value={password}
-          onChangeText={setPassword}
-        />
-        <View style={formStyles.action} testID="password-confirm">
-          <GradientButton text="确定" textSize={16} onPress={onConfirm} />
-        </View>
-      </ScrollView>
-    </View>
+    <AccountPage testID="screen-password" title="设置密码" onBackPress={toTabs}>
+      <PasswordField
+        testID="password-input"
+        autoFocus
+        value={password}
+        onChangeText={setPassword}
+      />
+      <FormButton testID="password-confirm" text="确定" onPress={onConfirm} />
+    </AccountPage>
   );
 }

@@ -3,7 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import Keys from '../app/Keys';
 import { getSecret } from '../common/SecureStore';
 import { Colors } from '../widgets/Colors';
-import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
+import { json, type FakeGateway } from '../test/fakeGateway';
+import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
@@ -18,19 +19,13 @@ const CITIES = [
 ];
 let gw: FakeGateway;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  gw = installFakeGateway();
+fakeGatewayEachTest(next => {
+  gw = next;
   gw.on('station.query_city_list', json({ code: 0, data_list: CITIES }));
   gw.on(
     'user.register',
     json({ code: 0, data: { user_id: 'U9', phone: PHONE, area_code: '320200', token: 'tok-9' } }),
   );
-});
-
-afterEach(() => {
-  gw.restore();
-  jest.useRealTimers();
 });
 
 function cityShown(): string {

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { USER_AGREEMENT_URL } from '../app/BuildSettings';
-import GlobalUI from '../app/GlobalUI';
 import Keys from '../app/Keys';
 import type { StackParamList } from '../app/routes';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
@@ -17,21 +16,14 @@ import { setSecret } from '../common/SecureStore';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { Colors } from '../widgets/Colors';
-import { GradientButton } from '../widgets/GradientButton';
-import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { AccountField, type InputHandle } from './AccountField';
-import { Chevron, LoginLogo, MessageIcon, PhoneIcon, PinIcon, RoundTick } from './AccountIcons';
+import { Chevron, PinIcon, RoundTick } from './AccountIcons';
+import { AccountPage, FormButton } from './AccountPage';
 import { CityChooserDialog, type CityChooserDialogHandle } from './CityChooserDialog';
-import { formStyles } from './LoginParts';
 import { toast, withoutToken } from './LoginFlow';
-import { useAlive } from './useAlive';
+import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
+import { useLatestRequest } from './useLatestRequest';
 import { validateCode, validatePhone } from './Validators';
-import {
-  requestCode,
-  VerificationCodeButton,
-  type VerificationCodeButtonHandle,
-} from './VerificationCodeButton';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -68,25 +60,13 @@ export default function Register(): React.JSX.Element {
   const route = useRoute<RouteProp<StackParamList, 'Register'>>();
   const openedWith = (route.params as { phone?: unknown } | undefined)?.phone;
   const dispatch = useDispatch();
-  const alive = useAlive();
+  const { alive, request } = useLatestRequest();
+  const form = usePhoneCode();
 
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [city, setCity] = useState<City | null>(null);
-  const phoneText = useRef('');
   const cityPicked = useRef(false);
-  const phoneInput = useRef<InputHandle>(null);
-  const codeInput = useRef<InputHandle>(null);
-  const codeButton = useRef<VerificationCodeButtonHandle>(null);
   const dialog = useRef<CityChooserDialogHandle>(null);
-  const requestSeq = useRef(0);
-
-  const changePhone = (text: string) => {
-    phoneText.current = text;
-    setPhone(text);
-    codeButton.current?.setBtnEnable(validatePhone(text));
-  };
 
   useEffect(() => {
     (async () => {
@@ -98,31 +78,24 @@ export default function Register(): React.JSX.Element {
         setCity({ code: located.city_code, name: located.city_name });
       }
     })().catch(() => {});
-    if (typeof openedWith === 'string' && openedWith !== '') {
-      phoneText.current = openedWith;
-      setPhone(openedWith);
-      codeButton.current?.setBtnEnable(true);
-      codeInput.current?.focus();
-    } else {
-      phoneInput.current?.focus();
-    }
+    // The code button is ready for a phone handed in, checked or not.
+    form.startWith(openedWith, () => true);
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onNext = async () => {
-    const failed = registerCheck({ agreed, phone: phoneText.current, code, city });
+    const phone = form.phoneText.current;
+    const code = form.code;
+    const failed = registerCheck({ agreed, phone, code, city });
     if (failed || !city) {
       toast(failed ?? '请先选择城市');
       return;
     }
-    GlobalUI.showLoading(undefined, true);
-    const seq = ++requestSeq.current;
-    const res = await UserService.register(phoneText.current, code, city.code);
-    if (!alive.current || seq !== requestSeq.current) {
+    const res = await request(undefined, () => UserService.register(phone, code, city.code));
+    if (!res) {
       return;
     }
-    GlobalUI.hideLoading();
     if (Number(res.code) !== 0) {
       onEvent('注册失败');
       handleError(res);
@@ -146,83 +119,56 @@ export default function Register(): React.JSX.Element {
   };
 
   return (
-    <View style={formStyles.page} testID="screen-register">
-      <NavBar title="注册" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
-        <View style={formStyles.logo}>
-          <LoginLogo />
-        </View>
-        <AccountField
-          ref={phoneInput}
-          testID="register-phone"
-          icon={<PhoneIcon />}
-          placeholder="输入手机号码"
-          keyboardType="number-pad"
-          maxLength={11}
-          selectTextOnFocus
-          returnKeyType="next"
-          onSubmitEditing={() => codeInput.current?.focus()}
-          value={phone}
-          onChangeText={changePhone}
+    <AccountPage
+      testID="screen-register"
+      title="注册"
+      overlay={
+        <CityChooserDialog
+          ref={dialog}
+          onCityPress={(cityCode, cityName) => {
+            cityPicked.current = true;
+            setCity({ code: cityCode, name: cityName });
+          }}
         />
-        <AccountField
-          ref={codeInput}
-          testID="register-code"
-          icon={<MessageIcon />}
-          placeholder="输入验证码"
-          value={code}
-          onChangeText={setCode}
-          right={
-            <VerificationCodeButton
-              ref={codeButton}
-              style={formStyles.codeButton}
-              onBtnPress={() => requestCode(codeButton.current, phoneText.current, '2', toast)}
-            />
-          }
-        />
-        <TouchableOpacity
-          style={styles.cityRow}
-          testID="register-city"
-          onPress={() => dialog.current?.show(city?.name ?? '')}
-        >
-          <PinIcon />
-          <Text style={styles.cityName} testID="register-city-name">
-            {city?.name ?? ''}
-          </Text>
-          <Chevron />
-        </TouchableOpacity>
-        <View style={formStyles.action} testID="register-next">
-          <GradientButton text="下一步" textSize={16} onPress={onNext} />
-        </View>
-        <View style={styles.agreement}>
-          <TouchableOpacity
-            testID="register-agree"
-            hitSlop={8}
-            onPress={() => setAgreed(flag => !flag)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-          >
-            <RoundTick checked={agreed} />
-          </TouchableOpacity>
-          <Text
-            style={styles.agreementText}
-            testID="register-agreement-link"
-            onPress={() =>
-              navigation.push('WebView', { url: USER_AGREEMENT_URL, title: '用户协议' })
-            }
-          >
-            我已认同用户协议
-          </Text>
-        </View>
-      </ScrollView>
-      <CityChooserDialog
-        ref={dialog}
-        onCityPress={(cityCode, cityName) => {
-          cityPicked.current = true;
-          setCity({ code: cityCode, name: cityName });
-        }}
+      }
+    >
+      <PhoneCodeFields
+        form={form}
+        phoneTestID="register-phone"
+        codeTestID="register-code"
+        codeType="2"
       />
-    </View>
+      <TouchableOpacity
+        style={styles.cityRow}
+        testID="register-city"
+        onPress={() => dialog.current?.show(city?.name ?? '')}
+      >
+        <PinIcon />
+        <Text style={styles.cityName} testID="register-city-name">
+          {city?.name ?? ''}
+        </Text>
+        <Chevron />
+      </TouchableOpacity>
+      <FormButton testID="register-next" text="下一步" onPress={onNext} />
+      <View style={styles.agreement}>
+        <TouchableOpacity
+          testID="register-agree"
+          hitSlop={8}
+          onPress={() => setAgreed(flag => !flag)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+        >
+          <RoundTick checked={agreed} />
+        </TouchableOpacity>
+        <Text
+          style={styles.agreementText}
+          testID="register-agreement-link"
+          onPress={() => navigation.push('WebView', { url: USER_AGREEMENT_URL, title: '用户协议' })}
+        >
+          我已认同用户协议
+        </Text>
+      </View>
+    </AccountPage>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { installFakeGateway, json, networkFailure, type FakeGateway } from '../test/fakeGateway';
+import { json, networkFailure, type FakeGateway } from '../test/fakeGateway';
+import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { stackSummary } from '../test/renderApp';
 import { renderAppAt, settle } from '../test/renderAppWithOverlays';
 
@@ -8,15 +9,7 @@ jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null
 const SEND = 'user.send_verification_code';
 let gw: FakeGateway;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  gw = installFakeGateway();
-});
-
-afterEach(() => {
-  gw.restore();
-  jest.useRealTimers();
-});
+fakeGatewayEachTest(next => (gw = next));
 
 function codeButton() {
   return within(screen.getByTestId('code-button')).getByRole('button');

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import * as Native from './ShareBridge';
 import * as Web from './ShareBridge.web';
+import { miniProgramShareOf } from './ShareRules';
 
 const wxShare = { shareWeb: jest.fn(), shareImage: jest.fn(), shareMiniProgram: jest.fn() };
 beforeEach(() => {
@@ -35,10 +36,12 @@ test('a missing native module drops the share instead of throwing', () => {
   (console.warn as jest.Mock).mockRestore();
 });
 
-describe.each([
-  ['native', Native],
-  ['web', Web],
-])('the %s station card', (_name, bridge) => {
+test('both bridges hand out the one station card', () => {
+  expect(Native.miniProgramShareOf).toBe(miniProgramShareOf);
+  expect(Web.miniProgramShareOf).toBe(miniProgramShareOf);
+});
+
+describe('the station card', () => {
   const station = { station_name: '园区站', station_id: 'S1', operator_id: 'OP' };
   test.each([
     [
@@ -52,7 +55,7 @@ describe.each([
     ['JSON that is not a list', '{"url":"x"}', undefined],
     ['no list at all', undefined, undefined],
   ])('%s', (_case, imageUrl, image) => {
-    const share = bridge.miniProgramShareOf({ ...station, image_url: imageUrl });
+    const share = miniProgramShareOf({ ...station, image_url: imageUrl });
     expect(share).toEqual({
       stationName: '园区站',
       stationId: 'S1',

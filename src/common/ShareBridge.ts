@@ -1,25 +1,8 @@
 import { NativeModules } from 'react-native';
+import type { MiniProgramShare, ShareScene, WebPageShare } from './ShareRules';
 
-/** "session": a WeChat chat; "timeline": WeChat moments. */
-export type ShareScene = 'session' | 'timeline';
-
-export interface WebPageShare {
-  webUrl: string;
-  title: string;
-  description: string;
-  /** Address of the thumbnail picture; may be empty. */
-  thumbImgUrl: string;
-  scene: ShareScene;
-}
-
-/** A station's mini-program card. */
-export interface MiniProgramShare {
-  stationName: string;
-  stationId: string | number;
-  operatorId: string | number;
-  /** Only when the station has a picture. */
-  stationImage?: string;
-}
+export type { MiniProgramShare, SharedStation, ShareScene, WebPageShare } from './ShareRules';
+export { firstStationImage, miniProgramShareOf } from './ShareRules';
 
 interface WXShareModule {
   shareWeb(share: WebPageShare): void;
@@ -33,45 +16,6 @@ function wxShare(): WXShareModule | undefined {
     console.warn('Native module WXShare is not available');
   }
   return found;
-}
-
-/** The first non-blank address of a station's picture list (a JSON text); none when unreadable. */
-export function firstStationImage(imageUrl: unknown): string | undefined {
-  if (typeof imageUrl !== 'string' || imageUrl.trim() === '') {
-    return undefined;
-  }
-  let list: unknown;
-  try {
-    list = JSON.parse(imageUrl);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  const found = list.find(entry => typeof entry === 'string' && entry.trim() !== '');
-  return found as string | undefined;
-}
-
-export interface SharedStation {
-  station_name?: string;
-  station_id?: string | number;
-  operator_id?: string | number;
-  image_url?: unknown;
-}
-
-/** The mini-program card of a station record. */
-export function miniProgramShareOf(station: SharedStation): MiniProgramShare {
-  const share: MiniProgramShare = {
-    stationName: station.station_name ?? '',
-    stationId: station.station_id ?? '',
-    operatorId: station.operator_id ?? '',
-  };
-  const image = firstStationImage(station.image_url);
-  if (image !== undefined) {
-    share.stationImage = image;
-  }
-  return share;
 }
 
 /** Hands shares to WeChat; the sharing app's outcome is never reported back. */

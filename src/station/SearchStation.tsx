@@ -12,7 +12,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../app/store';
-import { handleError } from '../gateway/ErrorHandler';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
 import { ListFooter } from '../widgets/ListFooter';
@@ -21,17 +20,19 @@ import { Text, TextInput } from '../widgets/Text';
 import { StationItem } from './StationItem';
 import { StationListEmpty } from './StationListEmpty';
 import {
-  mergePage,
   NO_MORE_TEXT,
   PAGE_SIZE,
-  rowsOf,
   searchHasMore,
   searchIdentity,
   takePosition,
 } from './StationListRules';
 import type { StationRecord } from './StationRecord';
+import { useStationPages } from './useStationPages';
 
 type Coordinate = number | '';
+
+const searchHasMoreAfter = (_list: StationRecord[], page: number, totalCount: unknown) =>
+  searchHasMore(totalCount, page);
 
 /** Stations whose name or destination matches the typed text. */
 export default function SearchStation(): React.JSX.Element {
@@ -40,24 +41,13 @@ export default function SearchStation(): React.JSX.Element {
   const store = useStore<RootState>();
 
   const [text, setText] = useState('');
-  const [rows, setRows] = useState<StationRecord[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [loading, setLoading] = useState(false);
-
   const textRef = useRef('');
-  const pageRef = useRef(1);
-  const hasMoreRef = useRef(true);
   const coords = useRef<{ latitude: Coordinate; longitude: Coordinate }>({
     latitude: '',
     longitude: '',
   });
-  // A page-1 request starts a new generation; answers of an older one are dropped.
-  const generation = useRef(0);
-  const busy = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') {
       StatusBar.setTranslucent(true);
@@ -65,20 +55,12 @@ export default function SearchStation(): React.JSX.Element {
     takePosition().then(pos => {
       coords.current = { latitude: pos.latitude, longitude: pos.longitude };
     });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const load = useCallback(
-    async (page: number) => {
-      const gen = page === 1 ? ++generation.current : generation.current;
-      busy.current = true;
-      if (page === 1) {
-        setLoading(true);
-      }
+  const fetchPage = useCallback(
+    (page: number) => {
       const { hasLogin, user } = store.getState();
-      const res = await StationService.getStationList(
+      return StationService.getStationList(
         page,
         PAGE_SIZE,
         null,
@@ -88,34 +70,16 @@ export default function SearchStation(): React.JSX.Element {
         coords.current.latitude,
         searchIdentity(hasLogin, user),
       );
-      if (!mounted.current || gen !== generation.current) {
-        return;
-      }
-      busy.current = false;
-      if (Number(res.code) === 0) {
-        const list = rowsOf(res.data_list);
-        setRows(current => mergePage(current, page, list));
-        if (!searchHasMore(res.total_count, page)) {
-          hasMoreRef.current = false;
-          setHasMore(false);
-        }
-      } else {
-        if (page > 1) {
-          // The failed page is asked again at the next end of the list.
-          pageRef.current = page - 1;
-        }
-        handleError(res);
-      }
-      setLoading(false);
     },
     [store],
   );
+  const { rows, hasMore, setHasMore, loading, setLoading, loadFirst, onEndReached } =
+    useStationPages({ fetchPage, hasMoreAfter: searchHasMoreAfter, loadingFirst: false });
 
   const startOver = () => {
-    pageRef.current = 1;
-    hasMoreRef.current = true;
     setHasMore(true);
-    load(1);
+    setLoading(true);
+    loadFirst();
   };
 
   const onSubmit = () => {
@@ -123,14 +87,6 @@ export default function SearchStation(): React.JSX.Element {
       return;
     }
     startOver();
-  };
-
-  const onEndReached = () => {
-    if (!hasMoreRef.current || busy.current) {
-      return;
-    }
-    pageRef.current += 1;
-    load(pageRef.current);
   };
 
   const onChangeText = (value: string) => {

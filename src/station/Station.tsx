@@ -14,7 +14,6 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../app/store';
 import { onEvent } from '../common/Analytics';
 import type { LocationInfo } from '../common/LocationUtil';
-import { handleError } from '../gateway/ErrorHandler';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
@@ -24,17 +23,15 @@ import { Text } from '../widgets/Text';
 import { StationItem } from './StationItem';
 import { StationListEmpty } from './StationListEmpty';
 import {
-  mergePage,
   NEARBY,
   NO_MORE_TEXT,
   PAGE_SIZE,
-  rowsOf,
   shownCityOf,
   tabHasMore,
   takePosition,
   type ShownCity,
 } from './StationListRules';
-import type { StationRecord } from './StationRecord';
+import { useStationPages } from './useStationPages';
 
 type Navigator = {
   navigate: (name: string, params?: object) => void;
@@ -50,26 +47,14 @@ export default function Station(): React.JSX.Element {
   const store = useStore<RootState>();
 
   const [city, setCity] = useState<ShownCity>(NEARBY);
-  const [rows, setRows] = useState<StationRecord[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [loading, setLoading] = useState(true);
-
   const cityRef = useRef<ShownCity>(NEARBY);
-  const pageRef = useRef(1);
-  const hasMoreRef = useRef(true);
   const position = useRef<Promise<LocationInfo> | null>(null);
-  // A page-1 request starts a new generation; answers of an older one are dropped.
-  const generation = useRef(0);
-  const busy = useRef(false);
-  const mounted = useRef(true);
   const userCopy = useRef(store.getState().hasLogin ? store.getState().user : null);
 
-  const load = useCallback(async (page: number) => {
-    const gen = page === 1 ? ++generation.current : generation.current;
-    busy.current = true;
+  const fetchPage = useCallback(async (page: number) => {
     const cityCode = cityRef.current.city_code;
     const pos = await (position.current ?? (position.current = takePosition()));
-    const res = await StationService.getStationList(
+    return StationService.getStationList(
       page,
       PAGE_SIZE,
       cityCode,
@@ -79,40 +64,23 @@ export default function Station(): React.JSX.Element {
       pos.latitude,
       '10',
     );
-    if (!mounted.current || gen !== generation.current) {
-      return;
-    }
-    busy.current = false;
-    setLoading(false);
-    if (Number(res.code) === 0) {
-      const list = rowsOf(res.data_list);
-      setRows(current => mergePage(current, page, list));
-      hasMoreRef.current = tabHasMore(list);
-      setHasMore(hasMoreRef.current);
-    } else {
-      if (page > 1) {
-        // The failed page is asked again at the next end of the list.
-        pageRef.current = page - 1;
-      }
-      handleError(res);
-    }
   }, []);
+  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached } = useStationPages({
+    fetchPage,
+    hasMoreAfter: tabHasMore,
+    loadingFirst: true,
+  });
 
   const refresh = useCallback(() => {
     position.current = takePosition();
-    pageRef.current = 1;
     setLoading(true);
-    load(1);
-  }, [load]);
+    loadFirst();
+  }, [setLoading, loadFirst]);
 
   useEffect(() => {
-    mounted.current = true;
     position.current = takePosition();
-    load(1);
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+    loadFirst();
+  }, [loadFirst]);
 
   useFocusEffect(
     useCallback(() => {
@@ -136,19 +104,10 @@ export default function Station(): React.JSX.Element {
       if (userChanged && cityRef.current.city_code !== null) {
         refresh();
       } else if (cityChanged) {
-        pageRef.current = 1;
-        load(1);
+        loadFirst();
       }
-    }, [cityInfo, navigation, store, refresh, load]),
+    }, [cityInfo, navigation, store, refresh, loadFirst]),
   );
-
-  const onEndReached = () => {
-    if (!hasMoreRef.current || busy.current) {
-      return;
-    }
-    pageRef.current += 1;
-    load(pageRef.current);
-  };
 
   const openCities = () => {
     onEvent('找站界面城市选择点击');

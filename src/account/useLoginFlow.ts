@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { StackParamList } from '../app/routes';
+import { onEvent } from '../common/Analytics';
+import { handleError } from '../gateway/ErrorHandler';
+import type { GatewayResponse } from '../gateway/GatewayClient';
+import { UserService } from '../gateway/UserService';
+import type { CompanySelectModalHandle } from './CompanySelectModal';
+import { keepLogin, runHandOff, toast } from './LoginFlow';
+import { CONSENT_MISSING } from './LoginParts';
+import { useLatestRequest } from './useLatestRequest';
+
+/** Where a login screen leads once the user is logged in. */
+export interface HandOffParams {
+  url?: string;
+  params?: object;
+}
+
+/** What the two login screens share: consent, the identity choice, the login and its hand-off. */
+export function useLoginFlow(handOff: HandOffParams) {
+  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
+  const dispatch = useDispatch();
+  const { alive, request } = useLatestRequest();
+  const [consent, setConsent] = useState(false);
+  const chooser = useRef<CompanySelectModalHandle>(null);
+
+  /** False, with its toast, while the privacy policy is not ticked. */
+  const consentGiven = (): boolean => {
+    if (!consent) {
+      toast(CONSENT_MISSING);
+      return false;
+    }
+    return true;
+  };
+
+  /** The chooser when the phone has companies; else `login` goes on at once. */
+  const chooseIdentity = async (phone: string, login: () => void) => {
+    const res = await request('正在获取企业信息', () => UserService.queryCompanyData(phone));
+    if (!res) {
+      return;
+    }
+    if (Number(res.code) !== 0) {
+      handleError(res);
+      return;
+    }
+    if (Array.isArray(res.data_list) && res.data_list.length > 0) {
+      chooser.current?.showModal(res.data_list);
+    } else {
+      login();
+    }
+  };
+
+  /** Sends the login; a success is kept and then hands off. */
+  const sendLogin = async (send: () => Promise<GatewayResponse>) => {
+    const res = await request('正在登录中', send);
+    if (!res) {
+      return;
+    }
+    if (Number(res.code) === 0) {
+      await keepLogin(res.data ?? {}, dispatch, () => {
+        if (alive.current) {
+          runHandOff(navigation, handOff.url, handOff.params);
+        }
+      });
+    } else {
+      handleError(res);
+    }
+  };
+
+  const toRegister = (event: string) => {
+    onEvent(event);
+    if (!consentGiven()) {
+      return;
+    }
+    navigation.push('Register');
+  };
+
+  /** The bar's back: opened alone, the login leads to the tabs. */
+  const leave = () => {
+    Keyboard.dismiss();
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.replace('Root');
+    }
+  };
+
+  return {
+    navigation,
+    alive,
+    setConsent,
+    chooser,
+    consentGiven,
+    chooseIdentity,
+    sendLogin,
+    toRegister,
+    leave,
+  };
+}
+
+export type LoginFlowHandle = ReturnType<typeof useLoginFlow>;
