@@ -1,10 +1,7 @@
-import { createHmac } from 'node:crypto';
 import { expect, test } from '@playwright/test';
-import { GATEWAY_APP_ID, GATEWAY_PATH_SEGMENT, GATEWAY_SIGN_KEY } from '../src/app/BuildSettings';
 import {
   callGateway,
   DEV_SMS_CODE,
-  GATEWAY_ORIGIN,
   loginThroughGateway,
   resetGateway,
   SEEDED_PHONE,
@@ -15,49 +12,6 @@ test.beforeEach(resetGateway);
 
 const CONNECTOR = '32050000101';
 const PLATE = '苏E12345';
-
-type Answer = { code: number; message?: string; data?: any; request_id?: string };
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A signed call that also carries a request id (the charge start names its connector lookup). */
-async function callWithRequestId(
-  method: string,
-  params: object,
-  token: string,
-  requestId: string,
-): Promise<Answer> {
-  const now = new Date();
-  const fields: [string, string][] = [
-    ['app_id', GATEWAY_APP_ID],
-    ['method', method],
-    ['client', 'android'],
-    ['client_version', '2.2.5'],
-    [
-      'timeStamp',
-      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-    ],
-    ['version', '1.0'],
-    ['device_id', 'e2e-device'],
-    ['request_id', requestId],
-    ['access_token', token],
-    ['biz_content', JSON.stringify(params)],
-  ];
-  const signed = [...fields].sort(([a], [b]) => (a < b ? -1 : 1)).map(([k, v]) => `${k}=${v}`);
-  const sign = createHmac('md5', GATEWAY_SIGN_KEY).update(signed.join('&'), 'utf8').digest('hex');
-  const form = new FormData();
-  for (const [k, v] of fields) {
-    form.append(k, v);
-  }
-  form.append('sign', sign);
-  const res = await fetch(`${GATEWAY_ORIGIN}/${GATEWAY_PATH_SEGMENT}/service.do`, {
-    method: 'POST',
-    body: form,
-  });
-  return (await res.json()) as Answer;
-}
 
 async function pollUntil(orderId: string, token: string, status: number): Promise<void> {
   for (let i = 0; i < 10; i += 1) {
@@ -76,15 +30,11 @@ async function settledOrder(): Promise<{ orderId: string; stationName: string; t
     verification_code: DEV_SMS_CODE,
   });
   const token = String(login.data.token);
-  const scan = (await callGateway(
-    'station.scan_qr_code_v2',
-    { connector_id: CONNECTOR },
-    token,
-  )) as Answer;
+  const scan = await callGateway('station.scan_qr_code_v2', { connector_id: CONNECTOR }, token);
   expect(scan.code).toBe(0);
   const connector = scan.data.data;
   const requestId = String(scan.request_id);
-  const start = await callWithRequestId(
+  const start = await callGateway(
     'charge_control.start',
     {
       operator_id: connector.operator_id,

@@ -1,10 +1,7 @@
-import { createHmac } from 'node:crypto';
 import { expect, test } from '@playwright/test';
-import { GATEWAY_APP_ID, GATEWAY_PATH_SEGMENT, GATEWAY_SIGN_KEY } from '../src/app/BuildSettings';
 import {
   callGateway,
   DEV_SMS_CODE,
-  GATEWAY_ORIGIN,
   loginThroughGateway,
   resetGateway,
   SEEDED_PHONE,
@@ -15,52 +12,6 @@ test.beforeAll(resetGateway);
 
 const CONNECTOR_ID = '32050000101';
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/**
- * A signed call that also carries the form's request_id, which a charge start must name
- * (callGateway of the fixtures has no request id).
- */
-async function callWithRequestId(
-  method: string,
-  params: object,
-  token: string,
-  requestId: string,
-): Promise<{ code: number; data?: any }> {
-  const now = new Date();
-  const fields: [string, string][] = [
-    ['app_id', GATEWAY_APP_ID],
-    ['method', method],
-    ['client', 'android'],
-    ['client_version', '2.2.5'],
-    [
-      'timeStamp',
-      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-    ],
-    ['version', '1.0'],
-    ['device_id', 'e2e-device'],
-    ['request_id', requestId],
-    ['access_token', token],
-    ['biz_content', JSON.stringify(params)],
-  ];
-  const signed = [...fields].sort(([a], [b]) => (a < b ? -1 : 1)).map(([k, v]) => `${k}=${v}`);
-  const form = new FormData();
-  for (const [k, v] of fields) {
-    form.append(k, v);
-  }
-  form.append(
-    'sign',
-    createHmac('md5', GATEWAY_SIGN_KEY).update(signed.join('&'), 'utf8').digest('hex'),
-  );
-  const res = await fetch(`${GATEWAY_ORIGIN}/${GATEWAY_PATH_SEGMENT}/service.do`, {
-    method: 'POST',
-    body: form,
-  });
-  return (await res.json()) as { code: number; data?: any };
-}
-
 /** Starts a charge on the plugged-in gun as the app's start does; answers the order id. */
 async function startCharge(): Promise<{ orderId: string; token: string }> {
   const login = await callGateway('user.login_by_verification_code', {
@@ -69,15 +20,11 @@ async function startCharge(): Promise<{ orderId: string; token: string }> {
   });
   expect(Number(login.code)).toBe(0);
   const token = String(login.data.token);
-  const scan = (await callGateway(
-    'station.scan_qr_code_v2',
-    { connector_id: CONNECTOR_ID },
-    token,
-  )) as { code: number; data?: any; request_id?: string };
+  const scan = await callGateway('station.scan_qr_code_v2', { connector_id: CONNECTOR_ID }, token);
   expect(Number(scan.code)).toBe(0);
   const connector = scan.data.data;
   const requestId = String(scan.request_id);
-  const start = await callWithRequestId(
+  const start = await callGateway(
     'charge_control.start',
     {
       operator_id: connector.operator_id,

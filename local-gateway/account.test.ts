@@ -1,20 +1,7 @@
-import { call, devPost, digestOf } from './gatewayTestClient';
+import { call, digestOf, startGatewayForFile } from './gatewayTestClient';
 import { INVITED_COMPANY_ID, INVITED_PHONE, SEED_USER_PHONE } from './seed';
-import { startGateway, type GatewayHandle } from './server';
 
-let gateway: GatewayHandle;
-
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await devPost(gateway.origin, '/__dev/reset');
-});
+const gateway = startGatewayForFile();
 
 /** An answer's user record without its token, so that no assertion prints one. */
 function record(data: Record<string, unknown>): Record<string, unknown> {

@@ -7,7 +7,7 @@
    Settling leaves an unpaid bill (unless nothing was charged) and a red envelope. */
 
 import { Code, GatewayError } from './codes';
-import type { Bill, ChargeOrder, Connector } from './model';
+import type { Bill, ChargeOrder, Connector, ConsumeEntry, RedeemCard } from './model';
 import { accountOf, findWallet, state } from './state';
 
 export const START_POLLS = 2;
@@ -57,8 +57,13 @@ function connectorOf(order: ChargeOrder): Connector | undefined {
   return state.connectors.find(c => c.connector_id === order.connector_id);
 }
 
+interface Deduction {
+  electricity: number;
+  service: number;
+}
+
 /** Card deductions (energy part, service part) for the figures of a charge. */
-function cardDeduction(order: ChargeOrder, f: Figures): { electricity: number; service: number } {
+function cardDeduction(order: ChargeOrder, f: Figures): Deduction {
   const card = state.cards.find(c => c.redeem_card_id === order.redeem_card_id && c.use_mark === 0);
   if (!card) {
     return { electricity: 0, service: 0 };
@@ -81,14 +86,17 @@ function cardDeduction(order: ChargeOrder, f: Figures): { electricity: number; s
   return { electricity, service };
 }
 
-export function settle(order: ChargeOrder, now: number, endType: number): void {
-  const f = liveFigures(order);
-  const card = state.cards.find(c => c.redeem_card_id === order.redeem_card_id);
-  const deduction = cardDeduction(order, f);
-  const payAmount = f.electricity + f.service - deduction.electricity - deduction.service;
-  const bill: Bill = {
-    has_paid: payAmount === 0,
-    pay_amount: payAmount,
+/** An unpaid bill of an order's figures, less what its redeem card takes. */
+function figuresBill(
+  order: ChargeOrder,
+  f: Figures,
+  endType: number,
+  card?: RedeemCard,
+  deduction: Deduction = { electricity: 0, service: 0 },
+): Bill {
+  return {
+    has_paid: false,
+    pay_amount: f.electricity + f.service - deduction.electricity - deduction.service,
     has_used_coupon: false,
     coupon_info: [],
     coupon_discount_amount: 0,
@@ -107,6 +115,13 @@ export function settle(order: ChargeOrder, now: number, endType: number): void {
     end_soc: f.end_soc,
     end_type: endType,
   };
+}
+
+export function settle(order: ChargeOrder, now: number, endType: number): void {
+  const f = liveFigures(order);
+  const card = state.cards.find(c => c.redeem_card_id === order.redeem_card_id);
+  const bill = figuresBill(order, f, endType, card, cardDeduction(order, f));
+  bill.has_paid = bill.pay_amount === 0;
   order.phase = 'ended';
   order.end_at = now;
   order.end_type = endType;
@@ -183,27 +198,7 @@ export function chargingState(order: ChargeOrder): Record<string, unknown> {
 /** `BillRecord` of an order; a running order answers its figures so far, unpaid. */
 export function billRecord(order: ChargeOrder): Record<string, unknown> {
   const f = liveFigures(order);
-  const bill: Bill = order.bill ?? {
-    has_paid: false,
-    pay_amount: f.electricity + f.service,
-    has_used_coupon: false,
-    coupon_info: [],
-    coupon_discount_amount: 0,
-    redeem_card_id: '',
-    redeem_card_name: '',
-    redeem_card_index: '',
-    electricity_deduct_amount: 0,
-    service_deduct_amount: 0,
-    energy: f.energy,
-    charging_time: f.charge_time,
-    electricity_discount_amount: f.electricity,
-    service_discount_amount: f.service,
-    wallet_deduction: 0,
-    gift_deduction: 0,
-    start_soc: order.start_soc,
-    end_soc: f.end_soc,
-    end_type: 2000,
-  };
+  const bill = order.bill ?? figuresBill(order, f, 2000);
   const { energy, ...fields } = bill;
   return {
     order_id: order.order_id,
@@ -228,29 +223,41 @@ export function payBill(order: ChargeOrder, now: number): void {
   if (bill.has_paid) {
     return;
   }
-  const wallet = findWallet(order.wallet_id);
-  if (!wallet) {
-    throw new GatewayError(Code.NO_WALLET);
-  }
-  const account = accountOf(wallet, order.city_code);
-  if (account.money + account.gift_money < bill.pay_amount) {
-    throw new GatewayError(Code.BALANCE_TOO_LOW);
-  }
-  const fromMoney = Math.min(account.money, bill.pay_amount);
-  const fromGift = bill.pay_amount - fromMoney;
-  account.money -= fromMoney;
-  account.gift_money -= fromGift;
+  const { fromMoney, fromGift } = payFromWallet(
+    order,
+    bill.pay_amount,
+    { consume_kind: 1, consume_order_id: order.order_id, consumer_name: order.station_name },
+    now,
+  );
   bill.wallet_deduction = fromMoney;
   bill.gift_deduction = fromGift;
   bill.has_paid = true;
-  state.consumes.push({
-    owner: order.owner,
-    consume_kind: 1,
-    consume_order_id: order.order_id,
-    consumer_name: order.station_name,
-    consumer_time: now,
-    amount: bill.pay_amount,
-  });
+}
+
+/**
+ * Takes an amount from the payer's wallet, the recharge account first, then the gift account,
+ * and records the consumption; answers the two parts.
+ */
+export function payFromWallet(
+  payer: { owner: string; wallet_id: string; city_code: string },
+  amount: number,
+  consume: Pick<ConsumeEntry, 'consume_kind' | 'consume_order_id' | 'consumer_name'>,
+  now: number,
+): { fromMoney: number; fromGift: number } {
+  const wallet = findWallet(payer.wallet_id);
+  if (!wallet) {
+    throw new GatewayError(Code.NO_WALLET);
+  }
+  const account = accountOf(wallet, payer.city_code);
+  if (account.money + account.gift_money < amount) {
+    throw new GatewayError(Code.BALANCE_TOO_LOW);
+  }
+  const fromMoney = Math.min(account.money, amount);
+  const fromGift = amount - fromMoney;
+  account.money -= fromMoney;
+  account.gift_money -= fromGift;
+  state.consumes.push({ owner: payer.owner, ...consume, consumer_time: now, amount });
+  return { fromMoney, fromGift };
 }
 
 export function ordersOf(owner: string): ChargeOrder[] {

@@ -1,24 +1,20 @@
 import { WECHAT_APP_ID } from '../src/app/BuildSettings';
-import { call, devPost, digestOf, type GatewayAnswer } from './gatewayTestClient';
-import { startGateway, type GatewayHandle } from './server';
+import {
+  call,
+  devPost,
+  digestOf,
+  startGatewayForFile,
+  type GatewayAnswer,
+} from './gatewayTestClient';
 
-let gateway: GatewayHandle;
+const gateway = startGatewayForFile();
 let token: string;
 
 /** The showcase station's gun 1 is plugged in and free to start. */
 const PLUGGED = { connector_id: '32050000101', operator_id: 'OP001' };
 const IDLE = { connector_id: '32050000102', operator_id: 'OP001' };
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
 beforeEach(async () => {
-  await devPost(gateway.origin, '/__dev/reset');
   const login = await call(gateway.url, 'user.login_user_or_company_by_password', {
     params: { phone: '13800000000', password: digestOf('abc123') },
   });

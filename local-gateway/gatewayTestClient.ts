@@ -4,6 +4,7 @@
 import { createHash, createHmac } from 'node:crypto';
 import http from 'node:http';
 import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, PASSWORD_SALT } from '../src/app/BuildSettings';
+import { startGateway, type GatewayHandle } from './server';
 
 export interface HttpReply {
   status: number;
@@ -141,4 +142,35 @@ export async function devPost(
     body === undefined ? undefined : Buffer.from(JSON.stringify(body)),
   );
   return { status: reply.status, json: JSON.parse(reply.text) };
+}
+
+/**
+ * Runs a gateway on a free port for the calling test file and restores the seed before each of
+ * its tests. The url and origin are read once the gateway runs.
+ */
+export function startGatewayForFile(): Pick<GatewayHandle, 'url' | 'origin'> {
+  let running: GatewayHandle | undefined;
+  const current = (): GatewayHandle => {
+    if (!running) {
+      throw new Error('the test gateway is not running');
+    }
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startGateway({ port: 0 });
+  });
+  afterAll(async () => {
+    await current().close();
+  });
+  beforeEach(async () => {
+    await devPost(current().origin, '/__dev/reset');
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get origin() {
+      return current().origin;
+    },
+  };
 }

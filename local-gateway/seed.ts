@@ -724,6 +724,20 @@ export function buildSeed(now: number = Date.now()): Seed {
     ...fields,
   });
   const cards: RedeemCard[] = [
+    // Listed first, so a charge started as it comes uses it: nearly spent and its service part
+    // gone, it covers a little of the bill and leaves the rest to the wallet.
+    card({
+      redeem_card_id: 'RC0005',
+      redeem_card_name: '电费储值卡',
+      redeem_card_index: '880005',
+      redeem_card_type: 2,
+      use_mark: 0,
+      electricity_quantity: 0,
+      electricity_fees: 1000,
+      service_fees: 500,
+      balance1: 50,
+      balance2: 0,
+    }),
     card({
       redeem_card_id: 'RC0001',
       redeem_card_name: '电费储值卡',

@@ -8,24 +8,12 @@ import {
   postForm,
   request,
   signedForm,
+  startGatewayForFile,
   type CallOptions,
   type HttpReply,
 } from './gatewayTestClient';
-import { startGateway, type GatewayHandle } from './server';
 
-let gateway: GatewayHandle;
-
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await devPost(gateway.origin, '/__dev/reset');
-});
+const gateway = startGatewayForFile();
 
 async function logIn(): Promise<string> {
   const answer = await call(gateway.url, 'user.login_user_or_company_by_password', {

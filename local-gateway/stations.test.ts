@@ -1,18 +1,7 @@
-import { call, devPost } from './gatewayTestClient';
+import { call, startGatewayForFile } from './gatewayTestClient';
 import { SUZHOU, WUXI } from './seed';
-import { startGateway, type GatewayHandle } from './server';
 
-let gateway: GatewayHandle;
-
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-});
-afterAll(async () => {
-  await gateway.close();
-});
-beforeEach(async () => {
-  await devPost(gateway.origin, '/__dev/reset');
-});
+const gateway = startGatewayForFile();
 
 type Row = { station_id: string; station_name: string; city_code: string; distance: number };
 const rowsOf = (answer: { data_list?: unknown[] }): Row[] => (answer.data_list ?? []) as Row[];

@@ -9,11 +9,11 @@ import {
   liveFigures,
   ordersOf,
   payBill,
+  payFromWallet,
   statusOf,
 } from '../charging';
-import { Code, GatewayError } from '../codes';
 import type { ChargeOrder, PlaceholderOrder } from '../model';
-import { accountOf, findWallet, state, type Identity } from '../state';
+import { state, type Identity } from '../state';
 import { HOUR, monthOf, parseMonth } from '../time';
 import {
   badParams,
@@ -178,27 +178,18 @@ export const orderHandlers: HandlerTable = {
     if (order.is_paid === 1) {
       return {};
     }
-    const wallet = findWallet(order.wallet_id);
-    if (!wallet) {
-      throw new GatewayError(Code.NO_WALLET);
-    }
-    const account = accountOf(wallet, order.city_code);
-    if (account.money + account.gift_money < order.placeholder_fee) {
-      throw new GatewayError(Code.BALANCE_TOO_LOW);
-    }
-    const fromMoney = Math.min(account.money, order.placeholder_fee);
-    account.money -= fromMoney;
-    account.gift_money -= order.placeholder_fee - fromMoney;
+    payFromWallet(
+      order,
+      order.placeholder_fee,
+      {
+        consume_kind: 7,
+        consume_order_id: order.placeholder_order_id,
+        consumer_name: `占位费-${order.station_name}`,
+      },
+      now,
+    );
     order.is_paid = 1;
     order.pay_amount = order.placeholder_fee;
-    state.consumes.push({
-      owner: order.owner,
-      consume_kind: 7,
-      consume_order_id: order.placeholder_order_id,
-      consumer_name: `占位费-${order.station_name}`,
-      consumer_time: now,
-      amount: order.placeholder_fee,
-    });
     return {};
   }),
 };

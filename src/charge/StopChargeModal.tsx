@@ -1,9 +1,9 @@
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { useImperativeHandle } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { WaitHandle } from '../app/GlobalUI';
+import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
 
-const useNativeDriver = Platform.OS !== 'web';
 export const STOP_CHARGE_TEXT = '订单结算中，请稍等…';
 
 /**
@@ -15,70 +15,38 @@ export function StopChargeModal({
 }: {
   ref?: React.Ref<WaitHandle>;
 }): React.JSX.Element | null {
-  const [drawn, setDrawn] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const visibleRef = useRef(false);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  const dismiss = useCallback(() => {
-    if (!visibleRef.current) {
-      return;
-    }
-    visibleRef.current = false;
-    setVisible(false);
-    progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: 300, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished && !visibleRef.current) {
-          setDrawn(false);
-        }
-      },
-    );
-  }, [progress]);
+  const { shown, visible, progress, show, hide } = useOverlay<true>({ enterFromZero: true });
 
   useImperativeHandle(
     ref,
     () => ({
       show() {
-        if (visibleRef.current) {
-          return;
-        }
-        visibleRef.current = true;
-        setDrawn(true);
-        setVisible(true);
-        progress.stopAnimation();
-        progress.setValue(0);
-        Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver }).start();
+        show(true);
       },
-      dismiss,
+      dismiss: hide,
     }),
-    [dismiss, progress],
+    [hide, show],
   );
 
-  if (!drawn) {
+  if (!shown) {
     return null;
   }
-  // Zooms in as it comes; goes with a fade alone.
-  const scale = visible ? progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) : 1;
   return (
-    <Animated.View
+    <ZoomOverlay
       testID="stop-charge-modal"
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]}
-      pointerEvents={visible ? 'auto' : 'none'}
+      progress={progress}
+      visible={visible}
+      zoomFrom={0.6}
+      maskStyle={styles.mask}
+      boxStyle={styles.box}
     >
-      {/* Takes every touch so that nothing below can be pressed; a tap closes nothing. */}
-      <View style={styles.mask} onStartShouldSetResponder={() => true}>
-        <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
-          <ActivityIndicator size="large" color="#5B5B5B" />
-          <Text style={styles.text}>{STOP_CHARGE_TEXT}</Text>
-        </Animated.View>
-      </View>
-    </Animated.View>
+      <ActivityIndicator size="large" color="#5B5B5B" />
+      <Text style={styles.text}>{STOP_CHARGE_TEXT}</Text>
+    </ZoomOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 1 },
   mask: {
     flex: 1,
     justifyContent: 'center',

@@ -1,20 +1,14 @@
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { RedEnvelopeOptions } from '../app/GlobalUI';
 import { navigate } from '../app/NavigationService';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
-import { networkError, type GatewayResponse } from '../gateway/GatewayClient';
 import PromoteService from '../gateway/PromoteService';
 import { Text } from '../widgets/Text';
+import { useGiftPopup } from './GiftPopupFlow';
 import { CloseLine, GiftBoxClosed, GiftBoxOpen } from './MoneyPacketArt';
 import { PopupLayer } from './PopupLayer';
-import {
-  envelopeAmountText,
-  FULL_GIFT,
-  refreshRedEnvelope,
-  removeRedEnvelope,
-} from './RedEnvelopeRecord';
+import { FULL_GIFT } from './RedEnvelopeRecord';
 
 const useNativeDriver = Platform.OS !== 'web';
 const SWING_MS = 300;
@@ -22,14 +16,6 @@ const SWING_MS = 300;
 export interface MoneyModalHandle {
   show(options: RedEnvelopeOptions): void;
   close(): void;
-}
-
-async function openPacket(): Promise<GatewayResponse> {
-  try {
-    return await PromoteService.GetRedEnvelopeAmount(FULL_GIFT);
-  } catch {
-    return networkError();
-  }
 }
 
 function PillButton(props: { text: string; onPress: () => void; testID: string }) {
@@ -49,112 +35,45 @@ function PillButton(props: { text: string; onPress: () => void; testID: string }
 
 /** The full-gift money packet: "打开礼盒" opens it, the amount goes to the gift account. */
 export function MoneyModal({ ref }: { ref?: React.Ref<MoneyModalHandle> }): React.JSX.Element {
-  const [visible, setVisible] = useState(false);
-  const [isOpen, setIsOpen] = useState(false);
-  const [amount, setAmount] = useState<string | undefined>(undefined);
   const bounce = useRef(new Animated.Value(0)).current;
-
-  const visibleRef = useRef(false);
-  const onOpenPressRef = useRef<RedEnvelopeOptions['onOpenPress']>(null);
   const swingRef = useRef<Animated.CompositeAnimation | null>(null);
-  const openingRef = useRef(false);
-  const turnRef = useRef(0);
-  const afterHideRef = useRef<(() => void) | null>(null);
 
   const stopSwing = useCallback(() => {
     swingRef.current?.stop();
     swingRef.current = null;
   }, []);
 
-  const close = useCallback(() => {
-    if (!visibleRef.current) {
-      return;
-    }
-    visibleRef.current = false;
-    turnRef.current += 1;
-    openingRef.current = false;
-    afterHideRef.current = null;
-    stopSwing();
-    setVisible(false);
-    onOpenPressRef.current?.();
-  }, [stopSwing]);
+  const popup = useGiftPopup({
+    request: () => PromoteService.GetRedEnvelopeAmount(FULL_GIFT),
+    handOverOnClose: 'always',
+    waitForRecord: false,
+    onShow: () => {
+      stopSwing();
+      bounce.setValue(0);
+    },
+    onStart: () => {
+      bounce.setValue(0);
+      const swing = Animated.loop(
+        Animated.timing(bounce, {
+          toValue: 1,
+          duration: SWING_MS,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+      );
+      swingRef.current = swing;
+      swing.start();
+    },
+    onAnswer: stopSwing,
+    onClose: stopSwing,
+  });
+  const { show, close } = popup;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      show(options: RedEnvelopeOptions) {
-        turnRef.current += 1;
-        openingRef.current = false;
-        afterHideRef.current = null;
-        stopSwing();
-        bounce.setValue(0);
-        visibleRef.current = true;
-        onOpenPressRef.current = options?.onOpenPress ?? null;
-        setIsOpen(false);
-        setAmount(undefined);
-        setVisible(true);
-      },
-      close,
-    }),
-    [bounce, close, stopSwing],
-  );
-
-  const onOpen = async () => {
-    if (openingRef.current) {
-      return;
-    }
-    openingRef.current = true;
-    const turn = turnRef.current;
-    bounce.setValue(0);
-    const swing = Animated.loop(
-      Animated.timing(bounce, {
-        toValue: 1,
-        duration: SWING_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    swingRef.current = swing;
-    swing.start();
-    const res = await openPacket();
-    const ok = resultCode(res?.code) === 0;
-    if (turn !== turnRef.current) {
-      // Closed meanwhile: only the stored record follows the answer.
-      if (ok) {
-        refreshRedEnvelope();
-      } else {
-        removeRedEnvelope().catch(() => {});
-      }
-      return;
-    }
-    openingRef.current = false;
-    stopSwing();
-    if (ok) {
-      setIsOpen(true);
-      setAmount(envelopeAmountText(res.data?.amount));
-      refreshRedEnvelope();
-      return;
-    }
-    removeRedEnvelope().catch(() => {});
-    turnRef.current += 1;
-    const onOpenPress = onOpenPressRef.current;
-    afterHideRef.current = () => {
-      handleError(res);
-      onOpenPress?.();
-    };
-    visibleRef.current = false;
-    setVisible(false);
-  };
+  useImperativeHandle(ref, () => ({ show, close }), [close, show]);
 
   const toWallet = () => {
     close();
     navigate('WalletIndex');
-  };
-
-  const onHidden = () => {
-    const after = afterHideRef.current;
-    afterHideRef.current = null;
-    after?.();
   };
 
   const rotate = bounce.interpolate({
@@ -164,21 +83,21 @@ export function MoneyModal({ ref }: { ref?: React.Ref<MoneyModalHandle> }): Reac
 
   return (
     <PopupLayer
-      visible={visible}
+      visible={popup.visible}
       onRequestClose={close}
-      onHidden={onHidden}
+      onHidden={popup.onHidden}
       fullScreen
       testID="money-packet"
     >
       <View style={styles.column}>
-        {isOpen ? (
+        {popup.isOpen ? (
           <>
             <View style={styles.openPicture}>
               <GiftBoxOpen />
               <View style={styles.openWords}>
                 <Text style={styles.congrats}>—· 恭喜获得 ·—</Text>
                 <Text style={styles.amount} testID="money-packet-amount">
-                  {`${amount ?? ''}元红包`}
+                  {`${popup.amount ?? ''}元红包`}
                 </Text>
               </View>
             </View>
@@ -191,7 +110,7 @@ export function MoneyModal({ ref }: { ref?: React.Ref<MoneyModalHandle> }): Reac
             <Animated.View style={{ transform: [{ rotate }] }}>
               <GiftBoxClosed />
             </Animated.View>
-            <PillButton text="打开礼盒" onPress={onOpen} testID="money-packet-open" />
+            <PillButton text="打开礼盒" onPress={popup.open} testID="money-packet-open" />
           </>
         )}
         <View style={styles.closeLine}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { OverlayLayer, useBackKey } from '../widgets/Overlay';
 
 const useNativeDriver = Platform.OS !== 'web';
 const DURATION = 250;
@@ -30,8 +31,6 @@ export function PopupLayer({
   const [leaving, setLeaving] = useState(false);
   const onHiddenRef = useRef(onHidden);
   onHiddenRef.current = onHidden;
-  const closeRef = useRef(onRequestClose);
-  closeRef.current = onRequestClose;
   const drawnRef = useRef(visible);
 
   useEffect(() => {
@@ -59,16 +58,7 @@ export function PopupLayer({
     );
   }, [visible, progress]);
 
-  useEffect(() => {
-    if (!visible) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
+  useBackKey(visible, onRequestClose);
 
   if (!drawn) {
     return null;
@@ -76,14 +66,10 @@ export function PopupLayer({
   // Zooms in while it comes; goes with a fade alone.
   const scale = leaving ? 1 : progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]}
-      pointerEvents={visible ? 'auto' : 'none'}
-      testID={testID}
-    >
+    <OverlayLayer progress={progress} visible={visible} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={() => closeRef.current()}
+        onPress={() => onRequestClose()}
         testID={testID ? `${testID}-mask` : undefined}
       >
         <View style={styles.mask} />
@@ -93,12 +79,11 @@ export function PopupLayer({
           {children}
         </Animated.View>
       </View>
-    </Animated.View>
+    </OverlayLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 1 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   margins: { marginHorizontal: 50 },

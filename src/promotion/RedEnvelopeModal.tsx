@@ -12,14 +12,12 @@ import {
 import type { RedEnvelopeOptions } from '../app/GlobalUI';
 import { navigate } from '../app/NavigationService';
 import { onEvent } from '../common/Analytics';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
-import { networkError, type GatewayResponse } from '../gateway/GatewayClient';
 import PromoteService from '../gateway/PromoteService';
 import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
+import { useGiftPopup } from './GiftPopupFlow';
 import { PopupLayer } from './PopupLayer';
-import { envelopeAmountText, refreshRedEnvelope, removeRedEnvelope } from './RedEnvelopeRecord';
 
 const useNativeDriver = Platform.OS !== 'web';
 const SHAKE_STEP_MS = 150;
@@ -30,33 +28,14 @@ export interface RedEnvelopeHandle {
   close(): void;
 }
 
-async function openEnvelope(): Promise<GatewayResponse> {
-  try {
-    return await PromoteService.GetRedEnvelopeAmount();
-  } catch {
-    return networkError();
-  }
-}
-
 /** The plain red envelope: a tap opens it, the amount goes to the gift account. */
 export function RedEnvelopeModal({
   ref,
 }: {
   ref?: React.Ref<RedEnvelopeHandle>;
 }): React.JSX.Element {
-  const [visible, setVisible] = useState(false);
-  const [isOpen, setIsOpen] = useState(false);
-  const [amount, setAmount] = useState<string | undefined>(undefined);
   const [shake, setShake] = useState<Animated.Value | null>(null);
-
-  const visibleRef = useRef(false);
-  const isOpenRef = useRef(false);
   const shakeRef = useRef<Animated.Value | null>(null);
-  const onOpenPressRef = useRef<RedEnvelopeOptions['onOpenPress']>(null);
-  // One open request at a time; the turn tells whether its answer still belongs to what shows.
-  const openingRef = useRef(false);
-  const turnRef = useRef(0);
-  const afterHideRef = useRef<(() => void) | null>(null);
 
   const dropShake = useCallback(() => {
     const value = shakeRef.current;
@@ -66,118 +45,65 @@ export function RedEnvelopeModal({
     value?.setValue(0);
   }, []);
 
-  const shakeStep = useCallback(() => {
-    const value = shakeRef.current;
-    if (!value) {
-      return;
-    }
-    value.setValue(-1);
-    Animated.timing(value, {
-      toValue: 1,
-      duration: SHAKE_STEP_MS,
-      easing: Easing.linear,
-      useNativeDriver,
-    }).start(() => {
-      if (shakeRef.current !== value) {
+  const shakeStep = useCallback(
+    (stillOpening: () => boolean) => {
+      const value = shakeRef.current;
+      if (!value) {
         return;
       }
-      if (!isOpenRef.current && openingRef.current) {
-        shakeStep();
-      } else {
-        dropShake();
-      }
-    });
-  }, [dropShake]);
-
-  const close = useCallback(() => {
-    if (!visibleRef.current) {
-      return;
-    }
-    visibleRef.current = false;
-    turnRef.current += 1;
-    openingRef.current = false;
-    afterHideRef.current = null;
-    setVisible(false);
-    dropShake();
-    if (isOpenRef.current) {
-      onOpenPressRef.current?.();
-    }
-  }, [dropShake]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show(options: RedEnvelopeOptions) {
-        if (!shakeRef.current) {
-          const value = new Animated.Value(0);
-          shakeRef.current = value;
-          setShake(value);
+      value.setValue(-1);
+      Animated.timing(value, {
+        toValue: 1,
+        duration: SHAKE_STEP_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      }).start(() => {
+        if (shakeRef.current !== value) {
+          return;
         }
-        turnRef.current += 1;
-        openingRef.current = false;
-        afterHideRef.current = null;
-        visibleRef.current = true;
-        isOpenRef.current = false;
-        onOpenPressRef.current = options?.onOpenPress ?? null;
-        setIsOpen(false);
-        setVisible(true);
-      },
-      close,
-    }),
-    [close],
+        if (stillOpening()) {
+          shakeStep(stillOpening);
+        } else {
+          dropShake();
+        }
+      });
+    },
+    [dropShake],
   );
 
+  const popup = useGiftPopup({
+    request: () => PromoteService.GetRedEnvelopeAmount(),
+    handOverOnClose: 'opened',
+    waitForRecord: true,
+    onShow: () => {
+      if (!shakeRef.current) {
+        const value = new Animated.Value(0);
+        shakeRef.current = value;
+        setShake(value);
+      }
+    },
+    onStart: stillOpening => {
+      shakeStep(stillOpening);
+      onEvent('点击领取充电红包', '充电红包');
+    },
+    onAnswer: ok => {
+      if (!ok) {
+        dropShake();
+      }
+    },
+    onClose: dropShake,
+  });
+  const { show, close, isOpen } = popup;
+
+  useImperativeHandle(ref, () => ({ show, close }), [close, show]);
+
   const onEnvelopePress = async () => {
-    if (isOpenRef.current) {
+    if (popup.opened()) {
       navigate('WalletIndex');
       close();
       return;
     }
-    if (openingRef.current) {
-      return;
-    }
-    openingRef.current = true;
-    const turn = turnRef.current;
-    shakeStep();
-    onEvent('点击领取充电红包', '充电红包');
-    const res = await openEnvelope();
-    const ok = resultCode(res?.code) === 0;
-    if (turn !== turnRef.current) {
-      // Closed meanwhile: only the stored record follows the answer.
-      if (ok) {
-        refreshRedEnvelope();
-      } else {
-        removeRedEnvelope().catch(() => {});
-      }
-      return;
-    }
-    openingRef.current = false;
-    if (ok) {
-      isOpenRef.current = true;
-      setIsOpen(true);
-      setAmount(envelopeAmountText(res.data?.amount));
-      refreshRedEnvelope();
-      return;
-    }
-    dropShake();
-    await removeRedEnvelope().catch(() => {});
-    if (turn !== turnRef.current) {
-      return;
-    }
-    turnRef.current += 1;
-    const onOpenPress = onOpenPressRef.current;
-    afterHideRef.current = () => {
-      handleError(res);
-      onOpenPress?.();
-    };
-    visibleRef.current = false;
-    setVisible(false);
-  };
-
-  const onHidden = () => {
-    const after = afterHideRef.current;
-    afterHideRef.current = null;
-    after?.();
+    await popup.open();
   };
 
   const width = ScreenMetrics.width - 100;
@@ -187,7 +113,12 @@ export function RedEnvelopeModal({
     : '0deg';
 
   return (
-    <PopupLayer visible={visible} onRequestClose={close} onHidden={onHidden} testID="red-envelope">
+    <PopupLayer
+      visible={popup.visible}
+      onRequestClose={close}
+      onHidden={popup.onHidden}
+      testID="red-envelope"
+    >
       <View style={styles.column}>
         <TouchableWithoutFeedback onPress={onEnvelopePress} testID="red-envelope-picture">
           <Animated.View style={{ width, height, transform: [{ rotate }] }}>
@@ -202,7 +133,7 @@ export function RedEnvelopeModal({
                 <View style={styles.amountRow}>
                   <Text style={styles.currency}>￥</Text>
                   <Text style={styles.amount} testID="red-envelope-amount">
-                    {amount}
+                    {popup.amount}
                   </Text>
                 </View>
                 <Text style={styles.openNote}>已存入你的赠送钱包</Text>

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN } from '../app/UserReducer';
 import UrlConstants from '../app/UrlConstants';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
+import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
@@ -40,16 +39,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function loggedIn() {
-  const store = createAppStore();
-  store.dispatch({
-    type: LOGIN_IN,
-    user: { user_id: 'U1', phone: '13800000000', area_code: '320500', wallet_id: 'W1' },
-  });
-  return store;
-}
-
-const open = () => renderAppAt([['Recharge']], loggedIn());
+const open = () => renderAppAt([['Recharge']], loggedInStore());
 const tile = (i: number) => within(screen.getByTestId(`recharge-tile-${i}`));
 const pressRecharge = () =>
   fireEvent.press(within(screen.getByTestId('recharge-submit')).getByText('充值'));

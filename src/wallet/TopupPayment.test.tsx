@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WECHAT_APP_ID } from '../app/BuildSettings';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN } from '../app/UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
+import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { renderAppAt, settle } from '../test/renderAppWithOverlays';
@@ -32,18 +31,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function loggedIn() {
-  const store = createAppStore();
-  store.dispatch({
-    type: LOGIN_IN,
-    user: { user_id: 'U1', phone: '13800000000', area_code: '320500', wallet_id: 'W1' },
-  });
-  return store;
-}
-
 /** The payment screen over the package screen, as Recharge opens it. */
 function open(payMoney = 1250, packageId: string | null = 'PK1') {
-  return renderAppAt([['Recharge'], ['TopupPayment', { payMoney, packageId }]], loggedIn());
+  return renderAppAt([['Recharge'], ['TopupPayment', { payMoney, packageId }]], loggedInStore());
 }
 
 const events = () => nativeMocks.TalkingDataManager.onEvent.mock.calls.map(([e]) => e);

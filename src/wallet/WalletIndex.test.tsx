@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN } from '../app/UserReducer';
 import UrlConstants from '../app/UrlConstants';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
+import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks } from '../test/nativeModules';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 import { GIFT_ACCOUNT_NOTES } from './AccountDesc';
@@ -25,18 +24,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function loggedIn() {
-  const store = createAppStore();
-  store.dispatch({
-    type: LOGIN_IN,
-    user: { user_id: 'U1', phone: '13800000000', area_code: '320500', wallet_id: 'W1' },
-  });
-  return store;
-}
-
 test('empty figures until the wallet answers, then its amounts in yuan', async () => {
   const held = gw.hold(WALLET);
-  await renderAppAt([['WalletIndex']], loggedIn());
+  await renderAppAt([['WalletIndex']], loggedInStore());
   expect(screen.getByTestId('wallet-money')).toHaveTextContent('元', { exact: true });
   expect(screen.getByText('赠送账户()')).toBeOnTheScreen();
 
@@ -50,7 +40,7 @@ test('empty figures until the wallet answers, then its amounts in yuan', async (
 
 test('a failed wallet answer leaves the figures empty and shows the error', async () => {
   gw.on(WALLET, json({ code: 160001, message: 'x' }));
-  await renderAppAt([['WalletIndex']], loggedIn());
+  await renderAppAt([['WalletIndex']], loggedInStore());
   expect(screen.getByText('钱包不存在')).toBeOnTheScreen();
   expect(screen.getByText('赠送账户()')).toBeOnTheScreen();
 });
@@ -61,7 +51,7 @@ test.each([
   ['wallet-row-RedemptionCard', 'RedemptionCard', undefined, '钱包页面兑换卡被点击'],
   ['wallet-row-Bill', 'Bill', undefined, '钱包页面发票报销被点击'],
 ])('%s opens %s', async (testID, name, params, event) => {
-  await renderAppAt([['WalletIndex']], loggedIn());
+  await renderAppAt([['WalletIndex']], loggedInStore());
   fireEvent.press(screen.getByTestId(testID));
   await settle(400);
   expect(currentRoute()).toEqual({ name, params });
@@ -69,7 +59,7 @@ test.each([
 });
 
 test('the bar menu opens the refund request', async () => {
-  await renderAppAt([['WalletIndex']], loggedIn());
+  await renderAppAt([['WalletIndex']], loggedInStore());
   fireEvent.press(screen.getByText('申请退款'));
   await settle(400);
   expect(currentRoute().name).toBe('Refund');
@@ -77,7 +67,7 @@ test('the bar menu opens the refund request', async () => {
 });
 
 test('the help icon opens the gift-account page', async () => {
-  await renderAppAt([['WalletIndex']], loggedIn());
+  await renderAppAt([['WalletIndex']], loggedInStore());
   fireEvent.press(screen.getByTestId('wallet-gift-help'));
   await settle(400);
   expect(currentRoute()).toEqual({
@@ -88,7 +78,7 @@ test('the help icon opens the gift-account page', async () => {
 
 test('light status bar at each focus, and the wallet asked again on return', async () => {
   const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-  const { navigationRef } = await renderAppAt([['WalletIndex'], ['Recharge']], loggedIn());
+  const { navigationRef } = await renderAppAt([['WalletIndex'], ['Recharge']], loggedInStore());
   expect(gw.calls(WALLET)).toHaveLength(1);
   setBarStyle.mockClear();
   act(() => navigationRef.goBack());

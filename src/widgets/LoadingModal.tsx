@@ -1,16 +1,8 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-} from 'react-native';
+import React, { useImperativeHandle } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { LoadingHandle } from '../app/GlobalUI';
+import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 interface Shown {
   title?: string;
@@ -26,63 +18,26 @@ export function LoadingModal({
 }: {
   ref?: React.Ref<LoadingHandle>;
 }): React.JSX.Element | null {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [visible, setVisible] = useState(false);
-  const visibleRef = useRef(false);
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  const hide = useCallback(() => {
-    if (!visibleRef.current) {
-      return;
-    }
-    visibleRef.current = false;
-    setVisible(false);
-    Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished && !visibleRef.current) {
-          setShown(null);
-        }
-      },
-    );
-  }, [opacity]);
+  const { shown, visible, progress, show, hide } = useOverlay<Shown>();
 
   useImperativeHandle(
     ref,
     () => ({
       show(title?: string, showMask: boolean = false) {
-        if (visibleRef.current) {
-          return;
-        }
-        visibleRef.current = true;
-        setShown({ title, showMask });
-        setVisible(true);
-        opacity.stopAnimation();
-        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver }).start();
+        show({ title, showMask });
       },
       hide,
     }),
-    [hide, opacity],
+    [hide, show],
   );
 
-  useEffect(() => {
-    if (!visible) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      hide();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, hide]);
+  useBackKey(visible, hide);
 
   if (!shown) {
     return null;
   }
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
-      pointerEvents={visible ? 'auto' : 'none'}
-    >
+    <OverlayLayer progress={progress} visible={visible}>
       <Pressable
         testID="loading-mask"
         style={styles.mask}
@@ -91,12 +46,11 @@ export function LoadingModal({
         <ActivityIndicator size="large" color="#FFFFFF" />
         {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
       </Pressable>
-    </Animated.View>
+    </OverlayLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 1 },
   mask: {
     flex: 1,
     alignItems: 'center',

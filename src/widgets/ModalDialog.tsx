@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useImperativeHandle } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ModalHandle, ModalOptions } from '../app/GlobalUI';
+import { useBackKey, useOverlay, ZoomOverlay } from './Overlay';
 import { Text } from './Text';
 
-const useNativeDriver = Platform.OS !== 'web';
 const THEME_PRIMARY = '#FCC600';
 
 type Shown = Required<Omit<ModalOptions, 'confirm' | 'cancel'>> &
@@ -28,119 +28,78 @@ function withDefaults(options: ModalOptions): Shown {
  * key closes it without running either action.
  */
 export function ModalDialog({ ref }: { ref?: React.Ref<ModalHandle> }): React.JSX.Element | null {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [visible, setVisible] = useState(false);
-  const visibleRef = useRef(false);
-  const shownRef = useRef<Shown | null>(null);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  const close = useCallback(() => {
-    if (!visibleRef.current) {
-      return;
-    }
-    visibleRef.current = false;
-    setVisible(false);
-    Animated.timing(progress, { toValue: 0, duration: 300, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished && !visibleRef.current) {
-          shownRef.current = null;
-          setShown(null);
-        }
-      },
-    );
-  }, [progress]);
+  const { shown, visible, progress, show, hide, current } = useOverlay<Shown>({
+    enterFromZero: true,
+  });
 
   useImperativeHandle(
     ref,
     () => ({
       show(options: ModalOptions) {
-        if (visibleRef.current) {
-          return;
-        }
-        visibleRef.current = true;
-        const next = withDefaults(options);
-        shownRef.current = next;
-        setShown(next);
-        setVisible(true);
-        progress.stopAnimation();
-        progress.setValue(0);
-        Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver }).start();
+        show(withDefaults(options));
       },
     }),
-    [progress],
+    [show],
   );
 
-  useEffect(() => {
-    if (!visible) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, close]);
+  useBackKey(visible, hide);
 
   const onConfirm = () => {
-    const current = shownRef.current;
-    if (!visibleRef.current || !current) {
+    const dialog = current();
+    if (!dialog) {
       return;
     }
-    current.confirm?.();
-    if (!current.forceShow) {
-      close();
+    dialog.confirm?.();
+    if (!dialog.forceShow) {
+      hide();
     }
   };
 
   const onCancel = () => {
-    const current = shownRef.current;
-    if (!visibleRef.current || !current) {
+    const dialog = current();
+    if (!dialog) {
       return;
     }
-    current.cancel?.();
-    close();
+    dialog.cancel?.();
+    hide();
   };
 
   if (!shown) {
     return null;
   }
-  // Zooms in while it comes; goes with a fade alone.
-  const scale = visible ? progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) : 1;
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]}
-      pointerEvents={visible ? 'auto' : 'none'}
+    <ZoomOverlay
+      progress={progress}
+      visible={visible}
+      zoomFrom={0.8}
+      maskStyle={styles.mask}
+      boxStyle={styles.box}
     >
-      <View style={styles.mask} onStartShouldSetResponder={() => true}>
-        <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
-          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-          {shown.content ? (
-            <Text style={[styles.content, shown.centerContent ? styles.centered : null]}>
-              {shown.content}
-            </Text>
-          ) : null}
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            {shown.showCancel ? (
-              <>
-                <Pressable testID="modal-cancel" style={styles.button} onPress={onCancel}>
-                  <Text style={styles.cancelText}>{shown.cancelText}</Text>
-                </Pressable>
-                <View style={styles.buttonDivider} />
-              </>
-            ) : null}
-            <Pressable testID="modal-confirm" style={styles.button} onPress={onConfirm}>
-              <Text style={styles.confirmText}>{shown.confirmText}</Text>
+      {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+      {shown.content ? (
+        <Text style={[styles.content, shown.centerContent ? styles.centered : null]}>
+          {shown.content}
+        </Text>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        {shown.showCancel ? (
+          <>
+            <Pressable testID="modal-cancel" style={styles.button} onPress={onCancel}>
+              <Text style={styles.cancelText}>{shown.cancelText}</Text>
             </Pressable>
-          </View>
-        </Animated.View>
+            <View style={styles.buttonDivider} />
+          </>
+        ) : null}
+        <Pressable testID="modal-confirm" style={styles.button} onPress={onConfirm}>
+          <Text style={styles.confirmText}>{shown.confirmText}</Text>
+        </Pressable>
       </View>
-    </Animated.View>
+    </ZoomOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 1 },
   mask: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastHandle, ToastOptions } from '../app/GlobalUI';
+import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 interface Shown {
   title: string;
@@ -12,12 +11,8 @@ interface Shown {
 
 /** The global toast: one at a time, a tap anywhere or the back key closes it early. */
 export function Toast({ ref }: { ref?: React.Ref<ToastHandle> }): React.JSX.Element | null {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [visible, setVisible] = useState(false);
-  // The same state, read synchronously so that a second show in the same tick is dropped.
-  const visibleRef = useRef(false);
+  const { shown, visible, progress, show, hide } = useOverlay<Shown>({ enterMs: 500 });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
 
   const clearTimer = () => {
     if (timer.current !== null) {
@@ -28,32 +23,19 @@ export function Toast({ ref }: { ref?: React.Ref<ToastHandle> }): React.JSX.Elem
 
   const close = useCallback(() => {
     clearTimer();
-    if (!visibleRef.current) {
-      return;
-    }
-    visibleRef.current = false;
-    setVisible(false);
-    Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished && !visibleRef.current) {
-          setShown(null);
-        }
-      },
-    );
-  }, [opacity]);
+    hide();
+  }, [hide]);
 
   useImperativeHandle(
     ref,
     () => ({
       show(options: ToastOptions) {
-        if (!options.title || visibleRef.current) {
+        if (!options.title) {
           return;
         }
-        visibleRef.current = true;
-        setShown({ title: String(options.title), icon: options.icon ?? 'none' });
-        setVisible(true);
-        opacity.stopAnimation();
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }).start();
+        if (!show({ title: String(options.title), icon: options.icon ?? 'none' })) {
+          return;
+        }
         const complete = options.complete;
         timer.current = setTimeout(() => {
           timer.current = null;
@@ -62,19 +44,10 @@ export function Toast({ ref }: { ref?: React.Ref<ToastHandle> }): React.JSX.Elem
         }, options.duration ?? 1000);
       },
     }),
-    [close, opacity],
+    [close, show],
   );
 
-  useEffect(() => {
-    if (!visible) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, close]);
+  useBackKey(visible, close);
 
   useEffect(() => clearTimer, []);
 
@@ -82,10 +55,7 @@ export function Toast({ ref }: { ref?: React.Ref<ToastHandle> }): React.JSX.Elem
     return null;
   }
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
-      pointerEvents={visible ? 'auto' : 'none'}
-    >
+    <OverlayLayer progress={progress} visible={visible}>
       <Pressable testID="toast" style={styles.fill} onPress={close}>
         <View style={styles.box}>
           {shown.icon === 'success' ? (
@@ -96,12 +66,11 @@ export function Toast({ ref }: { ref?: React.Ref<ToastHandle> }): React.JSX.Elem
           <Text style={styles.title}>{shown.title}</Text>
         </View>
       </Pressable>
-    </Animated.View>
+    </OverlayLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     maxWidth: '80%',
