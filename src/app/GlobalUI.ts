@@ -48,6 +48,8 @@ export interface LoadingHandle {
 }
 export interface ModalHandle {
   show(options: ModalOptions): void;
+  /** Closes the dialog without running either action, as the back key does. */
+  hide(): void;
 }
 export interface ShowHandle<TOptions> {
   show(options: TOptions): void;
@@ -151,6 +153,10 @@ const GlobalUI = {
   },
   hideLoading(): void {
     loading?.hide();
+  },
+  /** Closes the first dialog without running either action. */
+  hideModal(): void {
+    modal?.hide();
   },
   showModal(options: ModalOptions): void {
     modal?.show(options);

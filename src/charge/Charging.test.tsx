@@ -270,6 +270,19 @@ test('an order that ends by itself after charging replaces the screen with its b
   expect(events()).toEqual(['订单已结束，跳转到订单详情界面']);
 });
 
+test('an order that ends by itself while the stop confirmation is open closes it on the way to the bill', async () => {
+  await openCharging();
+  fireEvent.press(screen.getByText('停止充电'));
+  await settle();
+  expect(screen.getByText('是否结束充电？')).toBeOnTheScreen();
+  order = { ...charging(), status: 3, charge_num: 1.5 };
+  await settle(5000);
+  await settle(400);
+  expect(currentRoute()?.name).toBe('OrderDetail');
+  expect(screen.queryByText('是否结束充电？')).toBeNull();
+  expect(gw.calls(STOP)).toHaveLength(0);
+});
+
 test('an order that ends by itself with nothing charged says so and goes back on confirm', async () => {
   await openCharging();
   order = { status: 3, charge_num: 0 };

@@ -96,6 +96,7 @@ export default function Charging(): React.JSX.Element {
   const later = useTimeouts();
   // Set once the order has ended without our stop: the "订单已结束" dialog is owed.
   const endedBySelf = useRef(false);
+  const confirmOpen = useRef(false);
   const stopPending = useRef(false);
   const waitShown = useRef(false);
   // Answers older than the newest one applied change nothing.
@@ -105,6 +106,11 @@ export default function Charging(): React.JSX.Element {
     if (stopPending.current) {
       stopPending.current = false;
       GlobalUI.hideLoading();
+    }
+    if (confirmOpen.current) {
+      // The stop confirmation belongs to this screen; it must not stay over the bill.
+      confirmOpen.current = false;
+      GlobalUI.hideModal();
     }
     navigation.replace('OrderDetail', { orderId, isStopChargeEnter: true });
   }, [navigation, orderId]);
@@ -265,11 +271,16 @@ export default function Charging(): React.JSX.Element {
   };
 
   const onStopPress = () => {
+    confirmOpen.current = true;
     GlobalUI.showModal({
       title: '是否结束充电？',
       confirmText: '结束',
-      confirm: onStopConfirmed,
+      confirm: () => {
+        confirmOpen.current = false;
+        onStopConfirmed();
+      },
       cancel: () => {
+        confirmOpen.current = false;
         if (alive.current && endedBySelf.current) {
           later(showEndedDialog, 0);
         }

@@ -38,8 +38,9 @@ export function ModalDialog({ ref }: { ref?: React.Ref<ModalHandle> }): React.JS
       show(options: ModalOptions) {
         show(withDefaults(options));
       },
+      hide,
     }),
-    [show],
+    [show, hide],
   );
 
   useBackKey(visible, hide);
