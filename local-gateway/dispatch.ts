@@ -41,8 +41,8 @@ export function handleCall(form: Form, now: number = Date.now()): Answer {
   if (!isTimeStampText(form.timeStamp)) {
     return failure(Code.BAD_TIMESTAMP);
   }
-  const spec = METHODS.get(form.method);
-  if (!spec || spec.version !== form.version) {
+  const operation = METHODS.get(form.method);
+  if (!operation || operation.version !== form.version) {
     return failure(Code.NO_SERVICE);
   }
   const params = paramsOf(form);
@@ -52,11 +52,11 @@ export function handleCall(form: Form, now: number = Date.now()): Answer {
   const token = form.access_token ? form.access_token : null;
   const session = token ? state.sessions.get(token) : undefined;
   const identity = session ? identityOf(session) : null;
-  if (spec.auth && !identity) {
+  if (operation.auth && !identity) {
     return failure(Code.LOGIN_EXPIRED);
   }
   try {
-    const answer = spec.handle({ params, form, identity, token: identity ? token : null, now });
+    const answer = operation.handle({ params, form, identity, token: identity ? token : null, now });
     return { code: Code.OK, message: 'success', ...answer };
   } catch (error) {
     if (error instanceof GatewayError) {
