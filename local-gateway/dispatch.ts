@@ -56,7 +56,13 @@ export function handleCall(form: Form, now: number = Date.now()): Answer {
     return failure(Code.LOGIN_EXPIRED);
   }
   try {
-    const answer = operation.handle({ params, form, identity, token: identity ? token : null, now });
+    const answer = operation.handle({
+      params,
+      form,
+      identity,
+      token: identity ? token : null,
+      now,
+    });
     return { code: Code.OK, message: 'success', ...answer };
   } catch (error) {
     if (error instanceof GatewayError) {

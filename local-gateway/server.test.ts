@@ -193,7 +193,11 @@ test('every served method answers a code of the gateway, never a crash, when its
     ([a], [b]) => Number(a === 'user.logout') - Number(b === 'user.logout'),
   );
   for (const [method, operation] of methods) {
-    const answer = await call(gateway.url, method, { token, params: {}, version: operation.version });
+    const answer = await call(gateway.url, method, {
+      token,
+      params: {},
+      version: operation.version,
+    });
     expect({ method, crashed: answer.code === 1003 || typeof answer.code !== 'number' }).toEqual({
       method,
       crashed: false,
