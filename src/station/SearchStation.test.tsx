@@ -74,11 +74,12 @@ test.each([
   expect(searchHasMore(total, page)).toBe(more);
 });
 
-test('before any search: the search empty view, no footer; an empty text sends nothing', async () => {
+test('before any search: the search empty view, no footer; an empty text or the end of the empty list sends nothing', async () => {
   await openSearch();
   expect(screen.getByText('抱歉，没有找到相关内容')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('请输入目的地/充电站名称')).toBeOnTheScreen();
   submit('');
+  endOfList();
   await settle();
   expect(gw.calls(LIST)).toHaveLength(0);
 });

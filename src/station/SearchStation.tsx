@@ -74,7 +74,13 @@ export default function SearchStation(): React.JSX.Element {
     [store],
   );
   const { rows, hasMore, setHasMore, loading, setLoading, loadFirst, onEndReached } =
-    useStationPages({ fetchPage, hasMoreAfter: searchHasMoreAfter, loadingFirst: false });
+    useStationPages({
+      fetchPage,
+      hasMoreAfter: searchHasMoreAfter,
+      loadingFirst: false,
+      // An empty list reaches its end as soon as it is laid out: nothing to page before a search.
+      hasMoreFirst: false,
+    });
 
   const startOver = () => {
     setHasMore(true);

@@ -117,6 +117,23 @@ test('a failed later page keeps the rows and is asked again at the next end of t
   expect(shownIds()[20]).toBe('S21');
 });
 
+test('after a failed pull-down the end of the list asks page 1 again, not a second page over the old rows', async () => {
+  gw.enqueue(page(rows(20)), LIST)
+    .enqueue(page(rows(20, 'S', 21)), LIST)
+    .enqueue(json({ code: -1, message: '网络错误' }), LIST)
+    .enqueue(page(rows(20, 'N')), LIST);
+  await openTab();
+  endOfList();
+  await settle();
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(shownIds()).toHaveLength(40);
+  endOfList();
+  await settle();
+  expect(gw.calls(LIST).map(r => (r.biz as { page: number }).page)).toEqual([1, 2, 1, 1]);
+  expect(shownIds()).toEqual(rows(20, 'N').map(r => r.station_id));
+});
+
 test('the city chip opens SelectCity1 and its answer lists that city; the same city sends nothing', async () => {
   gw.on(
     GROUPS,

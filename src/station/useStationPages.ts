@@ -11,19 +11,26 @@ export interface StationPagesOptions {
   hasMoreAfter: (list: StationRecord[], page: number, totalCount: unknown) => boolean;
   /** Whether the loading view shows before the first answer. */
   loadingFirst: boolean;
+  /** Whether the end of the list may ask for a page before any page was asked; default yes. */
+  hasMoreFirst?: boolean;
 }
 
 /**
  * The paged station list of the tab and of the search. A page-1 request starts a new
  * generation and answers of an older one are dropped, as are answers after unmount.
  */
-export function useStationPages({ fetchPage, hasMoreAfter, loadingFirst }: StationPagesOptions) {
+export function useStationPages({
+  fetchPage,
+  hasMoreAfter,
+  loadingFirst,
+  hasMoreFirst = true,
+}: StationPagesOptions) {
   const [rows, setRows] = useState<StationRecord[]>([]);
-  const [hasMore, setHasMoreState] = useState(true);
+  const [hasMore, setHasMoreState] = useState(hasMoreFirst);
   const [loading, setLoading] = useState(loadingFirst);
 
   const pageRef = useRef(1);
-  const hasMoreRef = useRef(true);
+  const hasMoreRef = useRef(hasMoreFirst);
   const generation = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -55,10 +62,9 @@ export function useStationPages({ fetchPage, hasMoreAfter, loadingFirst }: Stati
         setRows(current => mergePage(current, page, list));
         setHasMore(hasMoreAfter(list, page, res.total_count));
       } else {
-        if (page > 1) {
-          // The failed page is asked again at the next end of the list.
-          pageRef.current = page - 1;
-        }
+        // The failed page is asked again at the next end of the list; for page 1 that
+        // replaces the rows kept from before instead of appending a second page to them.
+        pageRef.current = page - 1;
         handleError(res);
       }
     },
