@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  box: { backgroundColor: 'white', borderRadius: 4, paddingVertical: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  box: { backgroundColor: 'white', borderRadius: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 12 },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
   chip: {
     width: 68,

@@ -39,8 +39,6 @@ export function VerificationCodeButton({
   const count = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const alive = useRef(true);
-  // Only the answer of the latest send counts.
-  const sendSeq = useRef(0);
 
   const stopTimer = () => {
     if (timer.current !== null) {
@@ -64,10 +62,10 @@ export function VerificationCodeButton({
     }, 1000);
   };
 
+  // Every answer counts, an earlier send's too: its code went out, so its countdown runs.
   const sendVerificationCode = (phone: Arg | undefined, type: string) => {
-    const seq = ++sendSeq.current;
     UserService.sendVerificationCode(phone, type).then(res => {
-      if (!alive.current || seq !== sendSeq.current) {
+      if (!alive.current) {
         return;
       }
       if (Number(res.code) === 0) {
