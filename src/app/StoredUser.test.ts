@@ -88,6 +88,14 @@ describe('store persistence', () => {
     expect(await AsyncStorage.getItem(Keys.KEY_USER)).toBeNull();
   });
 
+  test('LOGIN_OUT while already logged out still drops a record left from an earlier run', async () => {
+    await AsyncStorage.setItem(Keys.KEY_USER, encryptStoredUser(companyUser));
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_OUT });
+    await store.flushPersistence();
+    expect(await AsyncStorage.getItem(Keys.KEY_USER)).toBeNull();
+  });
+
   test('UPDATE rewrites the record; no write ever puts the token in the key-value store', async () => {
     const store = createAppStore();
     store.dispatch({ type: UPDATE, user: companyUser });

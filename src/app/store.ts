@@ -1,30 +1,44 @@
 import { createStore, type Store } from 'redux';
 import { writeStoredUser } from './StoredUser';
-import { updateUser, type UserAction, type UserState } from './UserReducer';
+import {
+  LOGIN_IN,
+  LOGIN_OUT,
+  UPDATE,
+  updateUser,
+  type UserAction,
+  type UserState,
+} from './UserReducer';
 
 export type AppStore = Store<UserState, UserAction>;
 export type RootState = UserState;
 
+const PERSISTED_ACTIONS: ReadonlySet<string> = new Set([LOGIN_IN, LOGIN_OUT, UPDATE]);
+
 /**
- * The one store. The stored user record follows the store's user: every change of the
- * user queues one write (or removal), and the queue runs them strictly in dispatch order,
- * so a log-out right after a log-in never leaves a stored record behind.
+ * The one store. Each of the three user actions queues one write (or removal) of the stored
+ * user record, even when the store's user did not change: a log-out while the store is
+ * already logged out must still drop a record left from an earlier run. The queue runs the
+ * writes strictly in dispatch order, so a log-out right after a log-in never leaves a
+ * stored record behind.
  */
 export function createAppStore(): AppStore & { flushPersistence: () => Promise<void> } {
   const store = createStore(updateUser);
   let queue: Promise<void> = Promise.resolve();
-  let lastUser = store.getState().user;
-  store.subscribe(() => {
-    const { user } = store.getState();
-    if (user === lastUser) {
-      return;
+  const dispatch = store.dispatch;
+  const persistingDispatch = <A extends UserAction>(action: A): A => {
+    const result = dispatch(action);
+    if (PERSISTED_ACTIONS.has(action?.type)) {
+      const { user } = store.getState();
+      queue = queue
+        .then(() => writeStoredUser(user))
+        .catch(() => {
+          // A failed write is not reported; the state has already changed.
+        });
     }
-    lastUser = user;
-    queue = queue
-      .then(() => writeStoredUser(user))
-      .catch(() => {
-        // A failed write is not reported; the state has already changed.
-      });
+    return result;
+  };
+  return Object.assign(store, {
+    dispatch: persistingDispatch as AppStore['dispatch'],
+    flushPersistence: () => queue,
   });
-  return Object.assign(store, { flushPersistence: () => queue });
 }
