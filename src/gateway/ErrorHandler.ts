@@ -1,6 +1,6 @@
 import GlobalUI from '../app/GlobalUI';
 import type { GatewayResponse } from './GatewayClient';
-import { Code, RESULT_TEXTS } from './ResultCodes';
+import { Code, RESULT_TEXTS, resultCode } from './ResultCodes';
 
 /** User texts of the gateway's result codes. */
 export const error = RESULT_TEXTS;
@@ -15,16 +15,7 @@ export const CODE_BALANCE_BELOW_MINIMUM = Code.LOW_BALANCE;
 export const CODE_GUN_NOT_PLUGGED = Code.GUN_NOT_PLUGGED;
 export const CODE_BALANCE_TOO_LOW = Code.BALANCE_TOO_LOW;
 
-/** The code as a number; the gateway sometimes sends it as its digits in text. */
-export function resultCode(code: unknown): number {
-  if (typeof code === 'number') {
-    return code;
-  }
-  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) {
-    return Number(code.trim());
-  }
-  return NaN;
-}
+export { resultCode };
 
 /** Shows at most one thing for a failed answer: the re-login dialog, or one toast. */
 export function handleError(res: GatewayResponse, allowRelogin: boolean = true): void {

@@ -167,6 +167,15 @@ describe('never fails towards its caller', () => {
     await expect(httpRequest(undefined, 'm')).resolves.toEqual(body);
   });
 
+  test.each([
+    ['0', 0],
+    [' 140005 ', 140005],
+    ['ok', 'ok'],
+  ])('a code sent as the text %p reaches the caller as %p', async (sent, got) => {
+    gw.enqueue(json({ code: sent, message: '' }));
+    await expect(httpRequest(undefined, 'm')).resolves.toEqual({ code: got, message: '' });
+  });
+
   test('a protected store that throws gives code -1 and sends nothing', async () => {
     keychainMock.getGenericPassword.mockRejectedValueOnce(new Error('locked'));
     await expect(httpRequest(undefined, 'm')).resolves.toEqual(NETWORK_ERROR);

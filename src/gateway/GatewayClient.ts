@@ -8,6 +8,7 @@ import { Keys } from '../app/Keys';
 import { formatTime } from '../common/CommonUtils';
 import { getDeviceId } from '../common/DeviceInfo';
 import { getSecret } from '../common/SecureStore';
+import { resultCode } from './ResultCodes';
 
 /** The form fields of one call, in the order they are appended. */
 export interface GatewayRequest {
@@ -158,7 +159,13 @@ export async function httpRequest(
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return networkError();
     }
-    return body as GatewayResponse;
+    const answer = body as GatewayResponse;
+    // A code sent as its digits in text is read as the number, so every caller compares numbers.
+    const code = resultCode(answer.code);
+    if (!Number.isNaN(code)) {
+      answer.code = code;
+    }
+    return answer;
   } catch {
     return networkError();
   }

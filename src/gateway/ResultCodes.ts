@@ -81,3 +81,14 @@ export const Code = {
   NO_WALLET: 160001,
   BALANCE_TOO_LOW: 160002,
 } as const;
+
+/** The code as a number; the gateway sometimes sends it as its digits in text. */
+export function resultCode(code: unknown): number {
+  if (typeof code === 'number') {
+    return code;
+  }
+  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) {
+    return Number(code.trim());
+  }
+  return NaN;
+}
