@@ -298,25 +298,19 @@ test('an order that ends by itself with nothing charged says so and goes back on
   expect(gw.calls(QUERY)).toHaveLength(asked);
 });
 
-test.each([['结束'], ['取消']])(
-  'the "订单已结束" dialog is not lost behind an open stop confirmation (answered %p)',
-  async button => {
-    await openCharging();
-    fireEvent.press(screen.getByText('停止充电'));
-    await settle();
-    order = { status: 3, charge_num: 0 };
-    await settle(5000);
-    expect(screen.getByText('是否结束充电？')).toBeOnTheScreen();
-    expect(screen.queryByText('订单已结束')).toBeNull();
-
-    fireEvent.press(screen.getByText(button));
-    await settle(400);
-    expect(screen.queryByText('是否结束充电？')).toBeNull();
-    expect(screen.getByText('订单已结束')).toBeOnTheScreen();
-    // The order has ended: nothing is stopped.
-    expect(gw.calls(STOP)).toHaveLength(0);
-    fireEvent.press(screen.getByText('确定'));
-    await settle(400);
-    expect(stackSummary()).toEqual(['Root/Main']);
-  },
-);
+test('an order that ends by itself with nothing charged closes an open stop confirmation first', async () => {
+  await openCharging();
+  fireEvent.press(screen.getByText('停止充电'));
+  await settle();
+  expect(screen.getByText('是否结束充电？')).toBeOnTheScreen();
+  order = { status: 3, charge_num: 0 };
+  await settle(5000);
+  await settle(400);
+  expect(screen.queryByText('是否结束充电？')).toBeNull();
+  expect(screen.getByText('订单已结束')).toBeOnTheScreen();
+  // The order has ended: nothing is stopped.
+  expect(gw.calls(STOP)).toHaveLength(0);
+  fireEvent.press(screen.getByText('确定'));
+  await settle(400);
+  expect(stackSummary()).toEqual(['Root/Main']);
+});

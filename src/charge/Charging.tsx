@@ -166,7 +166,11 @@ export default function Charging(): React.JSX.Element {
     endedBySelf.current = true;
     if (chargedNothing(order)) {
       onEvent(EVENT, '充电度数为0, 返回到主界面');
-      // Dropped while the stop confirmation holds the dialog; then its answer shows it.
+      if (confirmOpen.current) {
+        // The dialog holds one at a time; a stop of an ended order is no longer offered.
+        confirmOpen.current = false;
+        GlobalUI.hideModal();
+      }
       showEndedDialog();
     } else {
       onEvent(EVENT, '订单已结束，跳转到订单详情界面');
