@@ -46,6 +46,7 @@ runner() {
 
 step "jest" runner build/reports/jest.json env TZ=Asia/Shanghai npx jest --ci --json --outputFile=build/reports/jest.json
 step "web build" npm run build:web
+step "widget page build" npx vite build --config web/gallery/vite.config.mjs --logLevel warn
 step "android bundle" npm run bundle:android
 step "browser tests" runner build/reports/e2e.json npx playwright test -c e2e/playwright.config.ts
 

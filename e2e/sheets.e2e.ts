@@ -1,0 +1,57 @@
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { loginThroughGateway, resetGatewayBeforeAll } from './fixtures';
+import { shot } from './shots';
+
+resetGatewayBeforeAll();
+
+// Sheets slide up in 300 ms; the screenshot waits for them to stand.
+const SLIDE_SETTLE_MS = 400;
+const GALLERY_DIR = path.join(__dirname, '..', 'build', 'gallery-web');
+
+test('the share sheet over the station detail offers chat only and closes on its backdrop', async ({
+  page,
+}) => {
+  await loginThroughGateway(page);
+  await page.getByTestId('tab-button-Station').click();
+  await page.getByText('苏州工业园区星湖街充电站').first().click();
+  await expect(page.getByTestId('station-name')).toBeVisible();
+  await page.getByTestId('navbar-menu').click();
+  await expect(page.getByText('微信', { exact: true })).toBeVisible();
+  await expect(page.getByText('朋友圈', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(SLIDE_SETTLE_MS);
+  await shot(page, 'share-sheet');
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('微信', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('station-name')).toBeVisible();
+});
+
+test('the month picker over a month list: cancel keeps the month, confirm answers it', async ({
+  page,
+}) => {
+  // The widget page is served from its own build under the app's origin.
+  await page.route('**/__gallery/**', route => {
+    const file = new URL(route.request().url()).pathname.replace(/^\/__gallery\/?/, '');
+    return route.fulfill({ path: path.join(GALLERY_DIR, file || 'index.html') });
+  });
+  await page.goto('/__gallery/');
+  const now = new Date();
+  const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const bar = page.getByTestId('month-total-bar-month');
+  await expect(bar).toHaveText(thisMonth);
+  await expect(page.getByText('12.34')).toBeVisible();
+
+  await bar.click();
+  await expect(page.getByText('请选择')).toBeVisible();
+  await expect(page.getByText(`${now.getFullYear() - 9}年`)).toBeAttached();
+  await expect(page.getByText(`${now.getFullYear() - 10}年`)).toHaveCount(0);
+  await page.waitForTimeout(SLIDE_SETTLE_MS);
+  await shot(page, 'month-picker');
+  await page.getByText('取消').click();
+  await expect(page.getByText('请选择')).toHaveCount(0);
+
+  await bar.click();
+  await page.getByText('确定').click();
+  await expect(page.getByText('请选择')).toHaveCount(0);
+  await expect(bar).toContainText(String(now.getFullYear()));
+});
