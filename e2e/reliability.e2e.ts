@@ -31,6 +31,8 @@ test('a broken answer gives one toast, the app survives and works on the next an
     const toast = page.getByTestId('toast');
     await expect(toast).toHaveCount(1);
     await expect(toast).toContainText(text);
+    // The toast fades in; the screenshot waits for it to stand.
+    await page.waitForTimeout(300);
     await shot(page, `reliability-${mode}`);
     await expect(toast).toHaveCount(0, { timeout: 5000 });
   }
