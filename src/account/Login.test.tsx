@@ -11,6 +11,7 @@ import { stackSummary } from '../test/renderApp';
 import { restWheelOn } from '../test/scrollPickerEvents';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 import { handOffFor } from './LoginFlow';
+import { plainStoreHolds } from '../test/plainStore';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -52,12 +53,17 @@ function passwordSent(): boolean {
   return gw.requests.some(r => r.fields.some(([, v]) => v.includes(SECRET)));
 }
 
+const LOGIN_CHECKS = ['请勾选同意《个人信息保护政策》', '手机号码不正确', '密码格式错误'];
+
+// The rows with several faults pin the order of the checks.
 test.each([
   [false, PHONE, SECRET, '请勾选同意《个人信息保护政策》'],
   [true, '1380000000', SECRET, '手机号码不正确'],
   [true, '138000000001', SECRET, '手机号码不正确'],
   [true, PHONE, 'abc12', '密码格式错误'],
-])('consent %p, phone %p: the login stops with its check', async (consent, phone, pw, text) => {
+  [false, '1380000000', 'abc12', '请勾选同意《个人信息保护政策》'],
+  [true, '1380000000', 'abc12', '手机号码不正确'],
+])('%#: consent %p, phone %p: login stops with its check', async (consent, phone, pw, text) => {
   await renderAppAt([['Login']]);
   fill(phone, pw);
   if (consent) {
@@ -65,6 +71,9 @@ test.each([
   }
   await pressLogin();
   expect(screen.getByText(text)).toBeOnTheScreen();
+  for (const other of LOGIN_CHECKS.filter(t => t !== text)) {
+    expect(screen.queryByText(other)).toBeNull();
+  }
   expect(gw.requests).toHaveLength(0);
 });
 
@@ -84,6 +93,8 @@ test('a personal login sends the digest without company_id, keeps the login and 
   expect(screen.queryByTestId('company-select-modal')).toBeNull();
 
   expect((await getSecret(Keys.KEY_TOKEN)) === 'tok-1').toBe(true);
+  expect(await AsyncStorage.getAllKeys()).not.toContain(Keys.KEY_TOKEN);
+  expect(await plainStoreHolds('tok-1')).toBe(false);
   expect(await AsyncStorage.getItem(Keys.KEY_PHONE)).toBe(PHONE);
   expect(store.getState().hasLogin).toBe(true);
   expect(store.getState().user).toEqual({ user_id: 'U1', phone: PHONE, wallet_id: 'W1' });

@@ -9,6 +9,7 @@ import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 import { registerCheck } from './Register';
+import { plainStoreHolds } from '../test/plainStore';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -99,7 +100,10 @@ test('a late preselection does not overwrite the city the user picked', async ()
   expect(cityShown()).toBe('无锡市');
 });
 
+// Each failing row also lacks the city; the rows with several faults pin the order.
 test.each([
+  [{ agreed: false, phone: '1390000000', code: '12345', city: null }, '请先认同用户协议'],
+  [{ agreed: true, phone: '1390000000', code: '12345', city: null }, '手机号码错误'],
   [{ agreed: false, phone: PHONE, code: '123456', city: null }, '请先认同用户协议'],
   [{ agreed: true, phone: '1390000000', code: '123456', city: null }, '手机号码错误'],
   [{ agreed: true, phone: PHONE, code: '12345', city: null }, '验证码错误'],
@@ -144,6 +148,8 @@ test('a registration logs the user in and replaces Register with Password type 2
     area_code: '320200',
   });
   expect((await getSecret(Keys.KEY_TOKEN)) === 'tok-9').toBe(true);
+  expect(await AsyncStorage.getAllKeys()).not.toContain(Keys.KEY_TOKEN);
+  expect(await plainStoreHolds('tok-9')).toBe(false);
   expect(await AsyncStorage.getItem(Keys.KEY_CITY_ID)).toBe('320200');
   expect(await AsyncStorage.getItem(Keys.KEY_PHONE)).toBeNull();
   expect(store.getState().user).toEqual({ user_id: 'U9', phone: PHONE, area_code: '320200' });

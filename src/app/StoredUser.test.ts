@@ -88,6 +88,28 @@ describe('store persistence', () => {
     expect(await AsyncStorage.getItem(Keys.KEY_USER)).toBeNull();
   });
 
+  test('a slow LOGIN_IN write still lands before the LOGIN_OUT that follows it', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let held = false;
+    // The mock writes at once; hold this one write until the log-out has been dispatched.
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      held = true;
+      await gate;
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_IN, user: companyUser });
+    store.dispatch({ type: LOGIN_OUT });
+    await new Promise<void>(resolve => setImmediate(resolve));
+    expect(held).toBe(true);
+    release();
+    await store.flushPersistence();
+    expect(await AsyncStorage.getItem(Keys.KEY_USER)).toBeNull();
+  });
+
   test('LOGIN_OUT while already logged out still drops a record left from an earlier run', async () => {
     await AsyncStorage.setItem(Keys.KEY_USER, encryptStoredUser(companyUser));
     const store = createAppStore();

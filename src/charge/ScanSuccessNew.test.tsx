@@ -428,6 +428,30 @@ describe('start wait', () => {
     expect(screen.getByTestId('start-charge-modal')).toBeOnTheScreen();
   });
 
+  test('a poll answered status 2 only after the limit changes nothing', async () => {
+    await open();
+    gw.on(START, started());
+    gw.on(POLL, status(1));
+    await press('开始充电');
+    await settle(114000);
+    // The round of 115 s stays unanswered past the limit.
+    const held = gw.hold(POLL);
+    await settle(1000);
+    await held.posted;
+    await settle(5000);
+    expect(screen.getByText('启动超时，请重试')).toBeOnTheScreen();
+
+    held.release(status(2));
+    await settle(300);
+    expect(screen.getAllByText('启动超时，请重试')).toHaveLength(1);
+    expect(screen.queryByTestId('start-charge-modal')).toBeNull();
+    await settle(30000);
+    expect(currentRoute().name).toBe('scanSuccessNew');
+    expect(stackSummary()).toEqual(['Root/Main', 'scanSuccessNew']);
+    expect(screen.queryByTestId('start-charge-modal')).toBeNull();
+    expect(screen.queryByText('启动失败，请重试')).toBeNull();
+  });
+
   test('an empty order id sends no poll and runs to the limit', async () => {
     await open();
     gw.enqueue(json({ code: 0, data: '' }), START);

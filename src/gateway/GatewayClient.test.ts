@@ -176,6 +176,29 @@ describe('never fails towards its caller', () => {
     await expect(httpRequest(undefined, 'm')).resolves.toEqual({ code: got, message: '' });
   });
 
+  // A device that cannot give its id is not a failed call: it is sent with an empty, unsigned id.
+  test.each<[string, () => void]>([
+    ['rejects', () => nativeMocks.DeviceUtil.getDeviceId.mockRejectedValueOnce(new Error('no id'))],
+    [
+      'throws',
+      () =>
+        nativeMocks.DeviceUtil.getDeviceId.mockImplementationOnce(() => {
+          throw new Error('no module');
+        }),
+    ],
+  ])('a device id read that %s still sends, with an empty id', async (_label, fail) => {
+    fail();
+    const body = { code: 0, message: '', data: { ok: 1 } };
+    gw.enqueue(json(body));
+    await expect(httpRequest(undefined, 'm')).resolves.toEqual(body);
+    const req = gw.last();
+    expect(req.form.device_id).toBe('');
+    const signedText =
+      `app_id=${GATEWAY_APP_ID}&client=android&client_version=2.2.5` +
+      `&method=m&timeStamp=${STAMP}&version=1.0`;
+    expect(signMatches(req, signedText)).toBe(true);
+  });
+
   test('a protected store that throws gives code -1 and sends nothing', async () => {
     keychainMock.getGenericPassword.mockRejectedValueOnce(new Error('locked'));
     await expect(httpRequest(undefined, 'm')).resolves.toEqual(NETWORK_ERROR);
