@@ -126,6 +126,22 @@ describe('changing the resident city', () => {
     expect(stackSummary()).toEqual(['Root/Main', 'SelectCity']);
   });
 
+  test('left while the update is under way: the store still takes the reloaded user', async () => {
+    gw.on('user.query_user_by_user_id', json({ code: 0, data: { ...user, area_code: '320500' } }));
+    const held = gw.hold('user.update_user');
+    const { store } = await openPicker({ from: 'Setting', type: 'userCity' }, user);
+    fireEvent.press(screen.getByTestId('select-city-320500'));
+    await held.posted;
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(stackSummary()).toEqual(['Root/Main']);
+    held.release(json({ code: 0 }));
+    await settle();
+    expect(store.getState().user).toEqual({ ...user, area_code: '320500' });
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(stackSummary()).toEqual(['Root/Main']);
+  });
+
   test('a failed reload reports the reload and keeps the previous user', async () => {
     gw.on('user.query_user_by_user_id', json({ code: 110004, message: '' }));
     const { store } = await openPicker({ type: 'userCity' }, user);

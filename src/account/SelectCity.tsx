@@ -58,16 +58,20 @@ export default function SelectCity(): React.JSX.Element {
   const changeResidentCity = async (city: CityRecord) => {
     GlobalUI.showLoading();
     const update = await UserService.updateUser({ area_code: city.city_code });
-    if (!mounted.current) {
-      return;
-    }
     if (Number(update.code) !== 0) {
-      GlobalUI.hideLoading();
-      handleError(update);
+      if (mounted.current) {
+        GlobalUI.hideLoading();
+        handleError(update);
+      }
       return;
     }
+    // The city has changed at the server: the store takes the reloaded user even when the
+    // picker was left meanwhile, or it would keep the old resident city.
     const reload = await UserService.queryUser();
     if (!mounted.current) {
+      if (Number(reload.code) === 0 && store.getState().hasLogin) {
+        dispatch({ type: LOGIN_IN, user: reload.data as UserRecord });
+      }
       return;
     }
     GlobalUI.hideLoading();
