@@ -7,7 +7,7 @@ import { UserService } from '../gateway/UserService';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useLatestRequest } from './useLatestRequest';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { validateCode, validatePhone } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;
@@ -15,7 +15,7 @@ type Nav = StackNavigationProp<StackParamList>;
 /** Proves by an SMS code that the user owns the phone, then opens the password reset. */
 export default function ForgetPwd(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
-  const { request } = useLatestRequest();
+  const { request } = useOneRequestAtATime();
   const form = usePhoneCode();
 
   const onNext = async () => {

@@ -10,7 +10,7 @@ import { UserService } from '../gateway/UserService';
 import { PasswordField } from './AccountField';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
-import { useLatestRequest } from './useLatestRequest';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { validatePassword } from './Validators';
 
 /** type 2: the first password after registration; type 3: a reset of the verified phone. */
@@ -27,7 +27,7 @@ export default function Password(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<StackParamList, 'Password'>>();
   const params = (route.params ?? {}) as PasswordParams;
-  const { alive, request } = useLatestRequest();
+  const { alive, request } = useOneRequestAtATime();
   const [password, setPassword] = useState('');
 
   const toTabs = useCallback(() => navigateMerge(navigation, 'Root'), [navigation]);

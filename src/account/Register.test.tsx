@@ -191,3 +191,26 @@ test('the agreement page opens without the tick; the back key closes the dialog 
     params: { url: expect.stringMatching(/^https:/), title: '用户协议' },
   });
 });
+
+test('a press while the registration is pending sends nothing, so its success still lands', async () => {
+  const { store } = await renderAppAt([['Login'], ['Register']]);
+  fireEvent.press(screen.getByTestId('register-agree'));
+  fill(PHONE, '123456');
+  await chooseCity('320200');
+  const held = gw.hold('user.register');
+  await pressNext();
+  await held.posted;
+  // The back key closes the mask but not the call; the repeat would be refused as 110002.
+  pressBack();
+  await settle(400);
+  gw.on('user.register', json({ code: 110002, message: 'dup' }));
+  await pressNext();
+  held.release(
+    json({ code: 0, data: { user_id: 'U9', phone: PHONE, area_code: '320200', token: 'tok-9' } }),
+  );
+  await settle(400);
+  expect(gw.calls('user.register').length).toBe(1);
+  expect(screen.queryByText('手机号已注册')).toBeNull();
+  expect(store.getState().hasLogin).toBe(true);
+  expect(stackSummary()).toEqual(['Root/Main', 'Login', 'Password']);
+});

@@ -22,7 +22,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { CityChooserDialog, type CityChooserDialogHandle } from './CityChooserDialog';
 import { toast, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useLatestRequest } from './useLatestRequest';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 import { validateCode, validatePhone } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;
@@ -60,7 +60,7 @@ export default function Register(): React.JSX.Element {
   const route = useRoute<RouteProp<StackParamList, 'Register'>>();
   const openedWith = (route.params as { phone?: unknown } | undefined)?.phone;
   const dispatch = useDispatch();
-  const { alive, request } = useLatestRequest();
+  const { alive, request } = useOneRequestAtATime();
   const form = usePhoneCode();
 
   const [agreed, setAgreed] = useState(false);

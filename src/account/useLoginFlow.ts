@@ -11,7 +11,7 @@ import { UserService } from '../gateway/UserService';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
 import { keepLogin, runHandOff, toast } from './LoginFlow';
 import { CONSENT_MISSING } from './LoginParts';
-import { useLatestRequest } from './useLatestRequest';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
 
 /** Where a login screen leads once the user is logged in. */
 export interface HandOffParams {
@@ -23,7 +23,7 @@ export interface HandOffParams {
 export function useLoginFlow(handOff: HandOffParams) {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const dispatch = useDispatch();
-  const { alive, request } = useLatestRequest();
+  const { alive, request } = useOneRequestAtATime();
   const [consent, setConsent] = useState(false);
   const chooser = useRef<CompanySelectModalHandle>(null);
 

@@ -4,11 +4,12 @@ import type { GatewayResponse } from '../gateway/GatewayClient';
 import { useAlive } from './useAlive';
 
 /**
- * A screen's requests under the loading mask. Only the answer of the latest request counts,
- * and only while the screen is drawn: a dropped answer comes back as null and leaves the mask
- * to the newer request.
+ * A screen's requests under the loading mask, one at a time. The back key closes the mask
+ * without stopping the call, and a repeat of a registration, a reset or a code login would fail
+ * and hide the first one's success. A press while a call is pending, and an answer after the
+ * screen has gone, come back as null.
  */
-export function useLatestRequest(): {
+export function useOneRequestAtATime(): {
   alive: React.RefObject<boolean>;
   request: (
     loading: string | undefined,
@@ -16,13 +17,21 @@ export function useLatestRequest(): {
   ) => Promise<GatewayResponse | null>;
 } {
   const alive = useAlive();
-  const latest = useRef(0);
+  const pending = useRef(false);
 
   const request = async (loading: string | undefined, send: () => Promise<GatewayResponse>) => {
+    if (pending.current) {
+      return null;
+    }
+    pending.current = true;
     GlobalUI.showLoading(loading, true);
-    const seq = ++latest.current;
-    const res = await send();
-    if (!alive.current || seq !== latest.current) {
+    let res: GatewayResponse;
+    try {
+      res = await send();
+    } finally {
+      pending.current = false;
+    }
+    if (!alive.current) {
       return null;
     }
     GlobalUI.hideLoading();
