@@ -8,16 +8,27 @@ import { crc32, deflateSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'resource', 'imgs');
 
-// [group/file, width, height]; keep in step with src/widgets/Images.ts.
+// The closed red envelope carries white text and the opened one dark red text: each gets a panel
+// that its text reads on.
+const ENVELOPE = [
+  [0xd8, 0x33, 0x2a],
+  [0xfc, 0xc6, 0x00],
+];
+const ENVELOPE_OPEN = [
+  [0xfd, 0xee, 0xd5],
+  [0xd8, 0x33, 0x2a],
+];
+
+// [group/file, width, height, tint?]; keep in step with src/widgets/Images.ts.
 const PICTURES = [
   ['common/icon_common_close.png', 30, 30],
   ['common/icon_common_no_activity.png', 180, 114],
   ['common/icon_common_arrow_down.png', 12, 12],
   ...[0, 1, 2, 3, 4, 5, 6, 7].map(i => [`home/icon_home_menu_${i}.png`, 44, 44]),
   ['home/icon_home_banner.png', 375, 150],
-  ['home/icon_home_red_float.png', 40, 40],
-  ['home/home_redEnvelope.png', 556, 747],
-  ['home/home_redEnvelope_open.png', 556, 747],
+  ['home/icon_home_red_float.png', 40, 40, ENVELOPE],
+  ['home/home_redEnvelope.png', 556, 747, ENVELOPE],
+  ['home/home_redEnvelope_open.png', 556, 747, ENVELOPE_OPEN],
   ['home/gary_pop.png', 311, 260],
   ['order/icon_order_no_order.png', 180, 114],
   ['recommend/icon_recommend_arrow.png', 12, 12],
@@ -129,10 +140,10 @@ function draw(width, height, [fill, line]) {
   return px;
 }
 
-for (const [file, width, height] of PICTURES) {
+for (const [file, width, height, tint] of PICTURES) {
   const group = file.split('/')[0];
   const target = join(root, file);
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, encodePng(width, height, draw(width, height, TINTS[group])));
+  writeFileSync(target, encodePng(width, height, draw(width, height, tint ?? TINTS[group])));
 }
 console.log(`${PICTURES.length} pictures written under ${root}`);
