@@ -8,6 +8,7 @@ import { installFakeGateway, json, type FakeAnswer, type FakeGateway } from '../
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
+import { priceItem as item } from '../test/priceItems';
 
 const START = 'charge_control.start';
 const POLL = 'order.query_charging_order';
@@ -22,18 +23,6 @@ const PERSON: UserRecord = {
   company_id: null,
 };
 const COMPANY: UserRecord = { ...PERSON, company_id: 'C20001', wallet_id: 'W20001' };
-
-const item = (
-  start_code: number,
-  end_code: number,
-  power_price: number,
-  service_price: number,
-) => ({
-  start_code,
-  end_code,
-  power_price,
-  service_price,
-});
 
 // At 08:15 the code of now is 16: both of the first two periods cover it, the later one wins.
 const PRICE = {

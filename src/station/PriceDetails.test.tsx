@@ -1,18 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { renderAppAt } from '../test/renderAppWithOverlays';
 import { priceCards } from './PriceDetails';
-
-const item = (
-  start_code: number,
-  end_code: number,
-  power_price: number,
-  service_price: number,
-) => ({
-  start_code,
-  end_code,
-  power_price,
-  service_price,
-});
+import { priceItem as item } from '../test/priceItems';
 
 test.each([
   ['none', undefined, [false, false]],
