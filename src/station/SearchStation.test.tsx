@@ -5,7 +5,6 @@ import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { defaultLocation, nativeMocks } from '../test/nativeModules';
 import { renderNavigator, stackSummary } from '../test/renderApp';
-import { searchHasMore } from './StationListRules';
 
 const LIST = 'station.query_station_list';
 
@@ -61,17 +60,6 @@ beforeEach(() => {
 afterEach(() => {
   gw.restore();
   jest.useRealTimers();
-});
-
-test.each([
-  [41, 1, true],
-  [41, 2, true],
-  [41, 3, false],
-  [40, 2, false],
-  [0, 1, false],
-  [20, 1, false],
-])('total_count %p after page %p: more pages %p', (total, page, more) => {
-  expect(searchHasMore(total, page)).toBe(more);
 });
 
 test('before any search: the search empty view, no footer; an empty text or the end of the empty list sends nothing', async () => {

@@ -22,17 +22,14 @@ import { StationListEmpty } from './StationListEmpty';
 import {
   NO_MORE_TEXT,
   PAGE_SIZE,
-  searchHasMore,
   searchIdentity,
   takePosition,
 } from './StationListRules';
 import type { StationRecord } from './StationRecord';
-import { useStationPages } from './useStationPages';
+import { usePagedList } from '../common/usePagedList';
+import { PAGING } from '../common/PagingRules';
 
 type Coordinate = number | '';
-
-const searchHasMoreAfter = (_list: StationRecord[], page: number, totalCount: unknown) =>
-  searchHasMore(totalCount, page);
 
 /** Stations whose name or destination matches the typed text. */
 export default function SearchStation(): React.JSX.Element {
@@ -74,9 +71,9 @@ export default function SearchStation(): React.JSX.Element {
     [store],
   );
   const { rows, hasMore, setHasMore, loading, setLoading, loadFirst, onEndReached } =
-    useStationPages({
+    usePagedList<StationRecord>({
       fetchPage,
-      hasMoreAfter: searchHasMoreAfter,
+      rule: PAGING.stationSearch,
       loadingFirst: false,
       // An empty list reaches its end as soon as it is laid out: nothing to page before a search.
       hasMoreFirst: false,

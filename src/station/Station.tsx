@@ -27,11 +27,12 @@ import {
   NO_MORE_TEXT,
   PAGE_SIZE,
   shownCityOf,
-  tabHasMore,
   takePosition,
   type ShownCity,
 } from './StationListRules';
-import { useStationPages } from './useStationPages';
+import { usePagedList } from '../common/usePagedList';
+import { PAGING } from '../common/PagingRules';
+import type { StationRecord } from './StationRecord';
 
 type Navigator = {
   navigate: (name: string, params?: object) => void;
@@ -65,9 +66,9 @@ export default function Station(): React.JSX.Element {
       '10',
     );
   }, []);
-  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached } = useStationPages({
+  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached } = usePagedList<StationRecord>({
     fetchPage,
-    hasMoreAfter: tabHasMore,
+    rule: PAGING.stationTab,
     loadingFirst: true,
   });
 

@@ -1,6 +1,5 @@
 /* Paging and query rules of the station tab and the station search. */
 import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/LocationUtil';
-import type { StationRecord } from './StationRecord';
 
 export const PAGE_SIZE = 20;
 export const NO_MORE_TEXT = '------没有更多了------';
@@ -20,29 +19,6 @@ export function shownCityOf(info: { city_code?: unknown; city_name?: unknown }):
     city_code: code === undefined || code === null || code === '' ? null : String(code),
     city_name: typeof info.city_name === 'string' ? info.city_name : '',
   };
-}
-
-export function rowsOf(dataList: unknown): StationRecord[] {
-  return Array.isArray(dataList) ? (dataList as StationRecord[]) : [];
-}
-
-/** Page 1 replaces the rows, a later page is appended. */
-export function mergePage(
-  rows: StationRecord[],
-  page: number,
-  list: StationRecord[],
-): StationRecord[] {
-  return page === 1 ? list : [...rows, ...list];
-}
-
-/** The tab pages on while a page comes back full. */
-export function tabHasMore(list: StationRecord[]): boolean {
-  return list.length >= PAGE_SIZE;
-}
-
-/** The search pages on until page p reaches the last page of total_count rows. */
-export function searchHasMore(totalCount: unknown, page: number): boolean {
-  return !(Math.ceil(Number(totalCount) / PAGE_SIZE) <= page);
 }
 
 /** The search's identity: the user record's own field, "10" without one, 10 logged out. */

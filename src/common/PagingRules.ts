@@ -1,0 +1,39 @@
+/* How each paged list of the app asks for its pages and when it stops. */
+
+/** `total_count`: stop once page × size reaches the total; `short_page`: stop at a page
+ * shorter than the size; `single`: the whole list comes in one answer. */
+export type StopRule = 'total_count' | 'short_page' | 'single';
+
+export interface PagingRule {
+  /** The argument that carries the page size. */
+  pageKey: 'page_size' | 'length';
+  size: number;
+  stop: StopRule;
+}
+
+/** One entry per list; each list's screen reads its own. */
+export const PAGING = {
+  stationTab: { pageKey: 'length', size: 20, stop: 'short_page' },
+  stationSearch: { pageKey: 'length', size: 20, stop: 'total_count' },
+} as const satisfies Record<string, PagingRule>;
+
+export type PagedListName = keyof typeof PAGING;
+
+/** Whether another page follows page `page`, which brought `count` rows of `totalCount`. */
+export function hasMoreAfter(
+  rule: PagingRule,
+  page: number,
+  count: number,
+  totalCount: unknown,
+): boolean {
+  switch (rule.stop) {
+    case 'single':
+      return false;
+    case 'short_page':
+      return count >= rule.size;
+    case 'total_count': {
+      const total = Number(totalCount);
+      return Number.isFinite(total) && page * rule.size < total;
+    }
+  }
+}
