@@ -256,6 +256,16 @@ function photos(stationId: string, i: number): string {
   );
 }
 
+/** LOCAL_GATEWAY_BENCH_STATIONS=N grows Suzhou to N stations, for the list benchmark. */
+function benchRows(): StationRow[] {
+  const wanted = Number(process.env.LOCAL_GATEWAY_BENCH_STATIONS ?? 0);
+  const extra = Number.isInteger(wanted) ? wanted - SUZHOU_STATIONS.length : 0;
+  return Array.from({ length: Math.max(0, extra) }, (_, k) => ({
+    name: `苏州测试充电站${k + 1}号`,
+    address: `苏州市工业园区测试路${k + 1}号`,
+  }));
+}
+
 function buildStations(
   cityCode: string,
   rows: StationRow[],
@@ -436,7 +446,7 @@ function pastOrder(
 }
 
 export function buildSeed(now: number = Date.now()): Seed {
-  const suzhou = buildStations(SUZHOU, SUZHOU_STATIONS);
+  const suzhou = buildStations(SUZHOU, [...SUZHOU_STATIONS, ...benchRows()]);
   const wuxi = buildStations(WUXI, WUXI_STATIONS);
   const stations = [...suzhou.stations, ...wuxi.stations];
   const connectors = [...suzhou.connectors, ...wuxi.connectors];
