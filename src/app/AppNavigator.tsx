@@ -5,7 +5,7 @@ import { linking } from './linking';
 import { setRef } from './NavigationService';
 import RootTabs from './RootTabs';
 import { STACK_ROUTES, type StackParamList } from './routes';
-import { screenFor } from './screens';
+import { preloadScreens, screenFor } from './screens';
 
 const Stack = createStackNavigator<StackParamList>();
 export const navigationRef = createNavigationContainerRef<StackParamList>();
@@ -19,6 +19,7 @@ export default function AppNavigator(): React.JSX.Element {
         setRef(ref as never);
       }}
       linking={linking}
+      onReady={preloadScreens}
     >
       <Stack.Navigator
         initialRouteName="Root"
@@ -34,7 +35,7 @@ export default function AppNavigator(): React.JSX.Element {
           <Stack.Screen
             key={name}
             name={name}
-            component={screenFor(name as Exclude<typeof name, 'Root'>)}
+            getComponent={screenFor(name as Exclude<typeof name, 'Root'>)}
           />
         ))}
       </Stack.Navigator>

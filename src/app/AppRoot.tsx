@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import AppNavigator from './AppNavigator';
+import GestureRoot from './GestureRoot';
 import Overlays from './Overlays';
 import { createAppStore } from './store';
 
@@ -16,7 +16,7 @@ export default function AppRoot(): React.JSX.Element {
   const [store] = useState(createAppStore);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
           <View style={styles.fill}>
@@ -24,7 +24,7 @@ export default function AppRoot(): React.JSX.Element {
           </View>
           <Overlays />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -33,7 +33,7 @@ export default function RootTabs(): React.JSX.Element {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabScreenFor(name)}
+          getComponent={tabScreenFor(name)}
           options={{
             title: TAB_TITLES[name],
           }}

@@ -1,68 +1,53 @@
 import type React from 'react';
-import ForgetPwd from '../account/ForgetPwd';
-import Login from '../account/Login';
-import LoginCode from '../account/LoginCode';
-import Password from '../account/Password';
-import Register from '../account/Register';
-import SelectCity from '../account/SelectCity';
-import SelectCity1 from '../account/SelectCity1';
-import ChargeStopWait from '../charge/ChargeStopWait';
-import Charging from '../charge/Charging';
-import ScanSuccessNew from '../charge/ScanSuccessNew';
 import Main from '../station/Main';
-import PriceDetails from '../station/PriceDetails';
-import SearchStation from '../station/SearchStation';
-import Station from '../station/Station';
-import StationDetail from '../station/StationDetail';
-import TerminalList from '../station/TerminalList';
-import AccountDesc from '../wallet/AccountDesc';
-import OrderDetail from '../wallet/OrderDetail';
-import Recharge from '../wallet/Recharge';
-import RechargeTicket from '../wallet/RechargeTicket';
-import TopupPayment from '../wallet/TopupPayment';
-import WalletIndex from '../wallet/WalletIndex';
-import WalletTopUpSuccess from '../wallet/WalletTopUpSuccess';
 import NotBuiltScreen from './NotBuiltScreen';
-import WebViewScreen from './WebViewScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 
 type Screen = React.ComponentType<any>;
+/** A route's screen, asked for when the route is first drawn. */
+export type ScreenGetter = () => Screen;
 
-/** The screen of each stack route; routes still to come share the stand-in. */
-export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Screen>> = {
-  AccountDesc,
-  ChargeStopWait,
-  Charging,
-  ForgetPwd,
-  Login,
-  LoginCode,
-  OrderDetail,
-  Password,
-  PriceDetails,
-  Recharge,
-  RechargeTicket,
-  Register,
-  SearchStation,
-  SelectCity,
-  SelectCity1,
-  StationDetail,
-  TerminalList,
-  scanSuccessNew: ScanSuccessNew,
-  TopupPayment,
-  WalletIndex,
-  WalletTopUpSuccess,
-  WebView: WebViewScreen,
+// Required on first use, so that a screen's module is evaluated only when it opens; the first
+// tab is part of the start. The web build has the same table as dynamic imports.
+export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, ScreenGetter>> = {
+  AccountDesc: () => require('../wallet/AccountDesc').default,
+  ChargeStopWait: () => require('../charge/ChargeStopWait').default,
+  Charging: () => require('../charge/Charging').default,
+  ForgetPwd: () => require('../account/ForgetPwd').default,
+  Login: () => require('../account/Login').default,
+  LoginCode: () => require('../account/LoginCode').default,
+  OrderDetail: () => require('../wallet/OrderDetail').default,
+  Password: () => require('../account/Password').default,
+  PriceDetails: () => require('../station/PriceDetails').default,
+  Recharge: () => require('../wallet/Recharge').default,
+  RechargeTicket: () => require('../wallet/RechargeTicket').default,
+  Register: () => require('../account/Register').default,
+  SearchStation: () => require('../station/SearchStation').default,
+  SelectCity: () => require('../account/SelectCity').default,
+  SelectCity1: () => require('../account/SelectCity1').default,
+  StationDetail: () => require('../station/StationDetail').default,
+  TerminalList: () => require('../station/TerminalList').default,
+  scanSuccessNew: () => require('../charge/ScanSuccessNew').default,
+  TopupPayment: () => require('../wallet/TopupPayment').default,
+  WalletIndex: () => require('../wallet/WalletIndex').default,
+  WalletTopUpSuccess: () => require('../wallet/WalletTopUpSuccess').default,
+  WebView: () => require('./WebViewScreen').default,
 };
 
-export const tabScreens: Partial<Record<TabRouteName, Screen>> = {
-  Main,
-  Station,
+export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
+  Main: () => Main,
+  Station: () => require('../station/Station').default,
 };
 
-export function screenFor(route: Exclude<StackRouteName, 'Root'>): Screen {
-  return stackScreens[route] ?? NotBuiltScreen;
+const notBuilt: ScreenGetter = () => NotBuiltScreen;
+
+export function screenFor(route: Exclude<StackRouteName, 'Root'>): ScreenGetter {
+  return stackScreens[route] ?? notBuilt;
 }
 
-export function tabScreenFor(route: TabRouteName): Screen {
-  return tabScreens[route] ?? NotBuiltScreen;
+export function tabScreenFor(route: TabRouteName): ScreenGetter {
+  return tabScreens[route] ?? notBuilt;
 }
+
+/** Native screens load on first use; nothing to fetch ahead. */
+export function preloadScreens(): void {}

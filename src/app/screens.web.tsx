@@ -1,0 +1,50 @@
+import type React from 'react';
+import Main from '../station/Main';
+import { lazyScreen, preloadAll } from './lazyScreen';
+import NotBuiltScreen from './NotBuiltScreen';
+import type { StackRouteName, TabRouteName } from './routes';
+import type { ScreenGetter } from './screens';
+
+// Every screen but the first tab is a chunk of its own, fetched when first opened or when the
+// page goes idle after the start, whichever comes first.
+export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, ScreenGetter>> = {
+  AccountDesc: lazyScreen(() => import('../wallet/AccountDesc')),
+  ChargeStopWait: lazyScreen(() => import('../charge/ChargeStopWait')),
+  Charging: lazyScreen(() => import('../charge/Charging')),
+  ForgetPwd: lazyScreen(() => import('../account/ForgetPwd')),
+  Login: lazyScreen(() => import('../account/Login')),
+  LoginCode: lazyScreen(() => import('../account/LoginCode')),
+  OrderDetail: lazyScreen(() => import('../wallet/OrderDetail')),
+  Password: lazyScreen(() => import('../account/Password')),
+  PriceDetails: lazyScreen(() => import('../station/PriceDetails')),
+  Recharge: lazyScreen(() => import('../wallet/Recharge')),
+  RechargeTicket: lazyScreen(() => import('../wallet/RechargeTicket')),
+  Register: lazyScreen(() => import('../account/Register')),
+  SearchStation: lazyScreen(() => import('../station/SearchStation')),
+  SelectCity: lazyScreen(() => import('../account/SelectCity')),
+  SelectCity1: lazyScreen(() => import('../account/SelectCity1')),
+  StationDetail: lazyScreen(() => import('../station/StationDetail')),
+  TerminalList: lazyScreen(() => import('../station/TerminalList')),
+  scanSuccessNew: lazyScreen(() => import('../charge/ScanSuccessNew')),
+  TopupPayment: lazyScreen(() => import('../wallet/TopupPayment')),
+  WalletIndex: lazyScreen(() => import('../wallet/WalletIndex')),
+  WalletTopUpSuccess: lazyScreen(() => import('../wallet/WalletTopUpSuccess')),
+  WebView: lazyScreen(() => import('./WebViewScreen')),
+};
+
+export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
+  Main: () => Main,
+  Station: lazyScreen(() => import('../station/Station')),
+};
+
+const notBuilt: ScreenGetter = () => NotBuiltScreen as React.ComponentType<any>;
+
+export function screenFor(route: Exclude<StackRouteName, 'Root'>): ScreenGetter {
+  return stackScreens[route] ?? notBuilt;
+}
+
+export function tabScreenFor(route: TabRouteName): ScreenGetter {
+  return tabScreens[route] ?? notBuilt;
+}
+
+export const preloadScreens = preloadAll;
