@@ -6,6 +6,7 @@ import Password from '../account/Password';
 import Register from '../account/Register';
 import SelectCity from '../account/SelectCity';
 import SelectCity1 from '../account/SelectCity1';
+import AvailableCard from '../charge/AvailableCard';
 import ChargeStopWait from '../charge/ChargeStopWait';
 import Charging from '../charge/Charging';
 import ScanSuccessNew from '../charge/ScanSuccessNew';
@@ -16,9 +17,13 @@ import Station from '../station/Station';
 import StationDetail from '../station/StationDetail';
 import TerminalList from '../station/TerminalList';
 import AccountDesc from '../wallet/AccountDesc';
+import CouponIndex from '../wallet/CouponIndex';
+import { CouponUnusedList } from '../wallet/CouponList';
+import CouponsIndex from '../wallet/CouponsIndex';
 import OrderDetail from '../wallet/OrderDetail';
 import Recharge from '../wallet/Recharge';
 import RechargeTicket from '../wallet/RechargeTicket';
+import RedemptionCard from '../wallet/RedemptionCard';
 import TopupPayment from '../wallet/TopupPayment';
 import WalletIndex from '../wallet/WalletIndex';
 import WalletTopUpSuccess from '../wallet/WalletTopUpSuccess';
@@ -31,8 +36,12 @@ type Screen = React.ComponentType<any>;
 /** The screen of each stack route; routes still to come share the stand-in. */
 export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Screen>> = {
   AccountDesc,
+  AvailableCard,
   ChargeStopWait,
   Charging,
+  CouponIndex,
+  CouponsIndex,
+  CouponUnusedList,
   ForgetPwd,
   Login,
   LoginCode,
@@ -41,6 +50,7 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   PriceDetails,
   Recharge,
   RechargeTicket,
+  RedemptionCard,
   Register,
   SearchStation,
   SelectCity,
