@@ -27,7 +27,8 @@ let handle: Handle | null = null;
  * coupon tabs), and a navigation that starts inside them must not end on one of their tabs.
  */
 function stackAction(name: string, params?: object) {
-  const stack = handle && handle.isReady() ? handle.getRootState()?.key : undefined;
+  const ready = handle && handle.isReady() && typeof handle.getRootState === 'function';
+  const stack = ready ? handle?.getRootState()?.key : undefined;
   const [route, routeParams] = target(name, params);
   const action = CommonActions.navigate(route, routeParams, RETURN_AND_MERGE);
   return stack === undefined ? undefined : { ...action, target: stack };
@@ -42,9 +43,14 @@ export function setRef(ref: Handle | null): void {
  * and the new params merge into its own. Does nothing before the navigator exists.
  */
 export function navigate(name: string, params?: object): void {
+  if (!handle || !handle.isReady()) {
+    return;
+  }
   const action = stackAction(name, params);
-  if (handle && action) {
+  if (action) {
     handle.dispatch(action);
+  } else {
+    (handle.navigate as unknown as MergingNavigate)(...target(name, params), RETURN_AND_MERGE);
   }
 }
 
