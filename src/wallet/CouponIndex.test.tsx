@@ -177,17 +177,23 @@ test('the back key leaves the screen from any tab', async () => {
   expect(stackSummary()).toEqual(['Root/Main']);
 });
 
-test('the station list sends its station and city, under its own bar', async () => {
+test('"可用券" of a ready screen lists the station\'s coupons by its station and city', async () => {
   gw.on(STATION_LIST, pagesOf(1));
-  await renderAppAt(
-    [['CouponUnusedList', { stationId: 'ST1', cityCode: '320500' }]],
-    loggedInStore(),
-  );
+  gw.on('redeem.query_user_can_apply_card_list', json({ code: 0, data_list: [] }));
+  const record = { state: 10, connector_id: 'C1', station_id: 'ST1', city_code: '320500' };
+  await renderAppAt([['scanSuccessNew', { data: record, requestId: 'RQ1' }]], loggedInStore());
+  fireEvent.press(screen.getByText('可用券'));
+  await settle(400);
+  expect(currentRoute()).toEqual({
+    name: 'CouponUnusedList',
+    params: { stationId: 'ST1', cityCode: '320500' },
+  });
   expect(screen.getByText('可用优惠券')).toBeOnTheScreen();
   expect(gw.calls(STATION_LIST).map(r => r.biz)).toEqual([
     { page: 1, page_size: 20, status: '0', city_code: '320500', station_id: 'ST1' },
   ]);
   expect(gw.calls(LIST)).toHaveLength(0);
+  expect(shownNames('coupon-list-station')).toEqual(['券1']);
 });
 
 test('a navigation to a stack route from inside the nested tabs reaches the stack', async () => {
