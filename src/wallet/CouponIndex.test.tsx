@@ -145,6 +145,27 @@ describe('paging', () => {
   });
 });
 
+test.each([
+  ['usable', 'CouponUnusedList', true],
+  ['used', 'CouponHasUsedList', false],
+])(
+  'the %s list (tab %s) while a later page loads: replaced by the loading view %p',
+  async (kind, tab, replaced) => {
+    gw.on(LIST, pagesOf(45));
+    await openCoupons();
+    if (tab !== 'CouponUnusedList') {
+      fireEvent.press(screen.getByTestId(`pill-${tab}`));
+      await settle(400);
+    }
+    const held = gw.hold(LIST);
+    await endReached(`coupon-list-${kind}`);
+    expect(screen.queryByTestId(`coupon-list-${kind}`) === null).toBe(replaced);
+    held.release(pagesOf(45)({ biz: { page: 2, page_size: 20 } }));
+    await settle();
+    expect(shownNames(`coupon-list-${kind}`)).toHaveLength(40);
+  },
+);
+
 test('each tab sends its status once, when first shown, and keeps its rows on return', async () => {
   gw.on(LIST, pagesOf(3));
   const { navigationRef } = await openCoupons();
