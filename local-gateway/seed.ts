@@ -34,6 +34,7 @@ import type {
   Wallet,
 } from './model';
 import { DAY, HOUR, MINUTE } from './time';
+import { buildCouponSeed } from './seed-coupons';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -1164,6 +1165,7 @@ export function buildSeed(now: number = Date.now()): Seed {
     },
   ];
 
+  const more = buildCouponSeed(now);
   return {
     cities: SERVICE_CITIES,
     stations,
@@ -1175,10 +1177,10 @@ export function buildSeed(now: number = Date.now()): Seed {
     orders,
     topUps,
     consumes,
-    coupons,
+    coupons: [...coupons, ...more.coupons],
     couponNotices,
-    cards,
-    redeemCodes,
+    cards: [...cards, ...more.cards],
+    redeemCodes: [...redeemCodes, ...more.redeemCodes],
     packages,
     placeholderOrders,
     parkingLogs,

@@ -19,6 +19,24 @@ const ENVELOPE_OPEN = [
   [0xd8, 0x33, 0x2a],
 ];
 
+// Card faces carry white text: dark panels, grey once used or expired.
+const CARD_BLUE = [
+  [0x3a, 0x78, 0xd8],
+  [0x2a, 0x5c, 0xb0],
+];
+const CARD_GREEN = [
+  [0x2e, 0xa0, 0x6a],
+  [0x23, 0x7d, 0x52],
+];
+const CARD_DIMMED = [
+  [0xb4, 0xb4, 0xb4],
+  [0x9a, 0x9a, 0x9a],
+];
+const MINE_GREY = [
+  [0xf4, 0xf4, 0xf4],
+  [0xda, 0xda, 0xda],
+];
+
 // [group/file, width, height, tint?]; keep in step with src/widgets/Images.ts.
 const PICTURES = [
   ['common/icon_common_close.png', 30, 30],
@@ -47,6 +65,15 @@ const PICTURES = [
   ['wallet/icon_invoice_normal.png', 18, 18],
   ['charge/icon_charge_connect.png', 371, 184],
   ['charge/icon_charge_light.png', 30, 36],
+  ['empty/icon_coupon_empty.png', 180, 114],
+  ['empty/empty_card_bg.png', 180, 114],
+  ['mine/coupon_bg_unused.png', 359, 100],
+  ['mine/coupon_bg_used.png', 359, 100, MINE_GREY],
+  ['mine/card_blue_bg.png', 355, 140, CARD_BLUE],
+  ['mine/card_blue_bg_disable.png', 355, 140, CARD_DIMMED],
+  ['mine/card_green_bg.png', 355, 140, CARD_GREEN],
+  ['mine/card_green_bg_disable.png', 355, 140, CARD_DIMMED],
+  ['mine/icon_card_selected.png', 35, 24],
 ];
 
 // One tint per group: [fill, line] as RGB.
@@ -74,6 +101,14 @@ const TINTS = {
   charge: [
     [0xe0, 0xf4, 0xf7],
     [0x2a, 0x9d, 0xb0],
+  ],
+  empty: [
+    [0xec, 0xeb, 0xea],
+    [0xba, 0xb9, 0xb8],
+  ],
+  mine: [
+    [0xfe, 0xf8, 0xdf],
+    [0xfc, 0xc6, 0x00],
   ],
 };
 

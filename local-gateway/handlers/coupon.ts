@@ -142,7 +142,9 @@ export const couponHandlers: HandlerTable = {
   }),
 
   'redeem.redeem_code_redeem_by_scan': login(({ params }) => {
-    const code = codeOfScan(requireText(params, 'url'));
+    // A scan that read no code text (url null) names no card.
+    const url = text(params, 'url');
+    const code = url === undefined ? '' : codeOfScan(url);
     if (!state.redeemCodes.some(r => r.code === code)) {
       throw new GatewayError(Code.NO_REDEEM_CODE);
     }

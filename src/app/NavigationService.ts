@@ -1,8 +1,15 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { TAB_ROUTES } from './routes';
 
 type Handle = NavigationContainerRef<ParamListBase>;
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = {
+  navigate: (name: string, params?: object) => void;
+  dispatch?: (action: never) => void;
+};
 type MergingNavigate = (name: string, params?: object, options?: object) => void;
 const RETURN_AND_MERGE = { pop: true, merge: true };
 
@@ -15,6 +22,18 @@ function target(name: string, params?: object): [string, object | undefined] {
 
 let handle: Handle | null = null;
 
+/**
+ * The move aimed at the one stack: nested tabs repeat some of its route names (the card and
+ * coupon tabs), and a navigation that starts inside them must not end on one of their tabs.
+ */
+function stackAction(name: string, params?: object) {
+  const ready = handle && handle.isReady() && typeof handle.getRootState === 'function';
+  const stack = ready ? handle?.getRootState()?.key : undefined;
+  const [route, routeParams] = target(name, params);
+  const action = CommonActions.navigate(route, routeParams, RETURN_AND_MERGE);
+  return stack === undefined ? undefined : { ...action, target: stack };
+}
+
 export function setRef(ref: Handle | null): void {
   handle = ref;
 }
@@ -24,13 +43,24 @@ export function setRef(ref: Handle | null): void {
  * and the new params merge into its own. Does nothing before the navigator exists.
  */
 export function navigate(name: string, params?: object): void {
-  if (handle && handle.isReady()) {
+  if (!handle || !handle.isReady()) {
+    return;
+  }
+  const action = stackAction(name, params);
+  if (action) {
+    handle.dispatch(action);
+  } else {
     (handle.navigate as unknown as MergingNavigate)(...target(name, params), RETURN_AND_MERGE);
   }
 }
 
 /** The same return-and-merge move through a screen's own navigator. */
 export function navigateMerge(navigation: Navigator, name: string, params?: object): void {
+  const action = stackAction(name, params);
+  if (action && navigation.dispatch) {
+    navigation.dispatch(action as never);
+    return;
+  }
   (navigation.navigate as unknown as MergingNavigate)(...target(name, params), RETURN_AND_MERGE);
 }
 

@@ -32,6 +32,11 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   WalletIndex: () => require('../wallet/WalletIndex').default,
   WalletTopUpSuccess: () => require('../wallet/WalletTopUpSuccess').default,
   WebView: () => require('./WebViewScreen').default,
+  AvailableCard: () => require('../charge/AvailableCard').default,
+  CouponIndex: () => require('../wallet/CouponIndex').default,
+  CouponsIndex: () => require('../wallet/CouponsIndex').default,
+  RedemptionCard: () => require('../wallet/RedemptionCard').default,
+  CouponUnusedList: () => require('../wallet/CouponList').CouponUnusedList,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

@@ -30,6 +30,11 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   WalletIndex: lazyScreen(() => import('../wallet/WalletIndex')),
   WalletTopUpSuccess: lazyScreen(() => import('../wallet/WalletTopUpSuccess')),
   WebView: lazyScreen(() => import('./WebViewScreen')),
+  AvailableCard: lazyScreen(() => import('../charge/AvailableCard')),
+  CouponIndex: lazyScreen(() => import('../wallet/CouponIndex')),
+  CouponsIndex: lazyScreen(() => import('../wallet/CouponsIndex')),
+  RedemptionCard: lazyScreen(() => import('../wallet/RedemptionCard')),
+  CouponUnusedList: lazyScreen(() => import('../wallet/CouponList').then(m => ({ default: m.CouponUnusedList }))),
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

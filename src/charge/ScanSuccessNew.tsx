@@ -12,6 +12,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
+import { navigateMerge } from '../app/NavigationService';
 import { KEY_CARD_MODAL } from '../app/Keys';
 import { UrlConstants } from '../app/UrlConstants';
 import type { UserState } from '../app/UserReducer';
@@ -398,7 +399,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
               testID="coupon-button"
               style={styles.coupon}
               onPress={() =>
-                navigation.navigate('CouponUnusedList', {
+                navigateMerge(navigation, 'CouponUnusedList', {
                   stationId: record.station_id,
                   cityCode: record.city_code,
                 })
@@ -450,7 +451,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
               testID="card-row"
               style={styles.cardRow}
               onPress={() =>
-                navigation.navigate('AvailableCard', {
+                navigateMerge(navigation, 'AvailableCard', {
                   cardList: cards,
                   selectIndex: choice.index,
                 })

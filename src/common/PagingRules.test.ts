@@ -12,6 +12,14 @@ test.each<[PagedListName, number, number, unknown, boolean]>([
   ['stationSearch', 1, 20, 20, false],
   ['stationSearch', 1, 20, '21', true],
   ['stationSearch', 1, 20, undefined, false],
+  ['coupons', 1, 0, 0, false],
+  ['coupons', 1, 20, 20, false],
+  ['coupons', 1, 20, 21, true],
+  ['coupons', 2, 1, 21, false],
+  ['coupons', 2, 20, 45, true],
+  ['coupons', 3, 5, 45, false],
+  ['cards', 1, 20, 21, true],
+  ['cards', 2, 1, 21, false],
 ])('%s after page %p of %p rows (total %p): more %p', (list, page, count, total, more) => {
   expect(hasMoreAfter(PAGING[list], page, count, total)).toBe(more);
 });

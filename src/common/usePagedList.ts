@@ -16,6 +16,8 @@ export interface PagedListOptions {
   rowsOf?: (res: GatewayResponse) => unknown;
   /** A failed page's report; default the shared error handler. */
   onError?: (res: GatewayResponse, page: number) => void;
+  /** Pages whose request turns the loading view on; default none (the screen sets it). */
+  loadingFor?: 'none' | 'firstPage' | 'everyPage';
 }
 
 const reportError = (res: GatewayResponse): void => handleError(res);
@@ -33,6 +35,7 @@ export function usePagedList<T>({
   hasMoreFirst = true,
   rowsOf = dataListOf,
   onError = reportError,
+  loadingFor = 'none',
 }: PagedListOptions) {
   const [rows, setRows] = useState<T[]>([]);
   const [hasMore, setHasMoreState] = useState(hasMoreFirst);
@@ -45,8 +48,8 @@ export function usePagedList<T>({
   const generation = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ fetchPage, rule, rowsOf, onError });
-  latest.current = { fetchPage, rule, rowsOf, onError };
+  const latest = useRef({ fetchPage, rule, rowsOf, onError, loadingFor });
+  latest.current = { fetchPage, rule, rowsOf, onError, loadingFor };
 
   useEffect(() => {
     mounted.current = true;
@@ -66,6 +69,9 @@ export function usePagedList<T>({
       const gen = page === 1 ? ++generation.current : generation.current;
       busy.current = true;
       const current = latest.current;
+      if (current.loadingFor === 'everyPage' || (current.loadingFor === 'firstPage' && page === 1)) {
+        setLoading(true);
+      }
       const res = await current.fetchPage(page);
       if (!mounted.current || gen !== generation.current) {
         return;

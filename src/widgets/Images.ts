@@ -32,6 +32,15 @@ import icon_invoice_selected from '../resource/imgs/wallet/icon_invoice_selected
 import icon_invoice_normal from '../resource/imgs/wallet/icon_invoice_normal.png';
 import icon_charge_connect from '../resource/imgs/charge/icon_charge_connect.png';
 import icon_charge_light from '../resource/imgs/charge/icon_charge_light.png';
+import icon_coupon_empty from '../resource/imgs/empty/icon_coupon_empty.png';
+import empty_card_bg from '../resource/imgs/empty/empty_card_bg.png';
+import coupon_bg_unused from '../resource/imgs/mine/coupon_bg_unused.png';
+import coupon_bg_used from '../resource/imgs/mine/coupon_bg_used.png';
+import card_blue_bg from '../resource/imgs/mine/card_blue_bg.png';
+import card_blue_bg_disable from '../resource/imgs/mine/card_blue_bg_disable.png';
+import card_green_bg from '../resource/imgs/mine/card_green_bg.png';
+import card_green_bg_disable from '../resource/imgs/mine/card_green_bg_disable.png';
+import icon_card_selected from '../resource/imgs/mine/icon_card_selected.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
@@ -74,6 +83,15 @@ export const Images = {
   icon_invoice_normal: picture(icon_invoice_normal),
   icon_charge_connect: picture(icon_charge_connect),
   icon_charge_light: picture(icon_charge_light),
+  icon_coupon_empty: picture(icon_coupon_empty),
+  empty_card_bg: picture(empty_card_bg),
+  coupon_bg_unused: picture(coupon_bg_unused),
+  coupon_bg_used: picture(coupon_bg_used),
+  card_blue_bg: picture(card_blue_bg),
+  card_blue_bg_disable: picture(card_blue_bg_disable),
+  card_green_bg: picture(card_green_bg),
+  card_green_bg_disable: picture(card_green_bg_disable),
+  icon_card_selected: picture(icon_card_selected),
 };
 
 export type ImageName = keyof typeof Images;

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loginThroughGateway, resetGateway } from './fixtures';
+import { shot } from './shots';
+
+test.beforeEach(resetGateway);
+
+async function openWallet(page: Page): Promise<void> {
+  await loginThroughGateway(page);
+  await expect(page.getByTestId('tab-main')).toBeVisible();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/wallet');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('wallet-money')).toBeVisible();
+}
+
+async function scanConnector(page: Page, connectorId: string): Promise<void> {
+  await page.getByTestId('tab-scan').click();
+  await page.getByTestId('scan-input').fill(connectorId);
+  await page.getByTestId('scan-as-connector').click();
+  await expect(page.getByTestId('scan-success-new')).toBeVisible();
+  const notice = page.getByText('我已阅读并同意以上条款');
+  if (await notice.isVisible().catch(() => false)) {
+    await notice.click();
+  }
+  // A fresh browser has never put the card guide away: it shows once the cards have come.
+  await expect(page.getByTestId('card-row')).toBeVisible();
+  const guide = page.getByTestId('card-guide');
+  await expect(guide).toBeVisible();
+  await shot(page, 'ready-card-guide');
+  await guide.click();
+  await expect(guide).toBeHidden();
+}
+
+test('cards and coupons from the wallet, through every tab', async ({ page }) => {
+  await openWallet(page);
+  await page.getByTestId('wallet-row-CouponsIndex').click();
+  const cards = page.getByTestId('coupons-index');
+  await expect(cards.getByText('面额: 电费50.00元+服务费20.00元')).toBeVisible();
+  await expect(cards.getByText('面额: 20.00度')).toBeVisible();
+  await shot(page, 'coupons-cards-usable');
+
+  await cards.getByText('NO.880001').click();
+  await expect(cards.getByTestId('card-note').first()).toBeVisible();
+  await shot(page, 'coupons-card-instructions');
+
+  await page.getByTestId('pill-CardHasUsedList').click();
+  await expect(cards.getByText('NO.880007')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'coupons-cards-used');
+  await page.getByTestId('pill-CardExporedList').click();
+  await expect(cards.getByText('NO.880008')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'coupons-cards-expired');
+
+  await cards.getByRole('tab', { name: '优惠券' }).first().click();
+  await expect(cards.getByText('新用户充电券')).toBeVisible();
+  await cards.getByText('新用户充电券').click();
+  await expect(cards.getByText('单笔订单满50元可用，不与其他优惠同享')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'coupons-usable');
+  await page.getByTestId('pill-CouponHasUsedList').last().click();
+  await expect(cards.getByText('服务费折扣券').last()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'coupons-used');
+  await page.getByTestId('pill-CouponExporedList').last().click();
+  await expect(cards.getByText('夜间充电券')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'coupons-expired');
+
+  await page.goBack();
+  await expect(page.getByTestId('wallet-money')).toBeVisible();
+});
+
+test('a recharge code redeemed by typing, and one by scanning its card', async ({ page }) => {
+  await openWallet(page);
+  await page.getByTestId('wallet-row-RedemptionCard').click();
+  const screen = page.getByTestId('redemption-card');
+  await expect(screen.getByText('扫描充值卡上的兑换二维码')).toBeVisible();
+  await screen.getByText('兑换充值').click();
+  await expect(page.getByText('请输入充值兑换码')).toBeVisible();
+  await shot(page, 'redeem-empty');
+
+  await screen.getByTestId('redeem-code').fill('USED2025');
+  await screen.getByText('兑换充值').click();
+  await expect(page.getByText('兑换码已使用')).toBeVisible();
+  await expect(screen).toBeVisible();
+  await shot(page, 'redeem-used');
+
+  await screen.getByTestId('redeem-code').fill('VOLTARO2026');
+  await screen.getByText('兑换充值').click();
+  await expect(page.getByText('兑换码充值成功！')).toBeVisible();
+  await expect(page.getByTestId('coupons-index').getByText('NO.880101')).toBeVisible();
+  await shot(page, 'redeem-success');
+  // The redemption screen was replaced: back returns to the wallet.
+  await page.goBack();
+  await expect(page.getByTestId('wallet-money')).toBeVisible();
+
+  await page.getByTestId('wallet-row-RedemptionCard').click();
+  await page.getByTestId('redeem-scan').click();
+  await page.getByTestId('scan-input').fill('https://card.voltaro.example/redeem?code=SCAN2026');
+  await shot(page, 'redeem-scan');
+  await page.getByTestId('scan-as-code').click();
+  await expect(page.getByTestId('coupons-index').getByText('NO.880103')).toBeVisible();
+  await shot(page, 'redeem-scan-success');
+});
+
+test('on a ready screen: the usable coupons, then a prepaid card chosen and charged with', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await loginThroughGateway(page);
+  await expect(page.getByTestId('tab-scan')).toBeVisible();
+  await scanConnector(page, '32050000101');
+  const ready = page.getByTestId('scan-success-new');
+
+  await ready.getByText('可用券').click();
+  await expect(page.getByText('可用优惠券')).toBeVisible();
+  await expect(page.getByText('新用户充电券')).toBeVisible();
+  await shot(page, 'ready-usable-coupons');
+  await page.goBack();
+  await expect(ready).toBeVisible();
+
+  await expect(ready.getByTestId('card-row')).toContainText('电费储值卡(NO.880005)');
+  await ready.getByTestId('card-row').click();
+  const chooser = page.getByTestId('available-card');
+  await expect(chooser.getByText('选择电卡')).toBeVisible();
+  await expect(chooser.getByTestId('card-selected-mark')).toHaveCount(1);
+  await shot(page, 'card-chooser');
+  await chooser.getByText('使用说明').nth(1).click();
+  await expect(chooser.getByTestId('card-note')).toBeVisible();
+  await shot(page, 'card-chooser-instructions');
+  await chooser.getByText('NO.880001').click();
+
+  await expect(ready).toBeVisible();
+  await expect(chooser).toHaveCount(0);
+  await expect(ready.getByTestId('card-row')).toContainText('电费储值卡(NO.880001)');
+  await shot(page, 'ready-card-chosen');
+
+  await page.getByText('开始充电', { exact: true }).click();
+  await expect(page.getByTestId('start-charge-modal')).toBeVisible();
+  await expect(
+    page.getByTestId('not-built-Charging').or(page.getByTestId('charging-screen')),
+  ).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'ready-card-charging');
+});

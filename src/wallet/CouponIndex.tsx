@@ -1,0 +1,25 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Colors } from '../widgets/Colors';
+import { NavBar } from '../widgets/NavBar';
+import { CouponTabs } from './CouponTabs';
+
+/** The user's coupons under the three status tabs. */
+export default function CouponIndex(): React.JSX.Element {
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+    }, []),
+  );
+  return (
+    <View style={styles.page} testID="coupon-index">
+      <NavBar title="优惠券" />
+      <CouponTabs />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_background },
+});

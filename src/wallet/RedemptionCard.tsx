@@ -1,0 +1,140 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useOneRequestAtATime } from '../account/useOneRequestAtATime';
+import GlobalUI from '../app/GlobalUI';
+import { ActivityUtil } from '../common/ActivityUtil';
+import { ExchangeCard } from '../common/HelpTexts';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { WalletService } from '../gateway/WalletService';
+import { GradientButton } from '../widgets/GradientButton';
+import { Images } from '../widgets/Images';
+import { NavBar } from '../widgets/NavBar';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { Text, TextInput } from '../widgets/Text';
+
+const FIELD_WIDTH = ScreenMetrics.width - 86;
+
+/** Redeems a recharge card by the code typed in or by scanning the card's QR code. */
+export default function RedemptionCard(): React.JSX.Element {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [inputContent, setInputContent] = useState('');
+  const { alive, request } = useOneRequestAtATime();
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+  }, []);
+
+  const requestRedeemCode = async (code: string) => {
+    const res = await request('正在兑换中...', () => WalletService.rechargeCodeRedeem(code));
+    if (!res) {
+      return;
+    }
+    if (resultCode(res.code) === 0) {
+      GlobalUI.showToast({ title: '兑换码充值成功！', icon: 'success' });
+      navigation.replace('CouponsIndex');
+    } else {
+      handleError(res);
+    }
+  };
+
+  const onExchangePress = () => {
+    if (inputContent === '') {
+      GlobalUI.showToast({ title: '请输入充值兑换码' });
+      return;
+    }
+    requestRedeemCode(inputContent);
+  };
+
+  const requestRedeemUrl = async (url: string | null) => {
+    const res = await request(undefined, () => WalletService.rechargeUrlRedeem(url));
+    if (!res) {
+      return;
+    }
+    if (resultCode(res.code) !== 0) {
+      handleError(res);
+      return;
+    }
+    const code =
+      typeof res.data === 'string' || typeof res.data === 'number' ? String(res.data) : '';
+    if (code !== '') {
+      await requestRedeemCode(code);
+    }
+  };
+
+  const scanCode = async () => {
+    const answer = await ActivityUtil.scan(true);
+    if (!answer || !alive.current) {
+      return;
+    }
+    requestRedeemUrl(answer.type === 0 ? answer.value : null);
+  };
+
+  const onExplanationPress = () =>
+    GlobalUI.showModal({
+      title: ExchangeCard.title,
+      content: ExchangeCard.content,
+      showCancel: false,
+    });
+
+  return (
+    <View style={styles.page} testID="redemption-card">
+      <NavBar title="兑换卡兑换" menu={Images.icon_wallet_help} onMenuPress={onExplanationPress} />
+      <View style={styles.box}>
+        <TouchableOpacity testID="redeem-scan" onPress={scanCode}>
+          <Image source={Images.icon_wallet_scan_card} style={styles.scan} />
+        </TouchableOpacity>
+        <Text style={styles.hint}>扫描充值卡上的兑换二维码</Text>
+      </View>
+      <View style={styles.box}>
+        <Text style={styles.hint}>输入充值卡上的兑换码</Text>
+        <TextInput
+          testID="redeem-code"
+          style={styles.field}
+          keyboardType="numeric"
+          placeholder="请输入兑换码"
+          placeholderTextColor="#BBBBBB"
+          value={inputContent}
+          onChangeText={setInputContent}
+        />
+        <View style={styles.button}>
+          <GradientButton
+            text="兑换充值"
+            textSize={14}
+            style={styles.buttonWidth}
+            onPress={onExchangePress}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  box: {
+    height: 270,
+    marginHorizontal: 20,
+    marginTop: 15,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scan: { width: 80, height: 80 },
+  hint: { marginTop: 20, fontSize: 16, color: '#a1a3a9' },
+  field: {
+    marginTop: 24,
+    width: FIELD_WIDTH,
+    height: 41,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: 14,
+    color: '#1c1c1c',
+  },
+  button: { marginTop: 24 },
+  buttonWidth: { width: FIELD_WIDTH },
+});
