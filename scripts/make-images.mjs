@@ -47,6 +47,18 @@ const PICTURES = [
   ['wallet/icon_invoice_normal.png', 18, 18],
   ['charge/icon_charge_connect.png', 371, 184],
   ['charge/icon_charge_light.png', 30, 36],
+  ['common/icon_empty_notActivity.png', 102, 69],
+  ['empty/empty_recommend_bg.png', 180, 114],
+  ['root/icon_root_bottom_bar.png', 375, 56],
+  ['root/icon_root_phone.png', 18, 18],
+  ['mine/icon_mine_avatar.png', 68, 68],
+  ['mine/icon_mine_eco.png', 18, 18],
+  ['mine/icon_mine_level_bubble.png', 40, 16],
+  ['mine/icon_mine_switch.png', 22, 22],
+  ['mine/icon_mine_help.png', 14, 14],
+  ...['wallet', 'order', 'consume', 'car', 'document', 'recommend', 'service', 'setting'].map(
+    name => [`mine/icon_mine_${name}.png`, 22, 22],
+  ),
 ];
 
 // One tint per group: [fill, line] as RGB.
@@ -74,6 +86,18 @@ const TINTS = {
   charge: [
     [0xe0, 0xf4, 0xf7],
     [0x2a, 0x9d, 0xb0],
+  ],
+  empty: [
+    [0xf1, 0xf1, 0xf1],
+    [0xb5, 0xb5, 0xb5],
+  ],
+  root: [
+    [0xff, 0xff, 0xff],
+    [0xe0, 0xe0, 0xe0],
+  ],
+  mine: [
+    [0xfe, 0xf3, 0xc8],
+    [0xe0, 0xa8, 0x00],
   ],
 };
 

@@ -1,11 +1,16 @@
 import type React from 'react';
 import ForgetPwd from '../account/ForgetPwd';
+import Home from '../account/Home';
 import Login from '../account/Login';
 import LoginCode from '../account/LoginCode';
+import ModifyPassword from '../account/ModifyPassword';
+import ModifyPhone from '../account/ModifyPhone';
 import Password from '../account/Password';
+import PersonCenter from '../account/PersonCenter';
 import Register from '../account/Register';
 import SelectCity from '../account/SelectCity';
 import SelectCity1 from '../account/SelectCity1';
+import Setting from '../account/Setting';
 import ChargeStopWait from '../charge/ChargeStopWait';
 import Charging from '../charge/Charging';
 import ScanSuccessNew from '../charge/ScanSuccessNew';
@@ -36,8 +41,11 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   ForgetPwd,
   Login,
   LoginCode,
+  ModifyPassword,
+  ModifyPhone,
   OrderDetail,
   Password,
+  PersonCenter,
   PriceDetails,
   Recharge,
   RechargeTicket,
@@ -45,6 +53,7 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   SearchStation,
   SelectCity,
   SelectCity1,
+  Setting,
   StationDetail,
   TerminalList,
   scanSuccessNew: ScanSuccessNew,
@@ -55,6 +64,7 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
 };
 
 export const tabScreens: Partial<Record<TabRouteName, Screen>> = {
+  Home,
   Main,
   Station,
 };
