@@ -14,6 +14,9 @@ import Setting from '../account/Setting';
 import ChargeStopWait from '../charge/ChargeStopWait';
 import Charging from '../charge/Charging';
 import ScanSuccessNew from '../charge/ScanSuccessNew';
+import InviteDetail from '../promotion/InviteDetail';
+import Recommend from '../promotion/Recommend';
+import RulesInfo from '../promotion/RulesInfo';
 import Main from '../station/Main';
 import PriceDetails from '../station/PriceDetails';
 import SearchStation from '../station/SearchStation';
@@ -39,6 +42,7 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   ChargeStopWait,
   Charging,
   ForgetPwd,
+  InviteDetail,
   Login,
   LoginCode,
   ModifyPassword,
@@ -49,7 +53,9 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   PriceDetails,
   Recharge,
   RechargeTicket,
+  Recommend,
   Register,
+  RulesInfo,
   SearchStation,
   SelectCity,
   SelectCity1,
