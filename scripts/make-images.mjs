@@ -19,6 +19,12 @@ const ENVELOPE_OPEN = [
   [0xd8, 0x33, 0x2a],
 ];
 
+// The level bubble carries the eco value in accent text: a white panel.
+const BUBBLE = [
+  [0xff, 0xff, 0xff],
+  [0xff, 0xff, 0xff],
+];
+
 // [group/file, width, height, tint?]; keep in step with src/widgets/Images.ts.
 const PICTURES = [
   ['common/icon_common_close.png', 30, 30],
@@ -53,7 +59,7 @@ const PICTURES = [
   ['root/icon_root_phone.png', 18, 18],
   ['mine/icon_mine_avatar.png', 68, 68],
   ['mine/icon_mine_eco.png', 18, 18],
-  ['mine/icon_mine_level_bubble.png', 40, 16],
+  ['mine/icon_mine_level_bubble.png', 40, 16, BUBBLE],
   ['mine/icon_mine_switch.png', 22, 22],
   ['mine/icon_mine_help.png', 14, 14],
   ...['wallet', 'order', 'consume', 'car', 'document', 'recommend', 'service', 'setting'].map(

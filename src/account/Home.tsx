@@ -177,8 +177,11 @@ function MinePage(): React.JSX.Element {
     <View style={styles.page} testID="screen-mine">
       <ScrollView>
         <View style={[styles.header, { height: HEADER_HEIGHT + statusBarHeight }]}>
-          <View style={[styles.circle, styles.circleBig]} />
-          <View style={[styles.circle, styles.circleSmall]} />
+          {/* Clipped on their own: a clipping box can be scrolled, and the content must not move. */}
+          <View style={styles.decor} pointerEvents="none">
+            <View style={[styles.circle, styles.circleBig]} />
+            <View style={[styles.circle, styles.circleSmall]} />
+          </View>
           <NavBar
             title="个人中心"
             lightContent
@@ -337,7 +340,8 @@ function LevelRow({ level, onHelp }: { level: LevelInfo; onHelp: () => void }): 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_background },
-  header: { backgroundColor: Colors.theme_primary, overflow: 'hidden' },
+  header: { backgroundColor: Colors.theme_primary },
+  decor: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   circle: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.12)' },
   circleBig: { width: 220, height: 220, borderRadius: 110, right: -70, top: -60 },
   circleSmall: { width: 120, height: 120, borderRadius: 60, left: -40, bottom: -50 },

@@ -187,7 +187,7 @@ export default function Recommend(): React.JSX.Element {
     <View style={styles.page} testID="screen-recommend">
       <NavBar title="推荐有奖" menu="邀请明细" onMenuPress={openDetail} />
       <ScrollView style={styles.scroll}>
-        <View style={pictureStyle}>
+        <View style={[styles.pictureGround, pictureStyle]}>
           <Image
             testID="recommend-background"
             source={picture}
@@ -247,6 +247,8 @@ const BLUE = '#2F6BFF';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
+  // Shows while the activity's picture loads, or when it cannot be loaded.
+  pictureGround: { backgroundColor: '#FDE6E2' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   messagePicture: { width: 102, height: 69, marginBottom: 16 },
   messageText: { fontSize: 16, color: '#979797' },
