@@ -157,6 +157,7 @@ test('a company user switches to the personal identity', async () => {
   expect(await getSecret(Keys.KEY_TOKEN)).toBe('tok-p');
   expect(store.getState().user).toEqual({ user_id: 'U1', phone: '13800000000', area_code: '320500' });
   expect(screen.getByTestId('mine-money')).toHaveTextContent('充值账户0.00元');
+  expect(gw.calls('integral.query_by_user')).toHaveLength(2);
 });
 
 test.each([

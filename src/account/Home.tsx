@@ -87,14 +87,14 @@ function MinePage(): React.JSX.Element {
   const [hasCompanies, setHasCompanies] = useState(false);
   const [level, setLevel] = useState<LevelInfo | null>(null);
 
-  const phone = user?.phone;
+  // Bound to the user record: a switch keeps the phone, yet the loads run again for it.
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('light-content');
       if (!hasLogin) {
         return;
       }
-      UserService.queryCompanyData(phone).then(res => {
+      UserService.queryCompanyData(user?.phone).then(res => {
         if (alive.current && Number(res.code) === 0) {
           setHasCompanies(companiesOf(res).length > 0);
         }
@@ -110,7 +110,7 @@ function MinePage(): React.JSX.Element {
           });
         }
       });
-    }, [hasLogin, phone, alive]),
+    }, [hasLogin, user, alive]),
   );
 
   const isCompany = hasLogin && user?.company_id !== undefined && user?.company_id !== null;
