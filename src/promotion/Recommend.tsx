@@ -250,7 +250,11 @@ const styles = StyleSheet.create({
   // Shows while the activity's picture loads, or when it cannot be loaded.
   pictureGround: { backgroundColor: '#FDE6E2' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  messagePicture: { width: 102, height: 69, marginBottom: 16 },
+  messagePicture: {
+    width: ScreenMetrics.scale(102),
+    height: ScreenMetrics.scale(69),
+    marginBottom: 16,
+  },
   messageText: { fontSize: 16, color: '#979797' },
   rules: {
     position: 'absolute',

@@ -25,6 +25,7 @@ describe('RulesInfo', () => {
     expect(web.props.source).toEqual({ html: rulesDocument(FRAGMENT) });
     expect(web.props.javaScriptEnabled).toBe(false);
     expect(web.props.allowFileAccess).toBe(false);
+    expect(web.props.originWhitelist).toEqual(['*']);
     const allowed = (url: string) => web.props.onShouldStartLoadWithRequest({ url });
     expect(allowed('about:blank')).toBe(true);
     expect(allowed('https://evil.example/')).toBe(false);

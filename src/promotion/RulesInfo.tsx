@@ -32,7 +32,9 @@ export default function RulesInfo(): React.JSX.Element {
       <WebView
         style={styles.web}
         source={{ html }}
-        originWhitelist={['about:*', 'data:*']}
+        // Every address passes to the check below: one outside the list would be handed to
+        // the system's link opener, whatever its scheme.
+        originWhitelist={['*']}
         javaScriptEnabled={false}
         domStorageEnabled={false}
         allowFileAccess={false}
