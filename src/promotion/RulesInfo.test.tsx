@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { renderAppAt } from '../test/renderAppWithOverlays';
 import { rulesDocument } from './InviteRules';
 
 fakeGatewayEachTest(() => {});
+
+beforeEach(() => (Linking.canOpenURL as jest.Mock).mockClear());
 
 describe('RulesInfo', () => {
   const FRAGMENT = '<h1>活动规则</h1><p>邀请好友注册</p><script>alert(1)</script>';
@@ -30,6 +34,19 @@ describe('RulesInfo', () => {
     expect(allowed('about:blank')).toBe(true);
     expect(allowed('https://evil.example/')).toBe(false);
     expect(allowed('file:///data/x')).toBe(false);
+
+    // As the library runs the check: nothing is handed to the system's link opener.
+    const load = jest.fn();
+    const check = createOnShouldStartLoadWithRequest(
+      load,
+      web.props.originWhitelist,
+      web.props.onShouldStartLoadWithRequest,
+    );
+    for (const url of ['https://evil.example/', 'tel:10086', 'intent://x']) {
+      check({ nativeEvent: { url, lockIdentifier: 1 } } as never);
+    }
+    expect(load.mock.calls.map(c => c[0])).toEqual([false, false, false]);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
 
     expect(screen.getByTestId('rules-progress')).toBeOnTheScreen();
     fireEvent(web, 'loadEnd');
