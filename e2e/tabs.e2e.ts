@@ -22,7 +22,7 @@ test('the four tabs are drawn and switch', async ({ page }) => {
   await page.getByTestId('tab-button-Station').click();
   await expect(page.getByText('输入目的地/充电站名称')).toBeVisible();
   await page.getByTestId('tab-button-Home').click();
-  await expect(page.getByTestId('not-built-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-mine')).toBeVisible();
   await page.getByTestId('tab-button-Main').click();
   await expect(page.getByTestId('tab-main')).toBeVisible();
 });

@@ -33,6 +33,7 @@ import type {
   Vehicle,
   Wallet,
 } from './model';
+import { moreInviteRecords } from './seed-invite';
 import { DAY, HOUR, MINUTE } from './time';
 import { buildCouponSeed } from './seed-coupons';
 
@@ -1076,7 +1077,7 @@ export function buildSeed(now: number = Date.now()): Seed {
         activity_id: 'IV0001',
         activity_bg_url: 'https://img.voltaro.example/invite/bg-750*1334.jpg',
         activity_rule_desc:
-          '<p>1. 好友通过邀请链接注册，您可获得5元优惠券；</p><p>2. 好友完成首次充电，您可获得10元现金奖励；</p><p>3. 奖励将在24小时内发放至您的账户。</p>',
+          '<h1>邀请好友规则</h1><p>1. 好友通过邀请链接注册，您可获得5元优惠券；</p><p>2. 好友完成首次充电，您可获得10元现金奖励；</p><p>3. 奖励将在24小时内发放至您的账户。</p><script>parent.__rulesScriptRan = true;</script>',
         share_title: '送你充电红包，一起绿色出行',
         share_desc: '注册即领新人充电券',
         share_img_url: 'https://img.voltaro.example/invite/share.png',
@@ -1188,7 +1189,10 @@ export function buildSeed(now: number = Date.now()): Seed {
     refunds,
     activities,
     inviteActivities,
-    inviteRecords,
+    inviteRecords: [
+      ...inviteRecords,
+      ...moreInviteRecords(SEED_USER_ID, 'IV0001', now, inviteRecords.length),
+    ],
     peripheries,
     labels: { [SEED_USER_ID]: ['新能源达人'] },
     integral: { rank_name: '绿色先锋', integral: 320, min_integral: 200, max_integral: 500 },

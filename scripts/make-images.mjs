@@ -36,6 +36,11 @@ const MINE_GREY = [
   [0xf4, 0xf4, 0xf4],
   [0xda, 0xda, 0xda],
 ];
+// The level bubble carries the eco value in accent text: a white panel.
+const BUBBLE = [
+  [0xff, 0xff, 0xff],
+  [0xff, 0xff, 0xff],
+];
 
 // [group/file, width, height, tint?]; keep in step with src/widgets/Images.ts.
 const PICTURES = [
@@ -74,6 +79,18 @@ const PICTURES = [
   ['mine/card_green_bg.png', 355, 140, CARD_GREEN],
   ['mine/card_green_bg_disable.png', 355, 140, CARD_DIMMED],
   ['mine/icon_card_selected.png', 35, 24],
+  ['common/icon_empty_notActivity.png', 102, 69],
+  ['empty/empty_recommend_bg.png', 180, 114],
+  ['root/icon_root_bottom_bar.png', 375, 56],
+  ['root/icon_root_phone.png', 18, 18],
+  ['mine/icon_mine_avatar.png', 68, 68],
+  ['mine/icon_mine_eco.png', 18, 18],
+  ['mine/icon_mine_level_bubble.png', 40, 16, BUBBLE],
+  ['mine/icon_mine_switch.png', 22, 22],
+  ['mine/icon_mine_help.png', 14, 14],
+  ...['wallet', 'order', 'consume', 'car', 'document', 'recommend', 'service', 'setting'].map(
+    name => [`mine/icon_mine_${name}.png`, 22, 22],
+  ),
 ];
 
 // One tint per group: [fill, line] as RGB.
@@ -105,6 +122,10 @@ const TINTS = {
   empty: [
     [0xec, 0xeb, 0xea],
     [0xba, 0xb9, 0xb8],
+  ],
+  root: [
+    [0xff, 0xff, 0xff],
+    [0xe0, 0xe0, 0xe0],
   ],
   mine: [
     [0xfe, 0xf8, 0xdf],

@@ -14,17 +14,22 @@ export function useOneRequestAtATime(): {
   request: (
     loading: string | undefined,
     send: () => Promise<GatewayResponse>,
+    mask?: boolean,
   ) => Promise<GatewayResponse | null>;
 } {
   const alive = useAlive();
   const pending = useRef(false);
 
-  const request = async (loading: string | undefined, send: () => Promise<GatewayResponse>) => {
+  const request = async (
+    loading: string | undefined,
+    send: () => Promise<GatewayResponse>,
+    mask = true,
+  ) => {
     if (pending.current) {
       return null;
     }
     pending.current = true;
-    GlobalUI.showLoading(loading, true);
+    GlobalUI.showLoading(loading, mask);
     let res: GatewayResponse;
     try {
       res = await send();

@@ -144,7 +144,8 @@ test('tabs: the current one does nothing; the mine tab leaves the status bar to 
   expect(setBarStyle).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('tab-button-Home'));
   await settle();
-  expect(setBarStyle).not.toHaveBeenCalled();
+  // Only the mine tab's own light style, none from the bar.
+  expect(setBarStyle.mock.calls).toEqual([['light-content']]);
   expect(screen.getByTestId('tab-button-Home')).toHaveProp('accessibilityState', {
     selected: true,
   });

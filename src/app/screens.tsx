@@ -37,11 +37,19 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   CouponsIndex: () => require('../wallet/CouponsIndex').default,
   RedemptionCard: () => require('../wallet/RedemptionCard').default,
   CouponUnusedList: () => require('../wallet/CouponList').CouponUnusedList,
+  InviteDetail: () => require('../promotion/InviteDetail').default,
+  ModifyPassword: () => require('../account/ModifyPassword').default,
+  ModifyPhone: () => require('../account/ModifyPhone').default,
+  PersonCenter: () => require('../account/PersonCenter').default,
+  Recommend: () => require('../promotion/Recommend').default,
+  RulesInfo: () => require('../promotion/RulesInfo').default,
+  Setting: () => require('../account/Setting').default,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
   Main: () => Main,
   Station: () => require('../station/Station').default,
+  Home: () => require('../account/Home').default,
 };
 
 const notBuilt: ScreenGetter = () => NotBuiltScreen;

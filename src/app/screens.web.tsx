@@ -35,11 +35,19 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   CouponsIndex: lazyScreen(() => import('../wallet/CouponsIndex')),
   RedemptionCard: lazyScreen(() => import('../wallet/RedemptionCard')),
   CouponUnusedList: lazyScreen(() => import('../wallet/CouponList').then(m => ({ default: m.CouponUnusedList }))),
+  InviteDetail: lazyScreen(() => import('../promotion/InviteDetail')),
+  ModifyPassword: lazyScreen(() => import('../account/ModifyPassword')),
+  ModifyPhone: lazyScreen(() => import('../account/ModifyPhone')),
+  PersonCenter: lazyScreen(() => import('../account/PersonCenter')),
+  Recommend: lazyScreen(() => import('../promotion/Recommend')),
+  RulesInfo: lazyScreen(() => import('../promotion/RulesInfo')),
+  Setting: lazyScreen(() => import('../account/Setting')),
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
   Main: () => Main,
   Station: lazyScreen(() => import('../station/Station')),
+  Home: lazyScreen(() => import('../account/Home')),
 };
 
 const notBuilt: ScreenGetter = () => NotBuiltScreen as React.ComponentType<any>;

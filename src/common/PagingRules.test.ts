@@ -20,6 +20,10 @@ test.each<[PagedListName, number, number, unknown, boolean]>([
   ['coupons', 3, 5, 45, false],
   ['cards', 1, 20, 21, true],
   ['cards', 2, 1, 21, false],
+  ['inviteRecords', 2, 20, 45, true],
+  ['inviteRecords', 3, 5, 45, false],
+  ['inviteRecords', 1, 20, 20, false],
+  ['inviteRecords', 1, 0, 0, false],
 ])('%s after page %p of %p rows (total %p): more %p', (list, page, count, total, more) => {
   expect(hasMoreAfter(PAGING[list], page, count, total)).toBe(more);
 });

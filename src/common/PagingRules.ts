@@ -17,6 +17,7 @@ export const PAGING = {
   stationSearch: { pageKey: 'length', size: 20, stop: 'total_count' },
   coupons: { pageKey: 'page_size', size: 20, stop: 'total_count' },
   cards: { pageKey: 'length', size: 20, stop: 'total_count' },
+  inviteRecords: { pageKey: 'length', size: 20, stop: 'total_count' },
 } as const satisfies Record<string, PagingRule>;
 
 export type PagedListName = keyof typeof PAGING;

@@ -41,6 +41,23 @@ import card_blue_bg_disable from '../resource/imgs/mine/card_blue_bg_disable.png
 import card_green_bg from '../resource/imgs/mine/card_green_bg.png';
 import card_green_bg_disable from '../resource/imgs/mine/card_green_bg_disable.png';
 import icon_card_selected from '../resource/imgs/mine/icon_card_selected.png';
+import icon_empty_notActivity from '../resource/imgs/common/icon_empty_notActivity.png';
+import empty_recommend_bg from '../resource/imgs/empty/empty_recommend_bg.png';
+import icon_root_bottom_bar from '../resource/imgs/root/icon_root_bottom_bar.png';
+import icon_root_phone from '../resource/imgs/root/icon_root_phone.png';
+import icon_mine_avatar from '../resource/imgs/mine/icon_mine_avatar.png';
+import icon_mine_eco from '../resource/imgs/mine/icon_mine_eco.png';
+import icon_mine_level_bubble from '../resource/imgs/mine/icon_mine_level_bubble.png';
+import icon_mine_switch from '../resource/imgs/mine/icon_mine_switch.png';
+import icon_mine_help from '../resource/imgs/mine/icon_mine_help.png';
+import icon_mine_wallet from '../resource/imgs/mine/icon_mine_wallet.png';
+import icon_mine_order from '../resource/imgs/mine/icon_mine_order.png';
+import icon_mine_consume from '../resource/imgs/mine/icon_mine_consume.png';
+import icon_mine_car from '../resource/imgs/mine/icon_mine_car.png';
+import icon_mine_document from '../resource/imgs/mine/icon_mine_document.png';
+import icon_mine_recommend from '../resource/imgs/mine/icon_mine_recommend.png';
+import icon_mine_service from '../resource/imgs/mine/icon_mine_service.png';
+import icon_mine_setting from '../resource/imgs/mine/icon_mine_setting.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
@@ -92,6 +109,23 @@ export const Images = {
   card_green_bg: picture(card_green_bg),
   card_green_bg_disable: picture(card_green_bg_disable),
   icon_card_selected: picture(icon_card_selected),
+  icon_empty_notActivity: picture(icon_empty_notActivity),
+  empty_recommend_bg: picture(empty_recommend_bg),
+  icon_root_bottom_bar: picture(icon_root_bottom_bar),
+  icon_root_phone: picture(icon_root_phone),
+  icon_mine_avatar: picture(icon_mine_avatar),
+  icon_mine_eco: picture(icon_mine_eco),
+  icon_mine_level_bubble: picture(icon_mine_level_bubble),
+  icon_mine_switch: picture(icon_mine_switch),
+  icon_mine_help: picture(icon_mine_help),
+  icon_mine_wallet: picture(icon_mine_wallet),
+  icon_mine_order: picture(icon_mine_order),
+  icon_mine_consume: picture(icon_mine_consume),
+  icon_mine_car: picture(icon_mine_car),
+  icon_mine_document: picture(icon_mine_document),
+  icon_mine_recommend: picture(icon_mine_recommend),
+  icon_mine_service: picture(icon_mine_service),
+  icon_mine_setting: picture(icon_mine_setting),
 };
 
 export type ImageName = keyof typeof Images;

@@ -6,6 +6,8 @@ type Props = ViewProps & {
   onLoadEnd?: () => void;
   onLoadProgress?: (e: { nativeEvent: { progress: number } }) => void;
   onMessage?: (e: { nativeEvent: { data: string } }) => void;
+  /** false: the page runs no script and has no origin of its own. */
+  javaScriptEnabled?: boolean;
 };
 
 export interface WebViewHandle {
@@ -22,7 +24,7 @@ type FrameWindow = Window & {
  * the app's own origin; any other page is out of the app's reach, as browsers require.
  */
 const WebView = forwardRef<WebViewHandle, Props>(
-  ({ source, onLoadEnd, onLoadProgress, onMessage, style, ...rest }, ref) => {
+  ({ source, onLoadEnd, onLoadProgress, onMessage, javaScriptEnabled, style, ...rest }, ref) => {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const messages = useRef(onMessage);
     messages.current = onMessage;
@@ -74,7 +76,8 @@ const WebView = forwardRef<WebViewHandle, Props>(
           src: source?.uri,
           srcDoc: source?.html,
           onLoad,
-          sandbox: 'allow-scripts allow-same-origin allow-forms',
+          sandbox:
+            javaScriptEnabled === false ? '' : 'allow-scripts allow-same-origin allow-forms',
           style: { border: 0, width: '100%', height: '100%' },
         })}
       </View>

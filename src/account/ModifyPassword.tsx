@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import GlobalUI from '../app/GlobalUI';
+import type { StackParamList } from '../app/routes';
+import { handleError } from '../gateway/ErrorHandler';
+import { UserService } from '../gateway/UserService';
+import { GradientButton } from '../widgets/GradientButton';
+import { NavBar } from '../widgets/NavBar';
+import type { InputHandle } from './AccountField';
+import { BoxField } from './BoxField';
+import { toast } from './LoginFlow';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { validatePassword } from './Validators';
+
+type Nav = StackNavigationProp<StackParamList>;
+
+/** Sets a new password; the user then signs in again with it. */
+export default function ModifyPassword(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const { alive, request } = useOneRequestAtATime();
+  const [password, setPassword] = useState('');
+  const [again, setAgain] = useState('');
+  const first = useRef<InputHandle>(null);
+  const second = useRef<InputHandle>(null);
+
+  useEffect(
+    () => navigation.addListener('transitionEnd', () => first.current?.focus()),
+    [navigation],
+  );
+
+  const onConfirm = async () => {
+    if (!validatePassword(password)) {
+      toast('输入的密码位数必须大于6位');
+      return;
+    }
+    if (again !== password) {
+      toast('两次输入的密码不相同');
+      return;
+    }
+    // The overlay has no mask here, so only the one-at-a-time rule stops a second send.
+    const res = await request(undefined, () => UserService.updateUser({ password }), false);
+    if (!res) {
+      return;
+    }
+    if (Number(res.code) !== 0) {
+      handleError(res);
+      return;
+    }
+    GlobalUI.showToast({
+      title: '密码设置成功',
+      icon: 'success',
+      duration: 1000,
+      complete: () => {
+        if (alive.current) {
+          navigation.replace('Login', { type: 'clean', url: 'Root' });
+        }
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-modify-password">
+      <NavBar title="设置密码" />
+      <View style={styles.form}>
+        <BoxField
+          ref={first}
+          testID="modify-password-first"
+          placeholder="输入密码"
+          secureTextEntry
+          returnKeyType="next"
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={() => second.current?.focus()}
+        />
+        <BoxField
+          ref={second}
+          testID="modify-password-again"
+          style={styles.second}
+          placeholder="确认输入的密码"
+          secureTextEntry
+          value={again}
+          onChangeText={setAgain}
+        />
+        <View style={styles.action}>
+          <GradientButton text="确认修改" textSize={14} onPress={onConfirm} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  form: { paddingHorizontal: 16, paddingTop: 20 },
+  second: { marginTop: 12 },
+  action: { alignItems: 'center', marginTop: 30 },
+});

@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import GlobalUI from '../app/GlobalUI';
+import Keys from '../app/Keys';
+import { navigateMerge } from '../app/NavigationService';
+import { LOGIN_OUT } from '../app/UserReducer';
+import { removeSecret } from '../common/SecureStore';
+import { handleError } from '../gateway/ErrorHandler';
+import { UserService } from '../gateway/UserService';
+import { GradientButton } from '../widgets/GradientButton';
+import { NavBar } from '../widgets/NavBar';
+import type { InputHandle } from './AccountField';
+import { BoxField } from './BoxField';
+import { toast } from './LoginFlow';
+import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { validateCode, validatePhone } from './Validators';
+import {
+  requestCode,
+  VerificationCodeButton,
+  type VerificationCodeButtonHandle,
+} from './VerificationCodeButton';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/** Moves the account to a new phone proven by an SMS code; the user then signs in again. */
+export default function ModifyPhone(): React.JSX.Element {
+  const navigation = useNavigation<Navigator>();
+  const dispatch = useDispatch();
+  const { alive, request } = useOneRequestAtATime();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const phoneText = useRef('');
+  const codeText = useRef('');
+  const codeInput = useRef<InputHandle>(null);
+  const codeButton = useRef<VerificationCodeButtonHandle>(null);
+
+  const changePhone = (text: string) => {
+    phoneText.current = text;
+    setPhone(text);
+    codeButton.current?.setBtnEnable(validatePhone(text));
+  };
+
+  const onSave = async () => {
+    const newPhone = phoneText.current;
+    const codeNow = codeText.current;
+    if (!validatePhone(newPhone)) {
+      toast('手机号码错误');
+      return;
+    }
+    if (!validateCode(codeNow)) {
+      toast('验证码格式错误');
+      return;
+    }
+    const res = await request(undefined, () => UserService.modifyPhone(newPhone, codeNow));
+    if (!res) {
+      return;
+    }
+    if (Number(res.code) !== 0) {
+      handleError(res);
+      return;
+    }
+    GlobalUI.showToast({
+      title: '手机号修改成功',
+      icon: 'success',
+      duration: 1000,
+      complete: async () => {
+        try {
+          await removeSecret(Keys.KEY_TOKEN);
+        } catch {
+          // The old token no longer matches the account; the log-out goes on.
+        }
+        dispatch({ type: LOGIN_OUT });
+        if (alive.current) {
+          navigateMerge(navigation, 'Login', { url: 'Root' });
+        }
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-modify-phone">
+      <NavBar title="修改绑定手机" />
+      <View style={styles.form}>
+        <BoxField
+          testID="modify-phone-phone"
+          placeholder="修改后的手机"
+          keyboardType="number-pad"
+          maxLength={11}
+          returnKeyType="next"
+          value={phone}
+          onChangeText={changePhone}
+          onSubmitEditing={() => codeInput.current?.focus()}
+        />
+        <View style={styles.codeRow}>
+          <BoxField
+            ref={codeInput}
+            testID="modify-phone-code"
+            style={styles.code}
+            placeholder="验证码"
+            keyboardType="number-pad"
+            value={code}
+            onChangeText={text => {
+              codeText.current = text;
+              setCode(text);
+            }}
+          />
+          <VerificationCodeButton
+            ref={codeButton}
+            style={styles.codeButton}
+            onBtnPress={() => requestCode(codeButton.current, phoneText.current, '5', toast)}
+          />
+        </View>
+        <View style={styles.action}>
+          <GradientButton text="保存" textSize={14} onPress={onSave} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  form: { paddingHorizontal: 16, paddingTop: 20 },
+  codeRow: { flexDirection: 'row', marginTop: 12 },
+  code: { flex: 1, marginRight: 10 },
+  codeButton: { width: 108, height: 41, borderRadius: 4 },
+  action: { alignItems: 'center', marginTop: 30 },
+});

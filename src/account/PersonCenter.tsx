@@ -1,0 +1,112 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SERVICE_HOTLINE } from '../app/BuildSettings';
+import { navigateMerge } from '../app/NavigationService';
+import { onEvent } from '../common/Analytics';
+import { QUESTION1, type FaqEntry } from '../common/HelpTexts';
+import { dialPhone } from '../common/PhoneLink';
+import { Colors } from '../widgets/Colors';
+import { Images } from '../widgets/Images';
+import { NavBar } from '../widgets/NavBar';
+import { Text } from '../widgets/Text';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+const BAR_HEIGHT = 56;
+
+/** The customer-service centre: common questions by subject and the hotline. */
+export default function PersonCenter(): React.JSX.Element {
+  const navigation = useNavigation<Navigator>();
+  const insets = useSafeAreaInsets();
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+    }, []),
+  );
+
+  const openQuestion = (question: FaqEntry) => {
+    onEvent('客服中心页问题被点击', question.name);
+    navigateMerge(navigation, 'WebView', { url: question.url });
+  };
+
+  const callHotline = () => {
+    onEvent('客服中心页拨打客服电话');
+    dialPhone(SERVICE_HOTLINE);
+  };
+
+  return (
+    <View style={styles.page} testID="screen-person-center">
+      <NavBar title="客服中心" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {QUESTION1.map(group => (
+          <View key={group.title} style={styles.group}>
+            <Text style={styles.groupTitle}>{group.title}</Text>
+            {group.data.map(question => (
+              <TouchableOpacity
+                key={question.url}
+                style={styles.row}
+                onPress={() => openQuestion(question)}
+              >
+                <Text style={styles.question}>{question.name}</Text>
+                <View style={styles.chevron} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.bar, { marginBottom: insets.bottom }]}>
+        <Image source={Images.icon_root_bottom_bar} style={styles.barPicture} resizeMode="stretch" />
+        <TouchableOpacity testID="person-center-hotline" onPress={callHotline}>
+          <LinearGradient
+            colors={[...Colors.theme_arr_colors]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.hotline}
+          >
+            <Image source={Images.icon_root_phone} style={styles.phoneIcon} />
+            <Text style={styles.hotlineText}>客服热线</Text>
+          </LinearGradient>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 16, paddingBottom: 20 },
+  group: { marginTop: 16 },
+  groupTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark, marginBottom: 4 },
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.theme_divider_color,
+  },
+  question: { flex: 1, fontSize: 14, color: '#4A4A4A' },
+  chevron: {
+    width: 6,
+    height: 6,
+    marginRight: 4,
+    borderRightWidth: 1,
+    borderTopWidth: 1,
+    borderColor: Colors.theme_grey_dark,
+    transform: [{ rotate: '45deg' }],
+  },
+  bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  barPicture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  hotline: {
+    height: 40,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  phoneIcon: { width: 18, height: 18, marginRight: 6 },
+  hotlineText: { fontSize: 15, color: 'white' },
+});

@@ -1,0 +1,58 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import WebView from 'react-native-webview';
+import type { StackParamList } from '../app/routes';
+import { NavBar } from '../widgets/NavBar';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { rulesDocument } from './InviteRules';
+
+/** The page of the fragment itself is the only one this view loads. */
+function staysOnFragment(request: { url?: string }): boolean {
+  return typeof request.url === 'string' && /^(about:blank|data:)/i.test(request.url);
+}
+
+/** The activity's rules, the server's HTML fragment in a small fixed page without scripts. */
+export default function RulesInfo(): React.JSX.Element {
+  const route = useRoute<RouteProp<StackParamList, 'RulesInfo'>>();
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const [html] = useState(() => rulesDocument(route.params?.html));
+  const [showProgress, setShowProgress] = useState(true);
+  const [progress, setProgress] = useState(0);
+
+  return (
+    <View style={styles.page} testID="screen-rules-info">
+      <NavBar title={title} />
+      {showProgress ? (
+        <View
+          testID="rules-progress"
+          style={[styles.progress, { width: ScreenMetrics.width * progress }]}
+        />
+      ) : null}
+      <WebView
+        style={styles.web}
+        source={{ html }}
+        // Every address passes to the check below: one outside the list would be handed to
+        // the system's link opener, whatever its scheme.
+        originWhitelist={['*']}
+        javaScriptEnabled={false}
+        domStorageEnabled={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        setSupportMultipleWindows={false}
+        showsVerticalScrollIndicator={false}
+        onShouldStartLoadWithRequest={staysOnFragment}
+        onLoadProgress={event => setProgress(event.nativeEvent.progress)}
+        onLoadEnd={() => setShowProgress(false)}
+        onError={() => setShowProgress(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  progress: { height: 2, backgroundColor: '#6FE2F5' },
+  web: { flex: 1, backgroundColor: '#F6F6F8' },
+});
