@@ -45,6 +45,9 @@ const PICTURES = [
   ['wallet/icon_wallet_help.png', 18, 18],
   ['wallet/icon_invoice_selected.png', 18, 18],
   ['wallet/icon_invoice_normal.png', 18, 18],
+  ['empty/empty_apply_invoice.png', 180, 114],
+  ['empty/empty_invoice_bg.png', 180, 114],
+  ['empty/empty_refund_bg.png', 180, 114],
   ['charge/icon_charge_connect.png', 371, 184],
   ['charge/icon_charge_light.png', 30, 36],
 ];
@@ -70,6 +73,10 @@ const TINTS = {
   wallet: [
     [0xe3, 0xf6, 0xea],
     [0x2e, 0xa0, 0x5a],
+  ],
+  empty: [
+    [0xf3, 0xf3, 0xf3],
+    [0xb9, 0xb9, 0xb9],
   ],
   charge: [
     [0xe0, 0xf4, 0xf7],

@@ -16,9 +16,17 @@ import Station from '../station/Station';
 import StationDetail from '../station/StationDetail';
 import TerminalList from '../station/TerminalList';
 import AccountDesc from '../wallet/AccountDesc';
+import Bill from '../wallet/Bill';
+import BillDetail from '../wallet/BillDetail';
+import BillHistory from '../wallet/BillHistory';
+import BillInfo from '../wallet/BillInfo';
+import BillMoreInfo from '../wallet/BillMoreInfo';
 import OrderDetail from '../wallet/OrderDetail';
+import OrderInvoice from '../wallet/OrderInvoice';
 import Recharge from '../wallet/Recharge';
 import RechargeTicket from '../wallet/RechargeTicket';
+import Refund from '../wallet/Refund';
+import RefundHistory from '../wallet/RefundHistory';
 import TopupPayment from '../wallet/TopupPayment';
 import WalletIndex from '../wallet/WalletIndex';
 import WalletTopUpSuccess from '../wallet/WalletTopUpSuccess';
@@ -31,16 +39,24 @@ type Screen = React.ComponentType<any>;
 /** The screen of each stack route; routes still to come share the stand-in. */
 export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Screen>> = {
   AccountDesc,
+  Bill,
+  BillDetail,
+  BillHistory,
+  BillInfo,
+  BillMoreInfo,
   ChargeStopWait,
   Charging,
   ForgetPwd,
   Login,
   LoginCode,
   OrderDetail,
+  OrderInvoice,
   Password,
   PriceDetails,
   Recharge,
   RechargeTicket,
+  Refund,
+  RefundHistory,
   Register,
   SearchStation,
   SelectCity,
