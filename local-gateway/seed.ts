@@ -34,6 +34,7 @@ import type {
   Wallet,
 } from './model';
 import { DAY, HOUR, MINUTE } from './time';
+import { invoiceSeed } from './seed-invoices';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -1154,6 +1155,17 @@ export function buildSeed(now: number = Date.now()): Seed {
     },
   ];
 
+  const billing = invoiceSeed({
+    now,
+    owner: PERSONAL,
+    walletId: 'W10001',
+    station: s1,
+    connector: gun(s1.station_id, 3),
+    refundCities: { suzhou: SUZHOU, wuxi: WUXI },
+    pastOrder,
+    paidBill,
+  });
+
   return {
     cities: SERVICE_CITIES,
     stations,
@@ -1162,7 +1174,7 @@ export function buildSeed(now: number = Date.now()): Seed {
     companies,
     wallets,
     vehicles,
-    orders,
+    orders: [...orders, ...billing.orders],
     topUps,
     consumes,
     coupons,
@@ -1172,8 +1184,8 @@ export function buildSeed(now: number = Date.now()): Seed {
     packages,
     placeholderOrders,
     parkingLogs,
-    invoices,
-    refunds,
+    invoices: [...invoices, ...billing.invoices],
+    refunds: [...refunds, ...billing.refunds],
     activities,
     inviteActivities,
     inviteRecords,
