@@ -13,16 +13,19 @@ beforeEach(async () => {
 const ask = (method: string, params?: Record<string, unknown>): Promise<GatewayAnswer> =>
   call(gateway.url, method, { token, params });
 
+ 
+const rowsOf = (answer: GatewayAnswer): any[] => answer.data_list ?? [];
+
 const billable = async (): Promise<string[]> =>
-  (await ask('bill.invoice_bill_list', { page: -1, length: 20 })).data_list.map(
+  rowsOf(await ask('bill.invoice_bill_list', { page: -1, length: 20 })).map(
     (o: { order_id: string }) => o.order_id,
   );
 
 test('billable orders: over 40 with both fee parts, in pages of 20 or all at once', async () => {
   const first = await ask('bill.invoice_bill_list', { page: 1, length: 20 });
   expect(first.total_count).toBeGreaterThan(40);
-  expect(first.data_list).toHaveLength(20);
-  expect(first.data_list[0]).toEqual(
+  expect(rowsOf(first)).toHaveLength(20);
+  expect(rowsOf(first)[0]).toEqual(
     expect.objectContaining({
       electricity_amount: expect.any(Number),
       service_amount: expect.any(Number),
@@ -30,7 +33,7 @@ test('billable orders: over 40 with both fee parts, in pages of 20 or all at onc
     }),
   );
   const all = await billable();
-  expect(all).toHaveLength(first.total_count);
+  expect(all).toHaveLength(Number(first.total_count));
   // The rejected and the cancelled application let their orders go; the others hold theirs.
   expect(all).toEqual(expect.arrayContaining(['CO900003', 'CO910042']));
   expect(all).not.toEqual(expect.arrayContaining(['CO900002']));
@@ -47,10 +50,10 @@ test('an application holds its orders until it is cancelled', async () => {
   expect(put.code).toBe(0);
   expect(await billable()).not.toContain(a);
   const list = await ask('invoice.query_invoice_list_by_user_id');
-  expect(list.data_list.map((i: { status: number }) => i.status)).toEqual(
+  expect(rowsOf(list).map((i: { status: number }) => i.status)).toEqual(
     expect.arrayContaining([0, 1, 2, 3, 4]),
   );
-  const mine = list.data_list[0];
+  const mine = rowsOf(list)[0];
   expect(mine.status).toBe(0);
   expect((await ask('invoice.cancel_apply', { invoice_id: mine.invoice_id })).code).toBe(0);
   expect(await billable()).toContain(a);
@@ -60,7 +63,7 @@ test('an application holds its orders until it is cancelled', async () => {
 
 test('a refund of the whole amount goes under review and can be withdrawn', async () => {
   const records = await ask('wallet.refund.query_refund_record_by_app', { page: 1, length: 20 });
-  expect(records.data_list.map((r: { status: number }) => r.status).sort()).toEqual([5, 6, 7, 8]);
+  expect(rowsOf(records).map((r: { status: number }) => r.status).sort()).toEqual([5, 6, 7, 8]);
   const money = (await ask('wallet.refund.query_available_refund_money', { city_code: '320500' }))
     .data;
   expect(money.money).toBeGreaterThan(0);
@@ -76,8 +79,9 @@ test('a refund of the whole amount goes under review and can be withdrawn', asyn
   expect(put.code).toBe(0);
   const after = await ask('wallet.refund.query_available_refund_money', { city_code: '320500' });
   expect(after.data.money).toBe(0);
-  const newest = (await ask('wallet.refund.query_refund_record_by_app', { page: 1, length: 20 }))
-    .data_list[0];
+  const newest = rowsOf(
+    await ask('wallet.refund.query_refund_record_by_app', { page: 1, length: 20 }),
+  )[0];
   expect(newest.status).toBe(7);
   const cancel = await ask('wallet.refund.user_cancel_refund_apply', {
     refund_id: newest.refund_id,

@@ -19,6 +19,12 @@ const ENVELOPE_OPEN = [
   [0xd8, 0x33, 0x2a],
 ];
 
+// A ticked mark reads apart from an empty one.
+const TICKED = [
+  [0xfc, 0xc6, 0x00],
+  [0xb0, 0x8a, 0x00],
+];
+
 // [group/file, width, height, tint?]; keep in step with src/widgets/Images.ts.
 const PICTURES = [
   ['common/icon_common_close.png', 30, 30],
@@ -43,7 +49,7 @@ const PICTURES = [
   ['wallet/icon_wallet_request_invoice.png', 100, 100],
   ['wallet/icon_wallet_scan_card.png', 80, 80],
   ['wallet/icon_wallet_help.png', 18, 18],
-  ['wallet/icon_invoice_selected.png', 18, 18],
+  ['wallet/icon_invoice_selected.png', 18, 18, TICKED],
   ['wallet/icon_invoice_normal.png', 18, 18],
   ['empty/empty_apply_invoice.png', 180, 114],
   ['empty/empty_invoice_bg.png', 180, 114],

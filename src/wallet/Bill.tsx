@@ -40,6 +40,7 @@ import {
   type BillableOrderRecord,
   type InvoiceReapplyRecord,
 } from './InvoiceRules';
+import { useScreenHeight } from './useScreenHeight';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -58,6 +59,7 @@ function TickMark({ on }: { on: boolean }): React.JSX.Element {
 
 /** The orders that can still be invoiced, ticked one by one or all at once. */
 export default function Bill(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
   const navigation = useNavigation<Nav>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
@@ -166,7 +168,7 @@ export default function Bill(): React.JSX.Element {
   const emptyHeight = ScreenMetrics.height - (insets.top + BAR_HEIGHT) - 60;
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, screenHeight, { paddingBottom: insets.bottom }]}>
       <NavBar
         title="申请开票"
         menu="开票记录"

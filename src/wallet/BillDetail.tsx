@@ -24,6 +24,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { reapplyRecordFrom, UPDATE_INVOICE_LIST } from './InvoiceRules';
+import { useScreenHeight } from './useScreenHeight';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -65,6 +66,7 @@ function Row({
 
 /** One invoice application: its title data and amounts, its withdrawal and resubmission. */
 export default function BillDetail(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
   const navigation = useNavigation<Nav>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
@@ -150,7 +152,7 @@ export default function BillDetail(): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, screenHeight, { paddingBottom: insets.bottom }]}>
       <NavBar title="开票详情" />
       {shown && status === 3 ? (
         <View style={styles.refused} testID="bill-detail-refused">

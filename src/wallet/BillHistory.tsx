@@ -17,6 +17,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { invoiceStatus } from './InvoiceRules';
+import { useScreenHeight } from './useScreenHeight';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -29,6 +30,7 @@ interface InvoiceRow {
 
 /** The user's invoice applications with their states, all in one answer. */
 export default function BillHistory(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
   const navigation = useNavigation<Nav>();
   const insets = useSafeAreaInsets();
   const fetchPage = useCallback(() => BillService.queryBillHistory(), []);
@@ -46,7 +48,7 @@ export default function BillHistory(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, screenHeight]}>
       <NavBar title="开票记录" />
       {loading ? (
         <LoadingView />

@@ -24,6 +24,7 @@ import {
   type InvoiceForm,
   type InvoiceMoreInfo,
 } from './InvoiceRules';
+import { useScreenHeight } from './useScreenHeight';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -52,6 +53,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 /** The invoice title, tax number and e-mail over the ticked orders, and the submission. */
 export default function BillInfo(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
   const navigation = useNavigation<Nav>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
@@ -139,7 +141,7 @@ export default function BillInfo(): React.JSX.Element {
     });
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, screenHeight, { paddingBottom: insets.bottom }]}>
       <NavBar title="申请开票" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>开票信息</Text>

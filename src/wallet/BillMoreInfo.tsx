@@ -11,6 +11,7 @@ import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
 import { filledCount, MORE_INFO_KEYS, type MoreInfoKey } from './InvoiceRules';
+import { useScreenHeight } from './useScreenHeight';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -24,6 +25,7 @@ const LABELS: Readonly<Record<MoreInfoKey, string>> = {
 
 /** The five optional company fields of an invoice title. */
 export default function BillMoreInfo(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
   const navigation = useNavigation<Nav>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
@@ -51,7 +53,7 @@ export default function BillMoreInfo(): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, screenHeight, { paddingBottom: insets.bottom }]}>
       <NavBar title="更多内容" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         {MORE_INFO_KEYS.map(key => (

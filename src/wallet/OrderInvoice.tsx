@@ -4,6 +4,7 @@ import { SERVICE_WECHAT_ACCOUNT } from '../app/BuildSettings';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
+import { useScreenHeight } from './useScreenHeight';
 
 const LINES = [
   `1. 添加Kelvora客服微信号：${SERVICE_WECHAT_ACCOUNT}`,
@@ -15,8 +16,9 @@ const LINES = [
 
 /** How to get an invoice through customer service; a static page. */
 export default function OrderInvoice(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, screenHeight]}>
       <NavBar title="发票报销" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={Images.icon_wallet_request_invoice} style={styles.picture} />

@@ -17,6 +17,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
 import { RefundReasonPicker, type RefundReasonPickerHandle } from './RefundReasonPicker';
 import { refundFormError, yuanText } from './RefundRules';
+import { useScreenHeight } from './useScreenHeight';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -33,6 +34,7 @@ const NOTES = [
 
 /** The refund of the resident city's recharge account to an Alipay account. */
 export default function Refund(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
   const navigation = useNavigation<Nav>();
   const user = useSelector((state: RootState) => state.user);
   const { alive, request } = useOneRequestAtATime();
@@ -116,7 +118,7 @@ export default function Refund(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, screenHeight]}>
       <NavBar
         title="申请退款"
         menu="退款记录"

@@ -15,6 +15,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { refundStatus, yuanText } from './RefundRules';
+import { useScreenHeight } from './useScreenHeight';
 
 interface RefundRecord {
   refund_id: string | number;
@@ -28,6 +29,7 @@ const PAGE_SIZE = PAGING.refundRecords.size;
 
 /** The user's refund requests; one under review can be withdrawn. */
 export default function RefundHistory(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
   const insets = useSafeAreaInsets();
   const alive = useAlive();
   const fetchPage = useCallback(
@@ -71,7 +73,7 @@ export default function RefundHistory(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, screenHeight]}>
       <NavBar title="退款记录" />
       {loading ? (
         <LoadingView />
