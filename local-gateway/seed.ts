@@ -36,6 +36,7 @@ import type {
 import { moreInviteRecords } from './seed-invite';
 import { DAY, HOUR, MINUTE } from './time';
 import { buildCouponSeed } from './seed-coupons';
+import { invoiceSeed } from './seed-invoices';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -1167,6 +1168,17 @@ export function buildSeed(now: number = Date.now()): Seed {
   ];
 
   const more = buildCouponSeed(now);
+  const billing = invoiceSeed({
+    now,
+    owner: PERSONAL,
+    walletId: 'W10001',
+    station: s1,
+    connector: gun(s1.station_id, 3),
+    refundCities: { suzhou: SUZHOU, wuxi: WUXI },
+    pastOrder,
+    paidBill,
+  });
+
   return {
     cities: SERVICE_CITIES,
     stations,
@@ -1175,7 +1187,7 @@ export function buildSeed(now: number = Date.now()): Seed {
     companies,
     wallets,
     vehicles,
-    orders,
+    orders: [...orders, ...billing.orders],
     topUps,
     consumes,
     coupons: [...coupons, ...more.coupons],
@@ -1185,8 +1197,8 @@ export function buildSeed(now: number = Date.now()): Seed {
     packages,
     placeholderOrders,
     parkingLogs,
-    invoices,
-    refunds,
+    invoices: [...invoices, ...billing.invoices],
+    refunds: [...refunds, ...billing.refunds],
     activities,
     inviteActivities,
     inviteRecords: [

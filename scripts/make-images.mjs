@@ -41,6 +41,11 @@ const BUBBLE = [
   [0xff, 0xff, 0xff],
   [0xff, 0xff, 0xff],
 ];
+// A ticked mark reads apart from an empty one.
+const TICKED = [
+  [0xfc, 0xc6, 0x00],
+  [0xb0, 0x8a, 0x00],
+];
 
 // [group/file, width, height, tint?]; keep in step with src/widgets/Images.ts.
 const PICTURES = [
@@ -66,8 +71,11 @@ const PICTURES = [
   ['wallet/icon_wallet_request_invoice.png', 100, 100],
   ['wallet/icon_wallet_scan_card.png', 80, 80],
   ['wallet/icon_wallet_help.png', 18, 18],
-  ['wallet/icon_invoice_selected.png', 18, 18],
+  ['wallet/icon_invoice_selected.png', 18, 18, TICKED],
   ['wallet/icon_invoice_normal.png', 18, 18],
+  ['empty/empty_apply_invoice.png', 180, 114],
+  ['empty/empty_invoice_bg.png', 180, 114],
+  ['empty/empty_refund_bg.png', 180, 114],
   ['charge/icon_charge_connect.png', 371, 184],
   ['charge/icon_charge_light.png', 30, 36],
   ['empty/icon_coupon_empty.png', 180, 114],

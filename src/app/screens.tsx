@@ -44,6 +44,14 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   Recommend: () => require('../promotion/Recommend').default,
   RulesInfo: () => require('../promotion/RulesInfo').default,
   Setting: () => require('../account/Setting').default,
+  Bill: () => require('../wallet/Bill').default,
+  BillDetail: () => require('../wallet/BillDetail').default,
+  BillHistory: () => require('../wallet/BillHistory').default,
+  BillInfo: () => require('../wallet/BillInfo').default,
+  BillMoreInfo: () => require('../wallet/BillMoreInfo').default,
+  OrderInvoice: () => require('../wallet/OrderInvoice').default,
+  Refund: () => require('../wallet/Refund').default,
+  RefundHistory: () => require('../wallet/RefundHistory').default,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

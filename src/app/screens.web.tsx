@@ -42,6 +42,14 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   Recommend: lazyScreen(() => import('../promotion/Recommend')),
   RulesInfo: lazyScreen(() => import('../promotion/RulesInfo')),
   Setting: lazyScreen(() => import('../account/Setting')),
+  Bill: lazyScreen(() => import('../wallet/Bill')),
+  BillDetail: lazyScreen(() => import('../wallet/BillDetail')),
+  BillHistory: lazyScreen(() => import('../wallet/BillHistory')),
+  BillInfo: lazyScreen(() => import('../wallet/BillInfo')),
+  BillMoreInfo: lazyScreen(() => import('../wallet/BillMoreInfo')),
+  OrderInvoice: lazyScreen(() => import('../wallet/OrderInvoice')),
+  Refund: lazyScreen(() => import('../wallet/Refund')),
+  RefundHistory: lazyScreen(() => import('../wallet/RefundHistory')),
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

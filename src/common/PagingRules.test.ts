@@ -24,6 +24,12 @@ test.each<[PagedListName, number, number, unknown, boolean]>([
   ['inviteRecords', 3, 5, 45, false],
   ['inviteRecords', 1, 20, 20, false],
   ['inviteRecords', 1, 0, 0, false],
+  ['billableOrders', 1, 20, 25, true],
+  ['billableOrders', 2, 0, 20, false],
+  ['invoiceRecords', 1, 35, undefined, false],
+  ['refundRecords', 2, 20, 45, true],
+  ['refundRecords', 3, 5, 45, false],
+  ['refundRecords', 2, 0, 20, false],
 ])('%s after page %p of %p rows (total %p): more %p', (list, page, count, total, more) => {
   expect(hasMoreAfter(PAGING[list], page, count, total)).toBe(more);
 });

@@ -18,6 +18,9 @@ export const PAGING = {
   coupons: { pageKey: 'page_size', size: 20, stop: 'total_count' },
   cards: { pageKey: 'length', size: 20, stop: 'total_count' },
   inviteRecords: { pageKey: 'length', size: 20, stop: 'total_count' },
+  billableOrders: { pageKey: 'length', size: 20, stop: 'short_page' },
+  invoiceRecords: { pageKey: 'length', size: 20, stop: 'single' },
+  refundRecords: { pageKey: 'length', size: 20, stop: 'short_page' },
 } as const satisfies Record<string, PagingRule>;
 
 export type PagedListName = keyof typeof PAGING;

@@ -30,6 +30,9 @@ import icon_wallet_scan_card from '../resource/imgs/wallet/icon_wallet_scan_card
 import icon_wallet_help from '../resource/imgs/wallet/icon_wallet_help.png';
 import icon_invoice_selected from '../resource/imgs/wallet/icon_invoice_selected.png';
 import icon_invoice_normal from '../resource/imgs/wallet/icon_invoice_normal.png';
+import empty_apply_invoice from '../resource/imgs/empty/empty_apply_invoice.png';
+import empty_invoice_bg from '../resource/imgs/empty/empty_invoice_bg.png';
+import empty_refund_bg from '../resource/imgs/empty/empty_refund_bg.png';
 import icon_charge_connect from '../resource/imgs/charge/icon_charge_connect.png';
 import icon_charge_light from '../resource/imgs/charge/icon_charge_light.png';
 import icon_coupon_empty from '../resource/imgs/empty/icon_coupon_empty.png';
@@ -98,6 +101,9 @@ export const Images = {
   icon_wallet_help: picture(icon_wallet_help),
   icon_invoice_selected: picture(icon_invoice_selected),
   icon_invoice_normal: picture(icon_invoice_normal),
+  empty_apply_invoice: picture(empty_apply_invoice),
+  empty_invoice_bg: picture(empty_invoice_bg),
+  empty_refund_bg: picture(empty_refund_bg),
   icon_charge_connect: picture(icon_charge_connect),
   icon_charge_light: picture(icon_charge_light),
   icon_coupon_empty: picture(icon_coupon_empty),

@@ -1,0 +1,137 @@
+/* Seed rows of the invoice and refund screens: more billable orders than two pages hold,
+   applications in every state and refund requests in every state. */
+
+import type { Bill, ChargeOrder, Connector, Invoice, Refund, Station } from './model';
+import { DAY, HOUR } from './time';
+
+export interface InvoiceSeedBase {
+  now: number;
+  owner: string;
+  walletId: string;
+  station: Station;
+  connector: Connector;
+  refundCities: { suzhou: string; wuxi: string };
+  pastOrder: (
+    fields: Pick<ChargeOrder, 'order_id' | 'owner' | 'wallet_id' | 'start_at' | 'plate_no'> &
+      Partial<ChargeOrder>,
+    station: Station,
+    connector: Connector,
+    bill: Bill,
+  ) => ChargeOrder;
+  paidBill: (
+    fields: Partial<Bill> &
+      Pick<
+        Bill,
+        'energy' | 'charging_time' | 'electricity_discount_amount' | 'service_discount_amount'
+      >,
+  ) => Bill;
+}
+
+/** Billable orders beyond the two of the base seed; all older than its orders. */
+export const EXTRA_BILLABLE_ORDERS = 42;
+
+export function invoiceSeed(base: InvoiceSeedBase): {
+  orders: ChargeOrder[];
+  invoices: Invoice[];
+  refunds: Refund[];
+} {
+  const { now, owner, walletId, station, connector } = base;
+  const order = (n: number, invoiceId: string | null = null): ChargeOrder => {
+    // Energy and service parts vary; every eighth order has no service fee.
+    const electricity = 800 + ((n * 137) % 2400);
+    const service = n % 8 === 0 ? 0 : 300 + ((n * 59) % 900);
+    return base.pastOrder(
+      {
+        order_id: `CO91${String(n).padStart(4, '0')}`,
+        owner,
+        wallet_id: walletId,
+        start_at: now - (40 + n * 2) * DAY - (n % 5) * HOUR,
+        plate_no: '苏E12345',
+        invoice_id: invoiceId,
+      },
+      station,
+      connector,
+      base.paidBill({
+        energy: 1000 + n * 40,
+        charging_time: 1800 + (n % 4) * 900,
+        electricity_discount_amount: electricity,
+        service_discount_amount: service,
+      }),
+    );
+  };
+
+  const orders = Array.from({ length: EXTRA_BILLABLE_ORDERS }, (_, i) =>
+    order(i + 1, i + 1 === EXTRA_BILLABLE_ORDERS ? 'INV0005' : null),
+  );
+  const waiting = order(EXTRA_BILLABLE_ORDERS + 1, 'INV0003');
+  const toIssue = order(EXTRA_BILLABLE_ORDERS + 2, 'INV0004');
+  // A cancelled application lets its order go, so it stays billable.
+  const cancelled = orders[EXTRA_BILLABLE_ORDERS - 1];
+
+  const application = (
+    fields: Pick<Invoice, 'invoice_id' | 'status' | 'create_time'> & Partial<Invoice>,
+    held: ChargeOrder[],
+  ): Invoice => ({
+    owner,
+    refuse_message: '',
+    header_type: 1,
+    company_name: '王小明',
+    tax_id: null,
+    company_address: null,
+    company_phone: null,
+    company_bank: null,
+    company_account: null,
+    remark: null,
+    email: 'owner@voltaro.example',
+    electricity: held.reduce((sum, o) => sum + (o.bill?.electricity_discount_amount ?? 0), 0),
+    service_fee: held.reduce((sum, o) => sum + (o.bill?.service_discount_amount ?? 0), 0),
+    order_ids: held.map(o => o.order_id),
+    ...fields,
+  });
+
+  const invoices: Invoice[] = [
+    application({ invoice_id: 'INV0003', status: 0, create_time: now - 5 * DAY }, [waiting]),
+    application(
+      {
+        invoice_id: 'INV0004',
+        status: 1,
+        create_time: now - 8 * DAY,
+        header_type: 0,
+        company_name: '苏州星途物流有限公司',
+        tax_id: '91320500MA1DEV0001',
+        email: 'finance@voltaro.example',
+      },
+      [toIssue],
+    ),
+    application({ invoice_id: 'INV0005', status: 4, create_time: now - 12 * DAY }, [cancelled]),
+  ];
+
+  const refund = (fields: Pick<Refund, 'refund_id' | 'city_code' | 'status' | 'time'> &
+    Partial<Refund>): Refund => ({
+    owner,
+    wallet_id: walletId,
+    refund_money: 12.3,
+    gift_money: 0,
+    reason: '',
+    refund_reason: '其他',
+    ...fields,
+  });
+  const refunds: Refund[] = [
+    // Under review in Wuxi, so that the resident city Suzhou can still be refunded.
+    refund({
+      refund_id: 'RF0003',
+      city_code: base.refundCities.wuxi,
+      status: 7,
+      time: now - 2 * DAY,
+      refund_money: 8.8,
+    }),
+    refund({
+      refund_id: 'RF0004',
+      city_code: base.refundCities.suzhou,
+      status: 8,
+      time: now - 30 * DAY,
+    }),
+  ];
+
+  return { orders: [...orders, waiting, toIssue], invoices, refunds };
+}

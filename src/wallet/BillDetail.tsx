@@ -1,0 +1,298 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  DeviceEventEmitter,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import GlobalUI from '../app/GlobalUI';
+import { navigateMerge } from '../app/NavigationService';
+import type { StackParamList } from '../app/routes';
+import { formatMoney } from '../common/FormatUtils';
+import { argOf, isRecord } from '../common/Values';
+import { useOneRequestAtATime } from '../account/useOneRequestAtATime';
+import BillService from '../gateway/BillService';
+import { handleError } from '../gateway/ErrorHandler';
+import { Colors } from '../widgets/Colors';
+import { GradientButton } from '../widgets/GradientButton';
+import { LoadingView } from '../widgets/LoadingView';
+import { NavBar } from '../widgets/NavBar';
+import { Text } from '../widgets/Text';
+import { reapplyRecordFrom, UPDATE_INVOICE_LIST } from './InvoiceRules';
+import { useScreenHeight } from './useScreenHeight';
+
+type Nav = StackNavigationProp<StackParamList>;
+
+const OPTIONAL_ROWS = [
+  ['公司地址', 'company_address'],
+  ['公司电话', 'company_phone'],
+  ['公司开户行', 'company_bank'],
+  ['开户行账号', 'company_account'],
+  ['备注', 'remark'],
+] as const;
+
+const textOf = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** An optional field shows a blank when it holds nothing. */
+const optionalText = (value: unknown): string => textOf(value) || ' ';
+
+function Row({
+  label,
+  value,
+  placeholder,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  placeholder?: string;
+  valueStyle?: object;
+}) {
+  const empty = value === '';
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, valueStyle, empty && styles.placeholder]} numberOfLines={1}>
+        {empty ? (placeholder ?? '') : value}
+      </Text>
+    </View>
+  );
+}
+
+/** One invoice application: its title data and amounts, its withdrawal and resubmission. */
+export default function BillDetail(): React.JSX.Element {
+  const screenHeight = useScreenHeight();
+  const navigation = useNavigation<Nav>();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const { alive, request } = useOneRequestAtATime();
+  const id = argOf(isRecord(route.params) ? route.params.id : undefined);
+
+  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
+  const [shown, setShown] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const cancelled = useRef(false);
+
+  useEffect(() => {
+    const afterOpening = navigation.addListener('transitionEnd', event => {
+      if (!event.data.closing) {
+        setShown(true);
+      }
+    });
+    return afterOpening;
+  }, [navigation]);
+
+  useEffect(() => {
+    if (id === undefined) {
+      return;
+    }
+    BillService.queryBillDetail(id).then(res => {
+      if (!alive.current) {
+        return;
+      }
+      if (Number(res.code) === 0 && isRecord(res.data)) {
+        setRecord(res.data);
+      } else {
+        handleError(res);
+      }
+    });
+  }, [id, alive]);
+
+  const status = record ? Number(record.status) : undefined;
+  const personal = record ? Number(record.header_type) === 1 : false;
+
+  const cancel = async () => {
+    const invoiceId = argOf(record?.invoice_id);
+    if (invoiceId === undefined || cancelled.current) {
+      return;
+    }
+    const res = await request(undefined, () => BillService.cancelApply(invoiceId));
+    if (!res || !alive.current) {
+      return;
+    }
+    if (Number(res.code) !== 0) {
+      handleError(res);
+      return;
+    }
+    cancelled.current = true;
+    GlobalUI.showToast({
+      title: '取消成功',
+      duration: 1000,
+      complete: () => {
+        if (!alive.current) {
+          return;
+        }
+        navigation.goBack();
+        DeviceEventEmitter.emit(UPDATE_INVOICE_LIST);
+      },
+    });
+  };
+
+  const askCancel = () => {
+    if (cancelled.current) {
+      return;
+    }
+    GlobalUI.showModal({ title: '确定取消申请？', confirm: cancel });
+  };
+
+  const resubmit = () => {
+    if (record) {
+      navigateMerge(navigation, 'Bill', reapplyRecordFrom(record));
+    }
+  };
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded(flag => !flag);
+  };
+
+  return (
+    <View style={[styles.page, screenHeight, { paddingBottom: insets.bottom }]}>
+      <NavBar title="开票详情" />
+      {shown && status === 3 ? (
+        <View style={styles.refused} testID="bill-detail-refused">
+          <Text style={styles.refusedText}>{`拒绝原因：${textOf(record?.refuse_message)}`}</Text>
+        </View>
+      ) : null}
+      {!shown ? (
+        <LoadingView />
+      ) : (
+        <>
+          <ScrollView style={styles.scroll}>
+            <Text style={styles.heading}>开票信息</Text>
+            <Row
+              label="抬头类型"
+              value={record ? (personal ? '个人/非企业单位' : '企业单位') : ''}
+              placeholder="请输入公司名称"
+            />
+            <Row
+              label="公司名称"
+              value={textOf(record?.company_name)}
+              placeholder="请输入公司名称"
+            />
+            {personal ? null : (
+              <Row label="税号" value={textOf(record?.tax_id)} placeholder="请输入税号" />
+            )}
+            {expanded
+              ? OPTIONAL_ROWS.map(([label, key]) => (
+                  <Row
+                    key={key}
+                    label={label}
+                    value={record ? optionalText(record[key]) : ' '}
+                    placeholder={`请输入${label}`}
+                  />
+                ))
+              : null}
+            <TouchableOpacity style={styles.toggle} onPress={toggle} testID="bill-detail-toggle">
+              <Text style={styles.toggleText}>{expanded ? '收起' : '更多'}</Text>
+              <View style={[styles.chevron, expanded ? styles.chevronUp : styles.chevronDown]} />
+            </TouchableOpacity>
+            <Text style={styles.heading}>接收方式</Text>
+            <Row
+              label="电子邮箱"
+              value={textOf(record?.email)}
+              placeholder="请输入您的邮箱"
+              valueStyle={styles.email}
+            />
+            <Text style={styles.heading}>开票详情</Text>
+            <Row
+              label="总金额"
+              value={record ? `${formatMoney(record.invoice_amount as number)}元` : ''}
+              valueStyle={styles.total}
+            />
+            <View style={styles.box}>
+              <View style={styles.boxRow}>
+                <Text style={styles.boxLabel}>发票内容</Text>
+                <Text style={styles.boxValue}>电费</Text>
+              </View>
+              <View style={styles.boxRow}>
+                <Text style={styles.boxLabel}>发票总额</Text>
+                <Text style={styles.boxValue}>
+                  {record ? `${formatMoney(record.electricity as number)}元` : ''}
+                </Text>
+              </View>
+              <View style={styles.rule} />
+              <View style={styles.boxRow}>
+                <Text style={styles.boxLabel}>发票内容</Text>
+                <Text style={styles.boxValue}>服务费</Text>
+              </View>
+              <View style={styles.boxRow}>
+                <Text style={styles.boxLabel}>发票总额</Text>
+                <Text style={styles.boxValue}>
+                  {record ? `${formatMoney(record.service_fee as number)}元` : ''}
+                </Text>
+              </View>
+            </View>
+          </ScrollView>
+          {status === 0 ? (
+            <TouchableOpacity style={styles.cancel} onPress={askCancel} testID="bill-detail-cancel">
+              <Text style={styles.cancelText}>取消申请</Text>
+            </TouchableOpacity>
+          ) : null}
+          {status === 3 || status === 4 ? (
+            <GradientButton
+              text="重新提交"
+              textSize={16}
+              style={styles.button}
+              onPress={resubmit}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  refused: { backgroundColor: '#C31936', paddingHorizontal: 13, paddingVertical: 10 },
+  refusedText: { color: 'white', fontSize: 14 },
+  scroll: { flex: 1, paddingHorizontal: 13 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c', marginTop: 18, marginBottom: 4 },
+  row: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.theme_divider_color,
+  },
+  label: { width: 90, fontSize: 14, color: '#999999' },
+  value: { flex: 1, fontSize: 16, color: '#1c1c1c' },
+  placeholder: { color: Colors.theme_placehold },
+  email: { color: '#C31936', fontSize: 16 },
+  total: { fontWeight: 'bold', fontSize: 16 },
+  toggle: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  toggleText: { fontSize: 14, color: '#B9B9B9' },
+  chevron: {
+    width: 7,
+    height: 7,
+    marginLeft: 6,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#B9B9B9',
+  },
+  chevronDown: { transform: [{ rotate: '45deg' }], marginBottom: 3 },
+  chevronUp: { transform: [{ rotate: '-135deg' }], marginTop: 3 },
+  box: { backgroundColor: '#F2F2F2', borderRadius: 4, padding: 12, marginTop: 10 },
+  boxRow: { flexDirection: 'row', paddingVertical: 6 },
+  boxLabel: { width: 90, fontSize: 14, color: '#999999' },
+  boxValue: { fontSize: 14, color: '#1c1c1c' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8', marginVertical: 6 },
+  cancel: {
+    height: 40,
+    marginHorizontal: 13,
+    marginVertical: 12,
+    borderWidth: 1,
+    borderColor: '#979797',
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: 14, color: '#6E6E6E' },
+  button: { marginHorizontal: 13, marginVertical: 12 },
+});
