@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { PasswordField } from './AccountField';
 import { AccountPage, FormButton } from './AccountPage';
@@ -63,7 +63,7 @@ export default function Password(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (resultCode(res.code) !== 0) {
       handleError(res);
       return;
     }

@@ -13,7 +13,7 @@ import { getCities } from '../common/CityDictionary';
 import { getLocationInfo } from '../common/LocationUtil';
 import { PushService } from '../common/PushService';
 import { setSecret } from '../common/SecureStore';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
@@ -96,7 +96,7 @@ export default function Register(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (resultCode(res.code) !== 0) {
       onEvent('注册失败');
       handleError(res);
       return;

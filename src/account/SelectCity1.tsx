@@ -1,3 +1,4 @@
+import { resultCode } from '../gateway/ResultCodes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -21,7 +22,7 @@ export default function SelectCity1(): React.JSX.Element {
   useEffect(() => {
     mounted.current = true;
     StationService.getCityListByLetter().then(res => {
-      if (mounted.current && Number(res.code) === 0 && Array.isArray(res.data_list)) {
+      if (mounted.current && resultCode(res.code) === 0 && Array.isArray(res.data_list)) {
         setGroups(cityGroupsOf(res.data_list));
       }
     });

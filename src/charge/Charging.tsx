@@ -34,6 +34,7 @@ import {
   type ChargingOrderState,
 } from './ChargingRules';
 import { ChargingSafetyBadge } from './ChargingSafetyBadge';
+import { argOf, isRecord } from '../common/Values';
 
 export const POLL_PERIOD_MS = 5000;
 export const SETTLEMENT_LIMIT_MS = 120000;
@@ -43,17 +44,8 @@ const EVENT = '充电结束页面';
 type Params = { orderId?: Arg; operatorId?: Arg };
 type Navigation = StackNavigationProp<ParamListBase>;
 
-function argOf(value: unknown): Arg | undefined {
-  return typeof value === 'string' || typeof value === 'number' || value === null
-    ? value
-    : undefined;
-}
-
 function orderOf(res: GatewayResponse): ChargingOrderState | null {
-  const data = res.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as ChargingOrderState)
-    : null;
+  return isRecord(res.data) ? (res.data as ChargingOrderState) : null;
 }
 
 /** Timeouts owned by the screen, all cleared when it goes. */

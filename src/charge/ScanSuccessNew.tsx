@@ -61,6 +61,7 @@ import {
   type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
 import { checkUnpaidOrder } from './UnpaidOrderCheck';
+import { argOf, isRecord } from '../common/Values';
 
 const PAGE_EVENT = '准备充电页面';
 const POLL_PERIOD = 5000;
@@ -71,16 +72,6 @@ const GUIDE_OFFSET = 108;
 const CARD_MARGIN = 12;
 const ROW_PADDING = 15;
 const CARD_ROW_HEIGHT = 50;
-
-type Arg = string | number | null;
-
-function argOf(value: unknown): Arg | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The card row, and its white copy under the guide. */
 function CardRow(props: { text: string; light?: boolean }): React.JSX.Element {

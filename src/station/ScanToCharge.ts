@@ -10,6 +10,7 @@ import { PushService } from '../common/PushService';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import StationService from '../gateway/StationService';
+import { argOf, isRecord } from '../common/Values';
 
 export interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -65,10 +66,6 @@ export function lookupArgs(result: ScanResult): LookupArgs {
 export interface ReadyToCharge {
   data: Record<string, unknown>;
   requestId: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasFields(value: unknown): value is Record<string, unknown> {
@@ -208,12 +205,6 @@ export async function pressScan(caller: ScanCaller, context: ScanPressContext): 
 export interface ConnectorRow {
   connector_id?: unknown;
   operator_id?: unknown;
-}
-
-type Arg = string | number | null;
-
-function argOf(value: unknown): Arg {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 /** The go-charge of an idle connector row: the look-up without a scan. */

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../app/store';
 import { onEvent } from '../common/Analytics';
-import type { LocationInfo } from '../common/LocationUtil';
+import { takePosition, type LocationInfo } from '../common/LocationUtil';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
@@ -27,7 +27,6 @@ import {
   NO_MORE_TEXT,
   PAGE_SIZE,
   shownCityOf,
-  takePosition,
   type ShownCity,
 } from './StationListRules';
 import { usePagedList } from '../common/usePagedList';

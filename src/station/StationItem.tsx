@@ -8,7 +8,8 @@ import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
-import { cardPrice, featureItems, stationTags } from './StationItemRules';
+import { cardPrice, featureItems } from './StationItemRules';
+import { stationTags } from './StationRecord';
 import type { StationRecord } from './StationRecord';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
