@@ -7,7 +7,7 @@ import { UserService } from '../gateway/UserService';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { validateCode, validatePhone } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;

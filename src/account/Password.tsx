@@ -10,7 +10,7 @@ import { UserService } from '../gateway/UserService';
 import { PasswordField } from './AccountField';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { validatePassword } from './Validators';
 
 /** type 2: the first password after registration; type 3: a reset of the verified phone. */

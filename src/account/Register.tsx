@@ -22,7 +22,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { CityChooserDialog, type CityChooserDialogHandle } from './CityChooserDialog';
 import { toast, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { validateCode, validatePhone } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;

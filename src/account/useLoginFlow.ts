@@ -11,7 +11,7 @@ import { UserService } from '../gateway/UserService';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
 import { keepLogin, runHandOff, toast } from './LoginFlow';
 import { CONSENT_MISSING } from './LoginParts';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 
 /** Where a login screen leads once the user is logged in. */
 export interface HandOffParams {

@@ -14,6 +14,7 @@ import { Text } from '../widgets/Text';
 import { BatteryFrame } from './ChargingPictures';
 import { isEnded, type ChargingOrderState } from './ChargingRules';
 import { argOf } from '../common/Values';
+import { useAlive } from '../common/useAlive';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const WAIT_TEXT = '正在结束订单,请稍等';
@@ -63,10 +64,9 @@ export default function ChargeStopWait(): React.JSX.Element {
   const [text, setText] = useState('');
   const opacity = useRef(new Animated.Value(0)).current;
   const stopped = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     if (orderId === undefined || orderId === '') {
       return undefined;
     }
@@ -124,7 +124,6 @@ export default function ChargeStopWait(): React.JSX.Element {
     });
 
     return () => {
-      alive.current = false;
       stopped.current = true;
       cycle?.stop();
     };

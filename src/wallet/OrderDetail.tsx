@@ -31,6 +31,7 @@ import {
   type OrderDetailParams,
   type TemperatureChart,
 } from './OrderDetailRules';
+import { useAlive } from '../common/useAlive';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
@@ -96,7 +97,7 @@ export default function OrderDetail(): React.JSX.Element {
   const [showDetail, setShowDetail] = useState(false);
   const [chart, setChart] = useState<TemperatureChart>(EMPTY_CHART);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   const billRef = useRef<BillRecord>(orderInfo);
   // A newer request of the same kind makes the answer of an older one count for nothing.
   const turns = useRef({ bill: 0, gate: 0, chart: 0 });
@@ -104,17 +105,13 @@ export default function OrderDetail(): React.JSX.Element {
   const sending = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     StatusBar.setBarStyle('dark-content');
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const isCurrent = useCallback(
     (kind: 'bill' | 'gate' | 'chart', turn: number) =>
       alive.current && turns.current[kind] === turn,
-    [],
+    [alive],
   );
 
   const getGateState = useCallback(
@@ -159,7 +156,7 @@ export default function OrderDetail(): React.JSX.Element {
     } catch {
       // The check ends silently.
     }
-  }, []);
+  }, [alive]);
 
   const getOrderDetail = useCallback(async () => {
     const turn = ++turns.current.bill;
