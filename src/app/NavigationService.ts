@@ -40,7 +40,7 @@ export function handleLinks(screen: Navigator, link: { type?: unknown; value?: u
     return;
   }
   if (String(link.type) === '180') {
-    screen.navigate('Charging', { orderId: link.value });
+    navigateMerge(screen, 'Charging', { orderId: link.value });
   }
 }
 

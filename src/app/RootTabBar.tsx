@@ -7,6 +7,7 @@ import { pressScan } from '../station/ScanToCharge';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import type { TabRouteName } from './routes';
+import { navigateMerge } from './NavigationService';
 
 const BAR_HEIGHT = 50;
 const SCAN_SIZE = 74;
@@ -154,7 +155,7 @@ export default function RootTabBar({
       return;
     }
     const name = state.routes[index].name;
-    navigation.navigate(name);
+    navigateMerge(navigation, name);
     if (DARK_STATUS_TABS.has(name)) {
       StatusBar.setBarStyle('dark-content');
     }

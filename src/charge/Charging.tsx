@@ -35,6 +35,7 @@ import {
 } from './ChargingRules';
 import { ChargingSafetyBadge } from './ChargingSafetyBadge';
 import { argOf, isRecord } from '../common/Values';
+import { navigateMerge } from '../app/NavigationService';
 
 export const POLL_PERIOD_MS = 5000;
 export const SETTLEMENT_LIMIT_MS = 120000;
@@ -328,7 +329,7 @@ export default function Charging(): React.JSX.Element {
           testID="charging-wallet"
           activeOpacity={0.7}
           style={styles.wallet}
-          onPress={() => navigation.navigate('WalletIndex')}
+          onPress={() => navigateMerge(navigation, 'WalletIndex')}
         >
           <View style={styles.walletSide}>
             <Text style={styles.walletTitle}>充值账户(元)</Text>
@@ -342,7 +343,7 @@ export default function Charging(): React.JSX.Element {
                 hitSlop={8}
                 style={styles.help}
                 onPress={() =>
-                  navigation.navigate('WebView', {
+                  navigateMerge(navigation, 'WebView', {
                     title: '赠送账户说明',
                     url: UrlConstants.Gift_ACCOUNT_DES,
                   })

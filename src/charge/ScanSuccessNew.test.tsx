@@ -262,12 +262,19 @@ describe('start', () => {
 
   test('a plate chosen in the vehicle list is taken once and cleared from the route', async () => {
     await open({ plate_no_list: [] });
-    act(() => navigate('Car', { type: 'select' }));
-    await settle(400);
+    await press('请先录入车牌', 400);
+    expect(stackSummary()).toEqual(['Root/Main', 'scanSuccessNew', 'Car']);
+    // The vehicle list hands its plate back by naming this route: it is returned to, not pushed.
     act(() => navigate('scanSuccessNew', { plate: '苏A88888' }));
     await settle(400);
+    expect(stackSummary()).toEqual(['Root/Main', 'scanSuccessNew']);
     expect(screen.getByText('苏A88888')).toBeOnTheScreen();
-    expect(currentRoute().params).toMatchObject({ plate: undefined });
+    expect(currentRoute().params).toMatchObject({ plate: undefined, requestId: 'RQ1' });
+    await press('苏A88888', 400);
+    expect(stackSummary()).toEqual(['Root/Main', 'scanSuccessNew', 'Car']);
+    act(() => navigate('scanSuccessNew', {}));
+    await settle(400);
+    expect(screen.getByText('苏A88888')).toBeOnTheScreen();
     gw.enqueue(json({ code: 1007 }), START);
     await press('开始充电');
     expect(gw.calls(START)[0].biz).toMatchObject({ plate_no: '苏A88888' });

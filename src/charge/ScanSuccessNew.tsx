@@ -62,6 +62,7 @@ import {
 } from './ScanSuccessNewRules';
 import { checkUnpaidOrder } from './UnpaidOrderCheck';
 import { argOf, isRecord } from '../common/Values';
+import { navigateMerge } from '../app/NavigationService';
 
 const PAGE_EVENT = '准备充电页面';
 const POLL_PERIOD = 5000;
@@ -224,11 +225,11 @@ export default function ScanSuccessNew(): React.JSX.Element {
     setGuideHidden(true);
   };
 
-  const openCar = () => navigation.navigate('Car', { type: 'select' });
+  const openCar = () => navigateMerge(navigation, 'Car', { type: 'select' });
 
   const openRecharge = () => {
     onEvent(PAGE_EVENT, '用户在准备充电页面点击了去充值');
-    navigation.navigate('Recharge', { couponCount: 0 });
+    navigateMerge(navigation, 'Recharge', { couponCount: 0 });
   };
 
   const startWait = (orderId: unknown) => {
@@ -389,7 +390,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
               testID="coupon-button"
               style={styles.coupon}
               onPress={() =>
-                navigation.navigate('CouponUnusedList', {
+                navigateMerge(navigation, 'CouponUnusedList', {
                   stationId: record.station_id,
                   cityCode: record.city_code,
                 })
@@ -418,7 +419,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
                   testID="gift-help"
                   style={styles.help}
                   onPress={() =>
-                    navigation.navigate('WebView', {
+                    navigateMerge(navigation, 'WebView', {
                       title: '赠送账户说明',
                       url: UrlConstants.Gift_ACCOUNT_DES,
                     })
@@ -441,7 +442,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
               testID="card-row"
               style={styles.cardRow}
               onPress={() =>
-                navigation.navigate('AvailableCard', {
+                navigateMerge(navigation, 'AvailableCard', {
                   cardList: cards,
                   selectIndex: choice.index,
                 })

@@ -11,6 +11,7 @@ import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import StationService from '../gateway/StationService';
 import { argOf, isRecord } from '../common/Values';
+import { navigateMerge } from '../app/NavigationService';
 
 export interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -123,7 +124,7 @@ async function lookUp(
   }
   const found = target(res);
   if (found) {
-    context.navigation.navigate('scanSuccessNew', found);
+    navigateMerge(context.navigation, 'scanSuccessNew', found);
   }
 }
 
@@ -171,7 +172,7 @@ export async function pressScan(caller: ScanCaller, context: ScanPressContext): 
     onEvent(rule.event);
   }
   if (!(await isLoggedIn(rule, context))) {
-    context.navigation.navigate('Login');
+    navigateMerge(context.navigation, 'Login');
     return;
   }
   if (rule.notificationReminder) {

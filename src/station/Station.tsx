@@ -32,6 +32,7 @@ import {
 import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';
 import type { StationRecord } from './StationRecord';
+import { navigateMerge } from '../app/NavigationService';
 
 type Navigator = {
   navigate: (name: string, params?: object) => void;
@@ -111,15 +112,15 @@ export default function Station(): React.JSX.Element {
 
   const openCities = () => {
     onEvent('找站界面城市选择点击');
-    navigation.navigate('SelectCity1', { from: 'Station', cityName: city.city_name });
+    navigateMerge(navigation, 'SelectCity1', { from: 'Station', cityName: city.city_name });
   };
   const openSearch = () => {
     onEvent('找站界面站点搜索点击');
-    navigation.navigate('SearchStation');
+    navigateMerge(navigation, 'SearchStation');
   };
   const openMap = () => {
     onEvent('找站界面地图找站点击');
-    navigation.navigate('Map');
+    navigateMerge(navigation, 'Map');
   };
 
   return (

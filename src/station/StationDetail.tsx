@@ -44,6 +44,7 @@ import { getCurrentTariff, periodText, showsListPrice, type CurrentTariff } from
 import { openPriceDetails } from './StationPriceLink';
 import { freeHoursText, stationPhotos, stationTags, type StationRecord } from './StationRecord';
 import { TerminalStateBadge, type ConnectorStatusRecord } from './TerminalStateBadge';
+import { navigateMerge } from '../app/NavigationService';
 
 const BOTTOM_BAR_HEIGHT = 63;
 
@@ -179,7 +180,7 @@ export default function StationDetail(): React.JSX.Element {
 
   const onTerminals = () => {
     onEvent('站点详情页终端列表被点击');
-    navigation.navigate('TerminalList', {
+    navigateMerge(navigation, 'TerminalList', {
       station_id: station.station_id,
       operator_id: station.operator_id,
     });

@@ -32,6 +32,7 @@ import {
   type TemperatureChart,
 } from './OrderDetailRules';
 import { useAlive } from '../common/useAlive';
+import { navigateMerge } from '../app/NavigationService';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
@@ -235,7 +236,7 @@ export default function OrderDetail(): React.JSX.Element {
         title: '钱包余额不足，请及时充值~',
         confirmText: '去充值',
         cancelText: '取消',
-        confirm: () => navigation.navigate('Recharge'),
+        confirm: () => navigateMerge(navigation, 'Recharge'),
       });
     } else {
       handleError(res);
@@ -267,7 +268,7 @@ export default function OrderDetail(): React.JSX.Element {
   const gotoPage = () => {
     if (status) {
       onEvent('订单详情停车券查看被点击');
-      navigation.navigate('RechargeTicket', ticketInfoOf(billRef.current));
+      navigateMerge(navigation, 'RechargeTicket', ticketInfoOf(billRef.current));
     } else {
       onEvent('订单详情停车券重发被点击');
       reSend();
