@@ -9,8 +9,7 @@ import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { UserService } from '../gateway/UserService';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
-import { keepLogin, runHandOff, toast } from './LoginFlow';
-import { CONSENT_MISSING } from './LoginParts';
+import { CONSENT_MISSING, keepLogin, runHandOff, toast } from './LoginFlow';
 import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 
 /** Where a login screen leads once the user is logged in. */
