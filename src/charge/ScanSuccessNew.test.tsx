@@ -387,6 +387,44 @@ describe('start wait', () => {
     expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
   });
 
+  test('after status 2 the fading overlay takes no press and a press in the gap sends nothing', async () => {
+    await open();
+    gw.enqueue(started('CO77'), START);
+    gw.enqueue(status(1), POLL);
+    gw.on(POLL, status(2));
+    await press('开始充电');
+    expect(screen.getByTestId('start-charge-modal').props.pointerEvents).toBe('auto');
+    await settle(5000);
+    // Fading out: touches go through to nothing of it.
+    expect(screen.getByTestId('start-charge-modal').props.pointerEvents).toBe('none');
+    await settle(150);
+    expect(screen.queryByTestId('start-charge-modal')).toBeNull();
+    expect(currentRoute().name).toBe('scanSuccessNew');
+    // The gap before Charging replaces the screen.
+    await press('开始充电');
+    expect(gw.calls(START)).toHaveLength(1);
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    await settle(200);
+    expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.queryByTestId('start-charge-modal')).toBeNull();
+  });
+
+  test('a start still unanswered when the screen goes takes its loading overlay with it', async () => {
+    await open();
+    const held = gw.hold(START);
+    await press('开始充电');
+    await held.posted;
+    expect(screen.getByTestId('loading-mask')).toBeOnTheScreen();
+    act(() => navigate('Root', { screen: 'Main' }));
+    await settle(1000);
+    expect(stackSummary()).toEqual(['Root/Main']);
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    held.release(started());
+    await settle(10000);
+    expect(screen.queryByTestId('start-charge-modal')).toBeNull();
+  });
+
   test('status 3 ends the wait with "启动失败，请重试" and the screen stays', async () => {
     await open();
     gw.enqueue(started(), START);

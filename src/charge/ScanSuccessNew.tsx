@@ -61,6 +61,8 @@ import {
   type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
 import { checkUnpaidOrder } from './UnpaidOrderCheck';
+import { useAlive } from '../common/useAlive';
+import { useReplaceAfter } from '../common/useReplaceAfter';
 import { argOf, isRecord } from '../common/Values';
 import { navigateMerge } from '../app/NavigationService';
 
@@ -116,13 +118,15 @@ export default function ScanSuccessNew(): React.JSX.Element {
   const [guideHidden, setGuideHidden] = useState(true);
   const [anchor, setAnchor] = useState<number | null>(null);
 
-  const alive = useRef(true);
+  const alive = useAlive();
+  const leave = useReplaceAfter(navigation);
+  // The loading overlay of a start still unanswered; it must not outlive this screen.
+  const startPending = useRef(false);
   const cardsRef = useRef<RedeemCard[] | null>(null);
   const userRef = useRef(user);
   userRef.current = user;
   const startSeq = useRef(0);
   const waiting = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const walletBlock = useRef<View>(null);
   const opened = useRef(false);
 
@@ -136,7 +140,6 @@ export default function ScanSuccessNew(): React.JSX.Element {
   }, [poll]);
 
   useEffect(() => {
-    alive.current = true;
     CouponService.getAvailableCardList(argOf(record.city_code), argOf(record.station_id)).then(
       async res => {
         if (!alive.current) {
@@ -180,21 +183,24 @@ export default function ScanSuccessNew(): React.JSX.Element {
         });
       }
     });
-    // Leaving (the back key during the wait, or the step to Charging) ends the wait at once.
-    const beforeRemove = navigation.addListener('beforeRemove', () => endWait());
+    // Leaving (the back key during the wait, or the step to Charging) ends the wait at once,
+    // and a start still unanswered takes its loading overlay with it.
+    const goingAway = () => {
+      endWait();
+      if (startPending.current) {
+        startPending.current = false;
+        GlobalUI.hideLoading();
+      }
+    };
+    const beforeRemove = navigation.addListener('beforeRemove', goingAway);
 
     return () => {
-      alive.current = false;
       afterOpening();
       beforeRemove();
-      if (leaveTimer.current !== null) {
-        clearTimeout(leaveTimer.current);
-        leaveTimer.current = null;
-      }
-      endWait();
+      goingAway();
     };
-    // The record is read once; navigation and endWait keep their identity.
-  }, [record, navigation, endWait]);
+    // The record is read once; navigation, alive and endWait keep their identity.
+  }, [record, navigation, alive, endWait]);
 
   const selectIndex = params.selectIndex;
   const plateParam = params.plate;
@@ -257,16 +263,11 @@ export default function ScanSuccessNew(): React.JSX.Element {
             GlobalUI.showToast({ title: '启动失败，请重试' });
             return;
           }
-          leaveTimer.current = setTimeout(() => {
-            leaveTimer.current = null;
-            if (alive.current) {
-              navigation.replace('Charging', {
-                orderId: id,
-                connectorId: record.connector_id,
-                operatorId: record.operator_id,
-              });
-            }
-          }, LEAVE_DELAY);
+          leave.replaceAfter(LEAVE_DELAY, 'Charging', {
+            orderId: id,
+            connectorId: record.connector_id,
+            operatorId: record.operator_id,
+          });
         });
       },
       onLimit: () => {
@@ -277,6 +278,10 @@ export default function ScanSuccessNew(): React.JSX.Element {
   };
 
   const onStart = async () => {
+    // Charging is on its way: the charge has started and nothing here acts any more.
+    if (leave.leaving()) {
+      return;
+    }
     if (texts.button === CONFIRM_TEXT) {
       navigation.goBack();
       return;
@@ -292,6 +297,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
       return;
     }
     GlobalUI.showLoading(startLoadingText(record.state), true);
+    startPending.current = true;
     const seq = ++startSeq.current;
     const res = await ChargeControlService.startCharge(
       argOf(record.operator_id),
@@ -306,6 +312,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
     if (!alive.current || seq !== startSeq.current) {
       return;
     }
+    startPending.current = false;
     GlobalUI.hideLoading();
     switch (startOutcome(resultCode(res?.code))) {
       case 'started':
