@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
+import { isRouteName } from '../app/routes';
 import type { RootState } from '../app/store';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { getCities } from '../common/CityDictionary';
@@ -94,7 +95,7 @@ export default function SelectCity(): React.JSX.Element {
   const onPick = (city: CityRecord) => {
     if (userCity) {
       changeResidentCity(city);
-    } else if (params.from) {
+    } else if (isRouteName(params.from)) {
       navigateMerge(navigation, params.from, { cityInfo: city });
     } else {
       navigation.goBack();

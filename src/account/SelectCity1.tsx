@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
+import { isRouteName } from '../app/routes';
 import type { CityRecord } from '../gateway/records';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
@@ -32,7 +33,7 @@ export default function SelectCity1(): React.JSX.Element {
   }, []);
 
   const answer = (cityInfo: CityRecord | typeof NEARBY_CITY) => {
-    if (from) {
+    if (isRouteName(from)) {
       navigateMerge(navigation, from, { cityInfo });
     } else {
       navigation.goBack();

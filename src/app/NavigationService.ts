@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { TAB_ROUTES } from './routes';
+import { TAB_ROUTES, type NavigateArgs, type RouteName } from './routes';
 
 type Handle = NavigationContainerRef<ParamListBase>;
 type Navigator = { navigate: (name: string, params?: object) => void };
@@ -7,7 +7,7 @@ type MergingNavigate = (name: string, params?: object, options?: object) => void
 const RETURN_AND_MERGE = { pop: true, merge: true };
 
 /** A tab is reached through Root, so the stack closes down to Root and the tab merges. */
-function target(name: string, params?: object): [string, object | undefined] {
+function target(name: RouteName, params?: object): [string, object | undefined] {
   return (TAB_ROUTES as readonly string[]).includes(name)
     ? ['Root', { screen: name, params, merge: true }]
     : [name, params];
@@ -23,14 +23,17 @@ export function setRef(ref: Handle | null): void {
  * Opens a route; a route already in the stack is returned to, the screens above it close
  * and the new params merge into its own. Does nothing before the navigator exists.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
   if (handle && handle.isReady()) {
     (handle.navigate as unknown as MergingNavigate)(...target(name, params), RETURN_AND_MERGE);
   }
 }
 
 /** The same return-and-merge move through a screen's own navigator. */
-export function navigateMerge(navigation: Navigator, name: string, params?: object): void {
+export function navigateMerge<N extends RouteName>(
+  navigation: Navigator,
+  ...[name, params]: NavigateArgs<N>
+): void {
   (navigation.navigate as unknown as MergingNavigate)(...target(name, params), RETURN_AND_MERGE);
 }
 
@@ -40,7 +43,10 @@ export function handleLinks(screen: Navigator, link: { type?: unknown; value?: u
     return;
   }
   if (String(link.type) === '180') {
-    navigateMerge(screen, 'Charging', { orderId: link.value });
+    const orderId = link.value;
+    if (typeof orderId === 'string' || typeof orderId === 'number') {
+      navigateMerge(screen, 'Charging', { orderId });
+    }
   }
 }
 

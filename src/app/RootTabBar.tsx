@@ -154,7 +154,7 @@ export default function RootTabBar({
     if (index === state.index) {
       return;
     }
-    const name = state.routes[index].name;
+    const name = state.routes[index].name as TabRouteName;
     navigateMerge(navigation, name);
     if (DARK_STATUS_TABS.has(name)) {
       StatusBar.setBarStyle('dark-content');

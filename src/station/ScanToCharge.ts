@@ -10,7 +10,7 @@ import { PushService } from '../common/PushService';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import StationService from '../gateway/StationService';
-import { argOf, isRecord } from '../common/Values';
+import { argOf, isRecord, type Arg } from '../common/Values';
 import { navigateMerge } from '../app/NavigationService';
 
 export interface Navigator {
@@ -66,7 +66,7 @@ export function lookupArgs(result: ScanResult): LookupArgs {
 
 export interface ReadyToCharge {
   data: Record<string, unknown>;
-  requestId: unknown;
+  requestId: Arg | undefined;
 }
 
 function hasFields(value: unknown): value is Record<string, unknown> {
@@ -76,7 +76,7 @@ function hasFields(value: unknown): value is Record<string, unknown> {
 /** A code-0 answer of the scanning road: the connector record is data.data; none: nothing. */
 export function scanAnswerTarget(res: GatewayResponse): ReadyToCharge | null {
   const record = isRecord(res?.data) ? res.data.data : undefined;
-  return hasFields(record) ? { data: record, requestId: res.request_id } : null;
+  return hasFields(record) ? { data: record, requestId: argOf(res.request_id) } : null;
 }
 
 /**
@@ -90,10 +90,10 @@ export function goChargeAnswerTarget(res: GatewayResponse): ReadyToCharge | null
   }
   if (data.type !== undefined && data.type !== null) {
     return Number(data.type) === 2 && hasFields(data.data)
-      ? { data: data.data, requestId: res.request_id }
+      ? { data: data.data, requestId: argOf(res.request_id) }
       : null;
   }
-  return hasFields(data) ? { data, requestId: res.request_id } : null;
+  return hasFields(data) ? { data, requestId: argOf(res.request_id) } : null;
 }
 
 export interface LookupContext {

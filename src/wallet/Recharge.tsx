@@ -114,6 +114,9 @@ export default function Recharge(): React.JSX.Element {
       return;
     }
     const selected = packageArr[selectedType];
+    if (payMoney === undefined) {
+      return;
+    }
     navigateMerge(navigation, 'TopupPayment', {
       payMoney,
       packageId: selected?.package_id ?? null,
