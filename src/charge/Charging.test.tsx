@@ -339,3 +339,15 @@ test('reached again with another order (a charging row, a launch link) it follow
   expect(gw.calls(QUERY).slice(-1)[0].biz).toEqual({ order_id: 'CO2' });
   expect(gw.calls(QUERY).filter(c => (c.biz as { order_id: string }).order_id === 'CO1').length).toBe(1);
 });
+
+test('left by the back key in the 300 ms after it settles, the screen replaces nothing', async () => {
+  await openCharging();
+  order = { ...charging(), status: 3, charge_num: 2 };
+  gw.enqueue(json({ code: 0, data: charging() }), QUERY);
+  await pressStop();
+  await settle(5100);
+  expect(screen.queryByText('订单结算中，请稍等…')).toBeNull();
+  act(() => pressBack());
+  await settle(1000);
+  expect(stackSummary()).toEqual(['Root/Main']);
+});

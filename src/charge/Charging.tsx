@@ -307,7 +307,14 @@ function ChargingOrder({
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
     startMainPoll();
-    return () => dispatchRef.current({ type: 'gone' });
+    // Leaving ends everything at once; the closing transition still draws the screen.
+    const beforeRemove = navigation.addListener('beforeRemove', () =>
+      dispatchRef.current({ type: 'gone' }),
+    );
+    return () => {
+      beforeRemove();
+      dispatchRef.current({ type: 'gone' });
+    };
     // Created once per order: the poll reads the order id it was made for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -410,6 +410,16 @@ describe('start wait', () => {
     expect(screen.queryByTestId('start-charge-modal')).toBeNull();
   });
 
+  test('left by the back key in the 300 ms before Charging, the screen replaces nothing', async () => {
+    await open();
+    gw.enqueue(started('CO77'), START);
+    gw.on(POLL, status(2));
+    await press('开始充电', 100);
+    act(() => pressBack());
+    await settle(1000);
+    expect(stackSummary()).toEqual(['Root/Main']);
+  });
+
   test('a start still unanswered when the screen goes takes its loading overlay with it', async () => {
     await open();
     const held = gw.hold(START);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 interface Replacing {
   replace(name: string, params?: object): void;
+  addListener(event: 'beforeRemove', callback: () => void): () => void;
 }
 
 export interface ReplaceAfter {
@@ -12,8 +13,9 @@ export interface ReplaceAfter {
 }
 
 /**
- * "Wait, then replace this screen", owned by the screen: the timer is cleared when the screen
- * goes, so a screen that has already gone never replaces another.
+ * "Wait, then replace this screen", owned by the screen: the timer is cleared as soon as the
+ * screen is being removed (its closing transition still draws it), so a screen on its way
+ * out never replaces the one below it.
  */
 export function useReplaceAfter(navigation: Replacing): ReplaceAfter {
   const navigationRef = useRef(navigation);
@@ -36,14 +38,18 @@ export function useReplaceAfter(navigation: Replacing): ReplaceAfter {
       leaving: () => set.current,
     };
   }
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const cancel = () => {
       if (timer.current !== null) {
         clearTimeout(timer.current);
         timer.current = null;
       }
-    },
-    [],
-  );
+    };
+    const unsubscribe = navigationRef.current.addListener('beforeRemove', cancel);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, []);
   return controller.current;
 }
