@@ -1,3 +1,5 @@
+const { noBareNavigate, noSecretsInLogs } = require('./eslint-rules/restrictedSyntax');
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -15,17 +17,24 @@ module.exports = {
         ],
       },
     ],
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(token|access_token|sign|password|passwordDigest)$/]",
-        message: 'Never log a token, a signature or a password.',
-      },
-    ],
+    'no-restricted-syntax': ['error', ...noSecretsInLogs, noBareNavigate],
   },
   overrides: [
     {
-      files: ['local-gateway/**', 'e2e/**', 'scripts/**', 'web/**', '*.config.js', '*.config.mjs'],
+      // The one place that may call the navigator's own navigate.
+      files: ['src/app/NavigationService.ts'],
+      rules: { 'no-restricted-syntax': ['error', ...noSecretsInLogs] },
+    },
+    {
+      files: [
+        'local-gateway/**',
+        'e2e/**',
+        'scripts/**',
+        'web/**',
+        'eslint-rules/**',
+        '*.config.js',
+        '*.config.mjs',
+      ],
       env: { node: true },
     },
     {

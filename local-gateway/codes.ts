@@ -5,6 +5,9 @@ export { Code };
 
 export const RESULT_TEXTS: Readonly<Record<number, string>> = { ...APP_TEXTS, ...UNLISTED_TEXTS };
 
+/** A form without its device_id field: "非法的设备". */
+export const NO_DEVICE = 1010;
+
 export function textOf(code: number): string {
   return RESULT_TEXTS[code] ?? '';
 }

@@ -2,10 +2,10 @@
    params, login, handler. Never throws. */
 
 import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY } from '../src/app/BuildSettings';
-import { Code, GatewayError, textOf } from './codes';
+import { Code, GatewayError, NO_DEVICE, textOf } from './codes';
 import { METHODS } from './handlers';
 import type { Answer, Params } from './handlers/types';
-import { hasValidSignature, REQUIRED_FIELDS, type Form } from './protocol';
+import { hasValidSignature, layoutProblem, REQUIRED_FIELDS, type Form } from './protocol';
 import { identityOf, state } from './state';
 import { isTimeStampText } from './time';
 
@@ -31,6 +31,13 @@ function paramsOf(form: Form): Params | null {
 export function handleCall(form: Form, now: number = Date.now()): Answer {
   if (REQUIRED_FIELDS.some(name => !form[name])) {
     return failure(Code.BAD_PARAMS);
+  }
+  const problem = layoutProblem(form);
+  if (problem === 'no device_id') {
+    return failure(NO_DEVICE);
+  }
+  if (problem) {
+    return failure(Code.BAD_PARAMS, `${textOf(Code.BAD_PARAMS)}：${problem}`);
   }
   if (form.app_id !== GATEWAY_APP_ID) {
     return failure(Code.FORBIDDEN);

@@ -11,6 +11,38 @@ const SIGNED_WHEN_GIVEN = ['device_id', 'request_id', 'access_token', 'biz_conte
 
 export const REQUIRED_FIELDS = [...ALWAYS_SIGNED, 'sign'];
 
+/** Every field a call may carry, in the order the client appends them; sign last. */
+export const FIELD_ORDER = [
+  'app_id',
+  'method',
+  'client',
+  'client_version',
+  'timeStamp',
+  'version',
+  'device_id',
+  'request_id',
+  'access_token',
+  'biz_content',
+  'sign',
+];
+
+/**
+ * What is wrong with the form's fields as such: device_id missing (it stands in every form,
+ * empty when the device has no id), a field the protocol does not know, or fields out of
+ * their order. None when the form is laid out as the client must send it.
+ */
+export function layoutProblem(form: Form): 'no device_id' | 'unknown field' | 'field order' | null {
+  const names = Object.keys(form);
+  if (!names.includes('device_id')) {
+    return 'no device_id';
+  }
+  if (names.some(name => !FIELD_ORDER.includes(name))) {
+    return 'unknown field';
+  }
+  const places = names.map(name => FIELD_ORDER.indexOf(name));
+  return places.every((place, i) => i === 0 || places[i - 1] < place) ? null : 'field order';
+}
+
 export class FormError extends Error {}
 
 const CRLF = Buffer.from('\r\n');

@@ -79,6 +79,33 @@ describe('signed calls', () => {
       '禁止访问',
     ],
     [
+      'app_id and method swapped, still correctly signed',
+      'station.query_city_list',
+      {
+        tamper: f => {
+          const [[a, appId], [m, method], ...rest] = [...f.entries()];
+          f.clear();
+          [[m, method], [a, appId], ...rest].forEach(([k, v]) => f.set(k, v));
+        },
+      },
+      1000,
+      '参数错误：field order',
+    ],
+    [
+      'no device_id field at all, where an empty one was signed',
+      'station.query_city_list',
+      { deviceId: '', tamper: f => f.delete('device_id') },
+      1010,
+      '非法的设备',
+    ],
+    [
+      'a field the protocol does not know',
+      'station.query_city_list',
+      { tamper: f => f.set('debug', '1') },
+      1000,
+      '参数错误：unknown field',
+    ],
+    [
       'no sign field',
       'station.query_city_list',
       { tamper: f => f.delete('sign') },

@@ -13,7 +13,7 @@ import { getCities } from '../common/CityDictionary';
 import type { CityRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
-import { useAlive } from './useAlive';
+import { useAlive } from '../common/useAlive';
 
 const GREY = '#979797';
 const useNativeDriver = Platform.OS !== 'web';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import type { StackParamList } from '../app/routes';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { validateCode, validatePhone } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;
@@ -34,7 +34,7 @@ export default function ForgetPwd(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (Number(res.code) === 0) {
+    if (resultCode(res.code) === 0) {
       navigation.push('Password', { type: 3, phone: phoneNow, code });
     } else {
       handleError(res);

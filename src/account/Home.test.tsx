@@ -1,3 +1,4 @@
+import NavigationService from '../app/NavigationService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Keys from '../app/Keys';
@@ -33,7 +34,7 @@ fakeGatewayEachTest(next => {
 
 async function openMineTab(store = loggedInStore()) {
   const view = await renderAppAt([], store);
-  act(() => view.navigationRef.navigate('Root', { screen: 'Home' }));
+  act(() => NavigationService.navigate('Home'));
   await settle(400);
   return view;
 }

@@ -1,3 +1,4 @@
+import type { RouteName } from '../app/routes';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
@@ -41,7 +42,7 @@ import {
   type Identity,
   type LevelInfo,
 } from './MineRules';
-import { useAlive } from './useAlive';
+import { useAlive } from '../common/useAlive';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -117,7 +118,7 @@ function MinePage(): React.JSX.Element {
   const identity: Identity = !hasLogin ? 'loggedOut' : isCompany ? 'company' : 'personal';
   const cells = walletCellsOf(identity, wallet);
 
-  const open = (route: string, gated: boolean, params?: object) => {
+  const open = (route: RouteName, gated: boolean, params?: object) => {
     if (gated && !hasLogin) {
       navigateMerge(navigation, 'Login', { url: route });
     } else {

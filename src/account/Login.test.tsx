@@ -12,6 +12,7 @@ import { restWheelOn } from '../test/scrollPickerEvents';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 import { handOffFor } from './LoginFlow';
 import { plainStoreHolds } from '../test/plainStore';
+import { keychainMock } from '../test/keychainMock';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -289,4 +290,22 @@ test.each([
   [42, undefined, { action: 'back' }],
 ])('hand-off for url %p', (url, params, expected) => {
   expect(handOffFor(url, params)).toEqual(expected);
+});
+
+test.each([
+  ['throws', () => Promise.reject(new Error('keystore locked'))],
+  ['answers false', () => Promise.resolve(false)],
+])('a protected store that %s: a message, still logged out, no stored user', async (_how, refuse) => {
+  keychainMock.setGenericPassword.mockImplementationOnce(refuse as never);
+  const { store } = await renderAppAt([['Login']]);
+  fill(PHONE, SECRET);
+  tickConsent();
+  await pressLogin();
+  await settle(400);
+  expect(screen.getByText('登录信息保存失败，请重试')).toBeOnTheScreen();
+  expect(screen.queryByText('登录成功')).toBeNull();
+  expect(store.getState().hasLogin).toBe(false);
+  expect(await getSecret(Keys.KEY_TOKEN)).toBeNull();
+  expect(await AsyncStorage.getItem(Keys.KEY_USER)).toBeNull();
+  expect(stackSummary()).toEqual(['Root/Main', 'Login']);
 });

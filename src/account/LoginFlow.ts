@@ -6,8 +6,12 @@ import Keys from '../app/Keys';
 import { STACK_ROUTES, TAB_ROUTES, isRouteName } from '../app/routes';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { PushService } from '../common/PushService';
-import { setSecret } from '../common/SecureStore';
+import { removeSecret, setSecret } from '../common/SecureStore';
 import { uploadPushInfo } from '../common/uploadPushInfo';
+
+export const CONSENT_MISSING = '请勾选同意《个人信息保护政策》';
+/** A login the protected store cannot keep: the user stays logged out. */
+export const TOKEN_NOT_KEPT = '登录信息保存失败，请重试';
 
 /** What a login screen does once the user is logged in. */
 export type HandOff = { action: 'replace'; name: string; params?: object } | { action: 'back' };
@@ -58,16 +62,35 @@ export function withoutToken(data: UserRecord): UserRecord {
 }
 
 /**
+ * Writes the answer's access token to the protected store. False when there is none or the
+ * store refuses it; then no token is left behind, so nothing can half log the user in.
+ */
+export async function storeToken(token: unknown): Promise<boolean> {
+  if (typeof token !== 'string' || token === '') {
+    return false;
+  }
+  try {
+    await setSecret(Keys.KEY_TOKEN, token);
+    return true;
+  } catch {
+    await removeSecret(Keys.KEY_TOKEN).catch(() => undefined);
+    return false;
+  }
+}
+
+/**
  * Keeps a successful login: token and phone stored, the user in the store, the push alias
  * bound; "登录成功" then shows, and only when it times out do the push upload and `next` run.
+ * A token that cannot be stored ends it with a message and the user logged out.
  */
 export async function keepLogin(
   data: UserRecord,
   dispatch: Dispatch,
   next: () => void,
 ): Promise<void> {
-  if (typeof data.token === 'string' && data.token !== '') {
-    await setSecret(Keys.KEY_TOKEN, data.token);
+  if (!(await storeToken(data.token))) {
+    toast(TOKEN_NOT_KEPT);
+    return;
   }
   if (typeof data.phone === 'string') {
     await AsyncStorage.setItem(Keys.KEY_PHONE, data.phone);

@@ -12,7 +12,6 @@ import { CheckBox } from './CheckBox';
 import { CompanySelectModal, type CompanyChoice } from './CompanySelectModal';
 import type { LoginFlowHandle } from './useLoginFlow';
 
-export const CONSENT_MISSING = '请勾选同意《个人信息保护政策》';
 
 /** The consent tick and the privacy-policy text under both login forms. */
 export function ConsentLine({

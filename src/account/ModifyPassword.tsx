@@ -11,7 +11,7 @@ import { NavBar } from '../widgets/NavBar';
 import type { InputHandle } from './AccountField';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { validatePassword } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;

@@ -14,7 +14,7 @@ import { NavBar } from '../widgets/NavBar';
 import type { InputHandle } from './AccountField';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { validateCode, validatePhone } from './Validators';
 import {
   requestCode,

@@ -5,12 +5,12 @@ import { BackHandler } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { PasswordField } from './AccountField';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { validatePassword } from './Validators';
 
 /** type 2: the first password after registration; type 3: a reset of the verified phone. */
@@ -63,7 +63,7 @@ export default function Password(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (resultCode(res.code) !== 0) {
       handleError(res);
       return;
     }

@@ -10,6 +10,7 @@ import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 import { registerCheck } from './Register';
 import { plainStoreHolds } from '../test/plainStore';
+import { keychainMock } from '../test/keychainMock';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -213,4 +214,19 @@ test('a press while the registration is pending sends nothing, so its success st
   expect(screen.queryByText('手机号已注册')).toBeNull();
   expect(store.getState().hasLogin).toBe(true);
   expect(stackSummary()).toEqual(['Root/Main', 'Login', 'Password']);
+});
+
+test('a registration whose token the protected store refuses ends with a message, logged out', async () => {
+  keychainMock.setGenericPassword.mockRejectedValueOnce(new Error('keystore locked'));
+  const { store } = await renderAppAt([['Login'], ['Register']]);
+  fireEvent.press(screen.getByTestId('register-agree'));
+  fill(PHONE, '123456');
+  await chooseCity('320200');
+  await pressNext();
+  await settle(400);
+  expect(screen.getByText('登录信息保存失败，请重试')).toBeOnTheScreen();
+  expect(store.getState().hasLogin).toBe(false);
+  expect(await getSecret(Keys.KEY_TOKEN)).toBeNull();
+  expect(await AsyncStorage.getItem(Keys.KEY_USER)).toBeNull();
+  expect(stackSummary()).toEqual(['Root/Main', 'Login', 'Register']);
 });

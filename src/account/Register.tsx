@@ -12,17 +12,16 @@ import { onEvent } from '../common/Analytics';
 import { getCities } from '../common/CityDictionary';
 import { getLocationInfo } from '../common/LocationUtil';
 import { PushService } from '../common/PushService';
-import { setSecret } from '../common/SecureStore';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import { Chevron, PinIcon, RoundTick } from './AccountIcons';
 import { AccountPage, FormButton } from './AccountPage';
 import { CityChooserDialog, type CityChooserDialogHandle } from './CityChooserDialog';
-import { toast, withoutToken } from './LoginFlow';
+import { storeToken, toast, TOKEN_NOT_KEPT, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { validateCode, validatePhone } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;
@@ -96,15 +95,16 @@ export default function Register(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (resultCode(res.code) !== 0) {
       onEvent('注册失败');
       handleError(res);
       return;
     }
     onEvent('注册成功');
     const data: UserRecord = res.data ?? {};
-    if (typeof data.token === 'string' && data.token !== '') {
-      await setSecret(Keys.KEY_TOKEN, data.token);
+    if (!(await storeToken(data.token))) {
+      toast(TOKEN_NOT_KEPT);
+      return;
     }
     if (data.area_code !== undefined && data.area_code !== null) {
       await AsyncStorage.setItem(Keys.KEY_CITY_ID, String(data.area_code));

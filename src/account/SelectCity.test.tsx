@@ -31,7 +31,7 @@ async function openPicker(params?: object, user?: UserRecord) {
   if (user) {
     act(() => view.store.dispatch({ type: LOGIN_IN, user }));
   }
-  act(() => navigate('SelectCity', params));
+  act(() => navigate('SelectCity', params as never));
   await settle();
   return view;
 }

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
+import { isRouteName } from '../app/routes';
 import type { RootState } from '../app/store';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { getCities } from '../common/CityDictionary';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { CityRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { Colors } from '../widgets/Colors';
@@ -58,7 +59,7 @@ export default function SelectCity(): React.JSX.Element {
   const changeResidentCity = async (city: CityRecord) => {
     GlobalUI.showLoading();
     const update = await UserService.updateUser({ area_code: city.city_code });
-    if (Number(update.code) !== 0) {
+    if (resultCode(update.code) !== 0) {
       if (mounted.current) {
         GlobalUI.hideLoading();
         handleError(update);
@@ -69,13 +70,13 @@ export default function SelectCity(): React.JSX.Element {
     // picker was left meanwhile, or it would keep the old resident city.
     const reload = await UserService.queryUser();
     if (!mounted.current) {
-      if (Number(reload.code) === 0 && store.getState().hasLogin) {
+      if (resultCode(reload.code) === 0 && store.getState().hasLogin) {
         dispatch({ type: LOGIN_IN, user: reload.data as UserRecord });
       }
       return;
     }
     GlobalUI.hideLoading();
-    if (Number(reload.code) === 0) {
+    if (resultCode(reload.code) === 0) {
       dispatch({ type: LOGIN_IN, user: reload.data as UserRecord });
       GlobalUI.showToast({
         title: '修改常驻城市成功',
@@ -94,7 +95,7 @@ export default function SelectCity(): React.JSX.Element {
   const onPick = (city: CityRecord) => {
     if (userCity) {
       changeResidentCity(city);
-    } else if (params.from) {
+    } else if (isRouteName(params.from)) {
       navigateMerge(navigation, params.from, { cityInfo: city });
     } else {
       navigation.goBack();

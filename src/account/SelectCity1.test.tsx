@@ -19,7 +19,7 @@ async function openPicker(params?: object) {
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
   renderNavigator();
   await settle(200);
-  act(() => navigate('SelectCity1', params));
+  act(() => navigate('SelectCity1', params as never));
   await settle();
 }
 

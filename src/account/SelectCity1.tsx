@@ -1,7 +1,9 @@
+import { resultCode } from '../gateway/ResultCodes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
+import { isRouteName } from '../app/routes';
 import type { CityRecord } from '../gateway/records';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
@@ -21,7 +23,7 @@ export default function SelectCity1(): React.JSX.Element {
   useEffect(() => {
     mounted.current = true;
     StationService.getCityListByLetter().then(res => {
-      if (mounted.current && Number(res.code) === 0 && Array.isArray(res.data_list)) {
+      if (mounted.current && resultCode(res.code) === 0 && Array.isArray(res.data_list)) {
         setGroups(cityGroupsOf(res.data_list));
       }
     });
@@ -31,7 +33,7 @@ export default function SelectCity1(): React.JSX.Element {
   }, []);
 
   const answer = (cityInfo: CityRecord | typeof NEARBY_CITY) => {
-    if (from) {
+    if (isRouteName(from)) {
       navigateMerge(navigation, from, { cityInfo });
     } else {
       navigation.goBack();

@@ -1,3 +1,4 @@
+import type { RouteName } from '../app/routes';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,14 +18,14 @@ import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { useAlive } from './useAlive';
+import { useAlive } from '../common/useAlive';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
 interface AccountRow {
   title: string;
   event: string;
-  route: string;
+  route: RouteName;
   params?: object;
 }
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Arg } from '../gateway/records';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { GradientButton } from '../widgets/GradientButton';
 import { validatePhone } from './Validators';
@@ -68,7 +68,7 @@ export function VerificationCodeButton({
       if (!alive.current) {
         return;
       }
-      if (Number(res.code) === 0) {
+      if (resultCode(res.code) === 0) {
         count.current = COUNTDOWN_SECONDS;
         startCount();
       } else {

@@ -5,13 +5,12 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StackParamList } from '../app/routes';
 import { onEvent } from '../common/Analytics';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { UserService } from '../gateway/UserService';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
-import { keepLogin, runHandOff, toast } from './LoginFlow';
-import { CONSENT_MISSING } from './LoginParts';
-import { useOneRequestAtATime } from './useOneRequestAtATime';
+import { CONSENT_MISSING, keepLogin, runHandOff, toast } from './LoginFlow';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 
 /** Where a login screen leads once the user is logged in. */
 export interface HandOffParams {
@@ -42,7 +41,7 @@ export function useLoginFlow(handOff: HandOffParams) {
     if (!res) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (resultCode(res.code) !== 0) {
       handleError(res);
       return;
     }
@@ -59,7 +58,7 @@ export function useLoginFlow(handOff: HandOffParams) {
     if (!res) {
       return;
     }
-    if (Number(res.code) === 0) {
+    if (resultCode(res.code) === 0) {
       await keepLogin(res.data ?? {}, dispatch, () => {
         if (alive.current) {
           runHandOff(navigation, handOff.url, handOff.params);

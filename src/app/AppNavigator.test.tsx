@@ -111,6 +111,6 @@ describe('NavigationService', () => {
     NavigationService.handleLinks(screenNav, { type: '170', value: 'A1' });
     expect(screenNav.navigate).not.toHaveBeenCalled();
     NavigationService.handleLinks(screenNav, { type: 180, value: 'A1' });
-    expect(screenNav.navigate).toHaveBeenCalledWith('Charging', { orderId: 'A1' });
+    expect(screenNav.navigate).toHaveBeenCalledWith('Charging', { orderId: 'A1' }, { pop: true, merge: true });
   });
 });

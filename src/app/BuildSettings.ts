@@ -13,7 +13,8 @@ function pick(value: string | undefined, fallback: string): string {
 /** Port of the local gateway on loopback (development and tests only). */
 export const LOCAL_GATEWAY_PORT = 8787;
 
-export const SERVICE_HOST = pick(process.env.VOLTARO_SERVICE_HOST, 'gateway.voltaro.example');
+/** The host of the default endpoint; empty when the build names none. */
+export const SERVICE_HOST = pick(process.env.VOLTARO_SERVICE_HOST, '');
 export const GATEWAY_PATH_SEGMENT = pick(process.env.VOLTARO_GATEWAY_PATH_SEGMENT, 'DEVGW2026');
 /**
  * The development web build reaches the local gateway through the page's own origin: its
@@ -28,7 +29,7 @@ function developmentApiUrl(): string {
 }
 
 /** Empty means the default endpoint built from SERVICE_HOST and GATEWAY_PATH_SEGMENT. */
-export const API_URL = pick(process.env.VOLTARO_API_URL, developmentApiUrl());
+export const API_URL = pick(process.env.VOLTARO_API_URL, '');
 export const GATEWAY_APP_ID = pick(process.env.VOLTARO_GATEWAY_APP_ID, 'a1b2c3d4e5f60718');
 export const GATEWAY_SIGN_KEY = pick(
   process.env.VOLTARO_GATEWAY_SIGN_KEY,
@@ -78,7 +79,31 @@ export const SERVICE_WECHAT_ACCOUNT = pick(
   'voltaro-service',
 );
 
+/**
+ * The endpoint: API_URL when set; else the one built from the service host when the build
+ * names a host; only a build that names neither posts to the local gateway.
+ */
+export function resolveEndpoint(settings: {
+  apiUrl?: string;
+  serviceHost?: string;
+  pathSegment: string;
+  development: () => string;
+}): string {
+  if (settings.apiUrl) {
+    return settings.apiUrl;
+  }
+  if (settings.serviceHost) {
+    return `https://${settings.serviceHost}/${settings.pathSegment}/service.do`;
+  }
+  return settings.development();
+}
+
 /** The gateway endpoint actually posted to. */
 export function gatewayEndpoint(): string {
-  return API_URL !== '' ? API_URL : `https://${SERVICE_HOST}/${GATEWAY_PATH_SEGMENT}/service.do`;
+  return resolveEndpoint({
+    apiUrl: API_URL,
+    serviceHost: SERVICE_HOST,
+    pathSegment: GATEWAY_PATH_SEGMENT,
+    development: developmentApiUrl,
+  });
 }

@@ -3,7 +3,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { TAB_ROUTES } from './routes';
+import { TAB_ROUTES, type NavigateArgs, type RouteName } from './routes';
 
 type Handle = NavigationContainerRef<ParamListBase>;
 type Navigator = {
@@ -14,7 +14,7 @@ type MergingNavigate = (name: string, params?: object, options?: object) => void
 const RETURN_AND_MERGE = { pop: true, merge: true };
 
 /** A tab is reached through Root, so the stack closes down to Root and the tab merges. */
-function target(name: string, params?: object): [string, object | undefined] {
+function target(name: RouteName, params?: object): [string, object | undefined] {
   return (TAB_ROUTES as readonly string[]).includes(name)
     ? ['Root', { screen: name, params, merge: true }]
     : [name, params];
@@ -26,7 +26,7 @@ let handle: Handle | null = null;
  * The move aimed at the one stack: nested tabs repeat some of its route names (the card and
  * coupon tabs), and a navigation that starts inside them must not end on one of their tabs.
  */
-function stackAction(name: string, params?: object) {
+function stackAction(name: RouteName, params?: object) {
   const ready = handle && handle.isReady() && typeof handle.getRootState === 'function';
   const stack = ready ? handle?.getRootState()?.key : undefined;
   const [route, routeParams] = target(name, params);
@@ -42,7 +42,7 @@ export function setRef(ref: Handle | null): void {
  * Opens a route; a route already in the stack is returned to, the screens above it close
  * and the new params merge into its own. Does nothing before the navigator exists.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!handle || !handle.isReady()) {
     return;
   }
@@ -55,7 +55,10 @@ export function navigate(name: string, params?: object): void {
 }
 
 /** The same return-and-merge move through a screen's own navigator. */
-export function navigateMerge(navigation: Navigator, name: string, params?: object): void {
+export function navigateMerge<N extends RouteName>(
+  navigation: Navigator,
+  ...[name, params]: NavigateArgs<N>
+): void {
   const action = stackAction(name, params);
   if (action && navigation.dispatch) {
     navigation.dispatch(action as never);
@@ -70,7 +73,10 @@ export function handleLinks(screen: Navigator, link: { type?: unknown; value?: u
     return;
   }
   if (String(link.type) === '180') {
-    screen.navigate('Charging', { orderId: link.value });
+    const orderId = link.value;
+    if (typeof orderId === 'string' || typeof orderId === 'number') {
+      navigateMerge(screen, 'Charging', { orderId });
+    }
   }
 }
 

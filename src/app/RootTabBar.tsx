@@ -7,6 +7,7 @@ import { pressScan } from '../station/ScanToCharge';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import type { TabRouteName } from './routes';
+import { navigateMerge } from './NavigationService';
 
 const BAR_HEIGHT = 50;
 const SCAN_SIZE = 74;
@@ -153,8 +154,8 @@ export default function RootTabBar({
     if (index === state.index) {
       return;
     }
-    const name = state.routes[index].name;
-    navigation.navigate(name);
+    const name = state.routes[index].name as TabRouteName;
+    navigateMerge(navigation, name);
     if (DARK_STATUS_TABS.has(name)) {
       StatusBar.setBarStyle('dark-content');
     }

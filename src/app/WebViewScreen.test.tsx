@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { Text } from '../widgets/Text';
 import { createAppStore } from './store';
-import WebViewScreen, { TITLE_DELAY_MS, isWebAddress, withUserId } from './WebViewScreen';
+import WebViewScreen, { TITLE_DELAY_MS, withUserId } from './WebViewScreen';
 
 const mockInjectJavaScript = jest.fn();
 jest.mock('react-native-webview', () => {
@@ -112,14 +112,6 @@ describe('the address', () => {
     ['https://a/b', undefined, 'https://a/b'],
   ])('withUserId(%p, %p) is %p', (url, id, out) => {
     expect(withUserId(url, id)).toBe(out);
-  });
-
-  test.each([
-    ['HTTPS://A/', true],
-    [' javascript:x', false],
-    [undefined, false],
-  ])('isWebAddress(%p) is %p', (url, ok) => {
-    expect(isWebAddress(url)).toBe(ok);
   });
 });
 

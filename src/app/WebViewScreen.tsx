@@ -1,3 +1,4 @@
+import { isHttpUrl } from '../common/Values';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -26,11 +27,6 @@ const SCENES: Record<0 | 1, ShareScene> = { 0: 'session', 1: 'timeline' };
 // Until the picture table has a share mark of its own, the WeChat mark says "share".
 const SHARE_PICTURE = Images.icon_recommend_wechat;
 
-/** Only web addresses load here: no script, file, intent or data addresses. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url);
-}
-
 /** The address with the logged-in user's id as the last query parameter. */
 export function withUserId(url: string, userId: unknown): string {
   if (userId === null || userId === undefined || userId === '') {
@@ -55,7 +51,7 @@ export default function WebViewScreen({ route }: Props): React.JSX.Element {
     const url = typeof params.url === 'string' ? params.url : '';
     return hasLogin ? withUserId(url, user?.user_id) : url;
   });
-  const allowed = isWebAddress(pageUrl);
+  const allowed = isHttpUrl(pageUrl);
   const [title, setTitle] = useState(titleParam);
   const [loading, setLoading] = useState(allowed);
   const [progress, setProgress] = useState(0);
@@ -126,7 +122,7 @@ export default function WebViewScreen({ route }: Props): React.JSX.Element {
             // the system, which would open intent: and the like outside the app.
             originWhitelist={['*']}
             onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-              isWebAddress(request.url)
+              isHttpUrl(request.url)
             }
             allowFileAccess={false}
             allowFileAccessFromFileURLs={false}

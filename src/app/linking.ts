@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { WEB_LINK_PREFIX } from './BuildSettings';
+import { isHttpUrl } from '../common/Values';
 
 export const LINK_PREFIXES = ['voltaro://', WEB_LINK_PREFIX];
 export const LAUNCH_LINK_WAIT_MS = 150;
@@ -26,15 +27,11 @@ export const linkConfig = {
 
 type NavState = ReturnType<typeof getStateFromPath>;
 
-function isWebAddress(value: unknown): boolean {
-  return typeof value === 'string' && /^https?:\/\//i.test(value);
-}
-
 /** The state a link path describes; a web page link that is not http(s) opens the home tab. */
 export function stateFromLinkPath(path: string): NavState {
   const state = getStateFromPath(path, linkConfig as never);
   const first = state?.routes[0];
-  if (first?.name === 'WebView' && !isWebAddress((first.params as { url?: unknown })?.url)) {
+  if (first?.name === 'WebView' && !isHttpUrl((first.params as { url?: unknown })?.url)) {
     return undefined;
   }
   return state;

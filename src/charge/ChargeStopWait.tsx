@@ -7,13 +7,14 @@ import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';
 import { resultCode } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
-import type { Arg } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { BatteryFrame } from './ChargingPictures';
 import { isEnded, type ChargingOrderState } from './ChargingRules';
+import { argOf } from '../common/Values';
+import { useAlive } from '../common/useAlive';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const WAIT_TEXT = '正在结束订单,请稍等';
@@ -24,10 +25,6 @@ const BATTERY_WIDTH = 120;
 const BATTERY_HEIGHT = 60;
 
 type Navigation = StackNavigationProp<ParamListBase>;
-
-function argOf(value: unknown): Arg | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
 
 /** A battery that fills again and again while the order settles. */
 function SettlingPicture(): React.JSX.Element {
@@ -67,10 +64,9 @@ export default function ChargeStopWait(): React.JSX.Element {
   const [text, setText] = useState('');
   const opacity = useRef(new Animated.Value(0)).current;
   const stopped = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     if (orderId === undefined || orderId === '') {
       return undefined;
     }
@@ -128,7 +124,6 @@ export default function ChargeStopWait(): React.JSX.Element {
     });
 
     return () => {
-      alive.current = false;
       stopped.current = true;
       cycle?.stop();
     };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigate } from '../app/NavigationService';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN } from '../app/UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
@@ -312,5 +313,41 @@ test('an order that ends by itself with nothing charged closes an open stop conf
   expect(gw.calls(STOP)).toHaveLength(0);
   fireEvent.press(screen.getByText('确定'));
   await settle(400);
+  expect(stackSummary()).toEqual(['Root/Main']);
+});
+
+test('reached again with another order (a charging row, a launch link) it follows that order', async () => {
+  await renderAppAt([
+    ['Charging', { orderId: 'CO1', operatorId: 'OP1' }],
+    ['WalletIndex', {}],
+  ]);
+  const hold = gw.hold(QUERY);
+  // The order list names the route with the new order only; the old operatorId stays merged.
+  act(() => navigate('Charging', { orderId: 'CO2' }));
+  await hold.posted;
+  expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
+  expect(currentRoute().params).toEqual({ orderId: 'CO2', operatorId: 'OP1' });
+  expect(gw.calls(QUERY).at(-1)?.biz).toEqual({ order_id: 'CO2' });
+  expect(figure('充入电量(度)')).toBe('0');
+  // Before its first answer the stop carries no operator of the order before.
+  gw.enqueue(json({ code: 140001, message: 'x' }), STOP);
+  await pressStop();
+  expect(gw.calls(STOP)[0].biz).toEqual({ order_id: 'CO2', stop_reason: '1001' });
+  hold.release(json({ code: 0, data: order }));
+  await settle(5000);
+  expect(figure('充入电量(度)')).toBe('1.5');
+  expect(gw.calls(QUERY).slice(-1)[0].biz).toEqual({ order_id: 'CO2' });
+  expect(gw.calls(QUERY).filter(c => (c.biz as { order_id: string }).order_id === 'CO1').length).toBe(1);
+});
+
+test('left by the back key in the 300 ms after it settles, the screen replaces nothing', async () => {
+  await openCharging();
+  order = { ...charging(), status: 3, charge_num: 2 };
+  gw.enqueue(json({ code: 0, data: charging() }), QUERY);
+  await pressStop();
+  await settle(5100);
+  expect(screen.queryByText('订单结算中，请稍等…')).toBeNull();
+  act(() => pressBack());
+  await settle(1000);
   expect(stackSummary()).toEqual(['Root/Main']);
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -34,6 +34,20 @@ import {
   type ChargingOrderState,
 } from './ChargingRules';
 import { ChargingSafetyBadge } from './ChargingSafetyBadge';
+import { useAlive } from '../common/useAlive';
+import { useReplaceAfter } from '../common/useReplaceAfter';
+import { argOf, isRecord } from '../common/Values';
+import {
+  chargingStep,
+  followsOrder,
+  INITIAL_PHASE,
+  overlayOf,
+  type ChargingCommand,
+  type ChargingEvent,
+  type ChargingOverlay,
+  type ChargingPhase,
+} from './ChargingPhase';
+import { navigateMerge } from '../app/NavigationService';
 
 export const POLL_PERIOD_MS = 5000;
 export const SETTLEMENT_LIMIT_MS = 120000;
@@ -43,44 +57,89 @@ const EVENT = '充电结束页面';
 type Params = { orderId?: Arg; operatorId?: Arg };
 type Navigation = StackNavigationProp<ParamListBase>;
 
-function argOf(value: unknown): Arg | undefined {
-  return typeof value === 'string' || typeof value === 'number' || value === null
-    ? value
-    : undefined;
-}
-
 function orderOf(res: GatewayResponse): ChargingOrderState | null {
-  const data = res.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as ChargingOrderState)
-    : null;
+  return isRecord(res.data) ? (res.data as ChargingOrderState) : null;
 }
 
-/** Timeouts owned by the screen, all cleared when it goes. */
-function useTimeouts() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const owned = pending.current;
-    return () => {
-      owned.forEach(clearTimeout);
-      owned.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      pending.current.delete(id);
-      run();
-    }, ms);
-    pending.current.add(id);
-  }, []);
+/** The overlay a state shows, put up and taken down through GlobalUI. */
+function showOverlay(overlay: ChargingOverlay, handlers: OverlayHandlers): void {
+  switch (overlay) {
+    case 'confirm':
+      GlobalUI.showModal({
+        title: '是否结束充电？',
+        confirmText: '结束',
+        confirm: handlers.onStopConfirmed,
+        cancel: handlers.onStopCancelled,
+      });
+      return;
+    case 'loading':
+      GlobalUI.showLoading('正在结束充电', true);
+      return;
+    case 'settlement':
+      GlobalUI.showStopChargeModal();
+      return;
+    case 'ended':
+      GlobalUI.showModal({ title: '订单已结束', showCancel: false, confirm: handlers.onEndedConfirmed });
+      return;
+    default:
+  }
 }
 
-/** The live view of one charging order, with its stop and the wait for its bill. */
+function hideOverlay(overlay: ChargingOverlay): void {
+  switch (overlay) {
+    case 'confirm':
+    case 'ended':
+      GlobalUI.hideModal();
+      return;
+    case 'loading':
+      GlobalUI.hideLoading();
+      return;
+    case 'settlement':
+      GlobalUI.hiddenStopChargeModal();
+      return;
+    default:
+  }
+}
+
+interface OverlayHandlers {
+  onStopConfirmed: () => void;
+  onStopCancelled: () => void;
+  onEndedConfirmed: () => void;
+}
+
+/**
+ * The screen follows the order of its route; reached again with another order (a charging
+ * row, a launch link) it starts over for that one. An operatorId left over from the order
+ * before, merged into the new params, belongs to that order and is not taken.
+ */
 export default function Charging(): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const orderId = argOf(params.orderId);
+  const operatorId = argOf(params.operatorId);
+  const seen = useRef<{ orderId?: Arg; operatorId?: Arg } | null>(null);
+  if (seen.current === null || seen.current.orderId !== orderId) {
+    const carried = seen.current !== null && seen.current.operatorId === operatorId;
+    seen.current = { orderId, operatorId: carried ? undefined : operatorId };
+  }
+  return (
+    <ChargingOrder
+      key={String(orderId)}
+      orderId={orderId}
+      operatorId={seen.current.operatorId}
+    />
+  );
+}
+
+/** The live view of one charging order, with its stop and the wait for its bill. */
+function ChargingOrder({
+  orderId,
+  operatorId: givenOperatorId,
+}: {
+  orderId: Arg | undefined;
+  operatorId: Arg | undefined;
+}): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const user = useSelector((state: UserState) => state.user);
   const wallet = useWalletInfo(user);
@@ -88,61 +147,40 @@ export default function Charging(): React.JSX.Element {
   const [figures, setFigures] = useState<ChargingFigures>(INITIAL_FIGURES);
   const [safety, setSafety] = useState<unknown>(undefined);
 
-  const alive = useRef(true);
-  const operatorId = useRef<Arg | undefined>(argOf(params.operatorId));
+  const alive = useAlive();
+  const operatorId = useRef<Arg | undefined>(givenOperatorId);
   const mainPoll = usePoll();
   const settlementPoll = usePoll();
-  const settlement = useRef<PollHandle | null>(null);
-  const later = useTimeouts();
-  // Set once the order has ended without our stop: the "订单已结束" dialog is owed.
-  const endedBySelf = useRef(false);
-  const confirmOpen = useRef(false);
-  const stopPending = useRef(false);
-  const waitShown = useRef(false);
+  const leave = useReplaceAfter(navigation);
+  const phase = useRef<ChargingPhase>(INITIAL_PHASE);
   // Answers older than the newest one applied change nothing.
   const sequence = useRef({ order: 0, orderApplied: 0, safety: 0, safetyApplied: 0 });
+  const dispatchRef = useRef<(event: ChargingEvent) => void>(() => undefined);
 
-  const replaceWithBill = useCallback(() => {
-    if (stopPending.current) {
-      stopPending.current = false;
-      GlobalUI.hideLoading();
-    }
-    if (confirmOpen.current) {
-      // The stop confirmation belongs to this screen; it must not stay over the bill.
-      confirmOpen.current = false;
-      GlobalUI.hideModal();
-    }
-    navigation.replace('OrderDetail', { orderId, isStopChargeEnter: true });
-  }, [navigation, orderId]);
-
-  const showEndedDialog = useCallback(() => {
-    GlobalUI.showModal({
-      title: '订单已结束',
-      showCancel: false,
-      confirm: () => {
-        if (!alive.current) {
-          return;
-        }
-        if (stopPending.current) {
-          stopPending.current = false;
-          GlobalUI.hideLoading();
-        }
-        if (navigation.canGoBack()) {
-          navigation.goBack();
-        } else {
-          navigation.replace('Root');
-        }
-      },
-    });
-  }, [navigation]);
-
-  const showWait = () => {
-    waitShown.current = true;
-    GlobalUI.showStopChargeModal();
+  const handlers: OverlayHandlers = {
+    onStopConfirmed: () => dispatchRef.current({ type: 'stopConfirmed' }),
+    onStopCancelled: () => dispatchRef.current({ type: 'stopCancelled' }),
+    onEndedConfirmed: () => dispatchRef.current({ type: 'endedConfirmed' }),
   };
-  const dismissWait = () => {
-    waitShown.current = false;
-    GlobalUI.hiddenStopChargeModal();
+
+  const toBill = () => ({ orderId, isStopChargeEnter: true });
+
+  const sendStop = () => {
+    ChargeControlService.stopCharge(operatorId.current, orderId, STOP_REASON_APP).then(res => {
+      if (!alive.current) {
+        return;
+      }
+      // Once the order has ended by itself (or the screen is leaving) a stop answer is moot.
+      if (phase.current.name === 'ended' || phase.current.name === 'leaving') {
+        return;
+      }
+      const ok = resultCode(res.code) === 0;
+      onEvent(EVENT, ok ? '结束充电成功，跳转到订单结算动画界面' : '结束充电失败');
+      dispatchRef.current({ type: 'stopAnswered', ok });
+      if (!ok) {
+        handleError(res);
+      }
+    });
   };
 
   const askSafety = (plate: unknown) => {
@@ -159,28 +197,12 @@ export default function Charging(): React.JSX.Element {
     });
   };
 
-  const onOrderEnded = (order: ChargingOrderState) => {
-    if (settlement.current?.active) {
-      return;
-    }
-    endedBySelf.current = true;
-    if (chargedNothing(order)) {
-      onEvent(EVENT, '充电度数为0, 返回到主界面');
-      if (confirmOpen.current) {
-        // The dialog holds one at a time; a stop of an ended order is no longer offered.
-        confirmOpen.current = false;
-        GlobalUI.hideModal();
-      }
-      showEndedDialog();
-    } else {
-      onEvent(EVENT, '订单已结束，跳转到订单详情界面');
-      replaceWithBill();
-    }
-  };
-
   const onMainAnswer = (res: GatewayResponse, poll: PollHandle, id: number) => {
     const seq = sequence.current;
     if (!alive.current || !poll.active || id < seq.orderApplied || resultCode(res.code) !== 0) {
+      return;
+    }
+    if (!followsOrder(phase.current)) {
       return;
     }
     const order = orderOf(res);
@@ -189,8 +211,9 @@ export default function Charging(): React.JSX.Element {
     }
     seq.orderApplied = id;
     if (isEnded(order)) {
-      poll.stop();
-      onOrderEnded(order);
+      const nothing = chargedNothing(order);
+      onEvent(EVENT, nothing ? '充电度数为0, 返回到主界面' : '订单已结束，跳转到订单详情界面');
+      dispatchRef.current({ type: 'endedBySelf', chargedNothing: nothing });
       return;
     }
     operatorId.current = argOf(order.operator_id);
@@ -199,7 +222,7 @@ export default function Charging(): React.JSX.Element {
   };
 
   const startMainPoll = () => {
-    if (orderId === undefined || orderId === null || orderId === '') {
+    if (orderId === undefined || orderId === '') {
       return;
     }
     mainPoll.start({
@@ -213,100 +236,86 @@ export default function Charging(): React.JSX.Element {
   };
 
   const startSettlement = () => {
-    // At most one: a poll still running from an earlier stop goes first.
-    settlement.current = settlementPoll.start({
+    settlementPoll.start({
       period: POLL_PERIOD_MS,
       immediate: true,
       limit: SETTLEMENT_LIMIT_MS,
       run: poll => {
         OrderService.queryChargingOrder(orderId).then(res => {
-          if (!alive.current || !poll.active || resultCode(res.code) !== 0) {
-            return;
-          }
-          if (isEnded(orderOf(res))) {
-            poll.stop();
-            dismissWait();
-            later(replaceWithBill, LEAVE_DELAY_MS);
+          if (alive.current && poll.active && resultCode(res.code) === 0 && isEnded(orderOf(res))) {
+            dispatchRef.current({ type: 'settled' });
           }
         });
       },
       onLimit: () => {
         if (alive.current) {
-          dismissWait();
+          dispatchRef.current({ type: 'limitReached' });
         }
       },
     });
   };
 
-  const onStopAnswer = (res: GatewayResponse) => {
-    if (!alive.current) {
-      return;
-    }
-    stopPending.current = false;
-    GlobalUI.hideLoading();
-    if (endedBySelf.current) {
-      return;
-    }
-    if (resultCode(res.code) === 0) {
-      mainPoll.stop();
-      onEvent(EVENT, '结束充电成功，跳转到订单结算动画界面');
-      showWait();
-      startSettlement();
-    } else {
-      onEvent(EVENT, '结束充电失败');
-      handleError(res);
-    }
-  };
-
-  const onStopConfirmed = () => {
-    if (!alive.current) {
-      return;
-    }
-    if (endedBySelf.current) {
-      // The confirmation still holds the dialog; the owed one follows once it has closed.
-      later(showEndedDialog, 0);
-      return;
-    }
-    stopPending.current = true;
-    GlobalUI.showLoading('正在结束充电', true);
-    ChargeControlService.stopCharge(operatorId.current, orderId, STOP_REASON_APP).then(
-      onStopAnswer,
-    );
-  };
-
-  const onStopPress = () => {
-    confirmOpen.current = true;
-    GlobalUI.showModal({
-      title: '是否结束充电？',
-      confirmText: '结束',
-      confirm: () => {
-        confirmOpen.current = false;
-        onStopConfirmed();
-      },
-      cancel: () => {
-        confirmOpen.current = false;
-        if (alive.current && endedBySelf.current) {
-          later(showEndedDialog, 0);
+  const run = (command: ChargingCommand) => {
+    switch (command) {
+      case 'sendStop':
+        sendStop();
+        return;
+      case 'stopMainPoll':
+        mainPoll.stop();
+        return;
+      case 'startSettlement':
+        startSettlement();
+        return;
+      case 'stopSettlement':
+        settlementPoll.stop();
+        return;
+      case 'billNow':
+        navigation.replace('OrderDetail', toBill());
+        return;
+      case 'billAfterDelay':
+        leave.replaceAfter(LEAVE_DELAY_MS, 'OrderDetail', toBill());
+        return;
+      case 'back':
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        } else {
+          navigation.replace('Root');
         }
-      },
-    });
+        return;
+      default:
+    }
   };
+
+  dispatchRef.current = (event: ChargingEvent) => {
+    const before = phase.current;
+    const step = chargingStep(before, event);
+    phase.current = step.phase;
+    const was = overlayOf(before);
+    const now = overlayOf(step.phase);
+    if (was !== now) {
+      // A dialog closes itself when one of its buttons is pressed; the others go from here.
+      if (!(was === 'confirm' && (event.type === 'stopConfirmed' || event.type === 'stopCancelled'))) {
+        hideOverlay(was);
+      }
+      showOverlay(now, handlers);
+    }
+    step.commands.forEach(run);
+  };
+
+  const onStopPress = () => dispatchRef.current({ type: 'stopPressed' });
 
   useEffect(() => {
-    alive.current = true;
     StatusBar.setBarStyle('light-content');
     startMainPoll();
+    // Leaving ends everything at once; the closing transition still draws the screen.
+    const beforeRemove = navigation.addListener('beforeRemove', () =>
+      dispatchRef.current({ type: 'gone' }),
+    );
     return () => {
-      alive.current = false;
-      if (waitShown.current) {
-        dismissWait();
-      }
-      if (stopPending.current) {
-        stopPending.current = false;
-        GlobalUI.hideLoading();
-      }
+      beforeRemove();
+      dispatchRef.current({ type: 'gone' });
     };
-    // Created once per screen: the poll reads the order id of its route.
+    // Created once per order: the poll reads the order id it was made for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -336,7 +345,7 @@ export default function Charging(): React.JSX.Element {
           testID="charging-wallet"
           activeOpacity={0.7}
           style={styles.wallet}
-          onPress={() => navigation.navigate('WalletIndex')}
+          onPress={() => navigateMerge(navigation, 'WalletIndex')}
         >
           <View style={styles.walletSide}>
             <Text style={styles.walletTitle}>充值账户(元)</Text>
@@ -350,7 +359,7 @@ export default function Charging(): React.JSX.Element {
                 hitSlop={8}
                 style={styles.help}
                 onPress={() =>
-                  navigation.navigate('WebView', {
+                  navigateMerge(navigation, 'WebView', {
                     title: '赠送账户说明',
                     url: UrlConstants.Gift_ACCOUNT_DES,
                   })

@@ -262,12 +262,19 @@ describe('start', () => {
 
   test('a plate chosen in the vehicle list is taken once and cleared from the route', async () => {
     await open({ plate_no_list: [] });
-    act(() => navigate('Car', { type: 'select' }));
-    await settle(400);
+    await press('请先录入车牌', 400);
+    expect(stackSummary()).toEqual(['Root/Main', 'scanSuccessNew', 'Car']);
+    // The vehicle list hands its plate back by naming this route: it is returned to, not pushed.
     act(() => navigate('scanSuccessNew', { plate: '苏A88888' }));
     await settle(400);
+    expect(stackSummary()).toEqual(['Root/Main', 'scanSuccessNew']);
     expect(screen.getByText('苏A88888')).toBeOnTheScreen();
-    expect(currentRoute().params).toMatchObject({ plate: undefined });
+    expect(currentRoute().params).toMatchObject({ plate: undefined, requestId: 'RQ1' });
+    await press('苏A88888', 400);
+    expect(stackSummary()).toEqual(['Root/Main', 'scanSuccessNew', 'Car']);
+    act(() => navigate('scanSuccessNew', {}));
+    await settle(400);
+    expect(screen.getByText('苏A88888')).toBeOnTheScreen();
     gw.enqueue(json({ code: 1007 }), START);
     await press('开始充电');
     expect(gw.calls(START)[0].biz).toMatchObject({ plate_no: '苏A88888' });
@@ -378,6 +385,54 @@ describe('start wait', () => {
       params: { orderId: 'CO77', connectorId: '32050000101', operatorId: 'OP01' },
     });
     expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
+  });
+
+  test('after status 2 the fading overlay takes no press and a press in the gap sends nothing', async () => {
+    await open();
+    gw.enqueue(started('CO77'), START);
+    gw.enqueue(status(1), POLL);
+    gw.on(POLL, status(2));
+    await press('开始充电');
+    expect(screen.getByTestId('start-charge-modal').props.pointerEvents).toBe('auto');
+    await settle(5000);
+    // Fading out: touches go through to nothing of it.
+    expect(screen.getByTestId('start-charge-modal').props.pointerEvents).toBe('none');
+    await settle(150);
+    expect(screen.queryByTestId('start-charge-modal')).toBeNull();
+    expect(currentRoute().name).toBe('scanSuccessNew');
+    // The gap before Charging replaces the screen.
+    await press('开始充电');
+    expect(gw.calls(START)).toHaveLength(1);
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    await settle(200);
+    expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.queryByTestId('start-charge-modal')).toBeNull();
+  });
+
+  test('left by the back key in the 300 ms before Charging, the screen replaces nothing', async () => {
+    await open();
+    gw.enqueue(started('CO77'), START);
+    gw.on(POLL, status(2));
+    await press('开始充电', 100);
+    act(() => pressBack());
+    await settle(1000);
+    expect(stackSummary()).toEqual(['Root/Main']);
+  });
+
+  test('a start still unanswered when the screen goes takes its loading overlay with it', async () => {
+    await open();
+    const held = gw.hold(START);
+    await press('开始充电');
+    await held.posted;
+    expect(screen.getByTestId('loading-mask')).toBeOnTheScreen();
+    act(() => navigate('Root', { screen: 'Main' }));
+    await settle(1000);
+    expect(stackSummary()).toEqual(['Root/Main']);
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    held.release(started());
+    await settle(10000);
+    expect(screen.queryByTestId('start-charge-modal')).toBeNull();
   });
 
   test('status 3 ends the wait with "启动失败，请重试" and the screen stays', async () => {

@@ -62,6 +62,9 @@ import {
   type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
 import { checkUnpaidOrder } from './UnpaidOrderCheck';
+import { useAlive } from '../common/useAlive';
+import { useReplaceAfter } from '../common/useReplaceAfter';
+import { argOf, isRecord } from '../common/Values';
 
 const PAGE_EVENT = '准备充电页面';
 const POLL_PERIOD = 5000;
@@ -72,16 +75,6 @@ const GUIDE_OFFSET = 108;
 const CARD_MARGIN = 12;
 const ROW_PADDING = 15;
 const CARD_ROW_HEIGHT = 50;
-
-type Arg = string | number | null;
-
-function argOf(value: unknown): Arg | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The card row, and its white copy under the guide. */
 function CardRow(props: { text: string; light?: boolean }): React.JSX.Element {
@@ -125,13 +118,15 @@ export default function ScanSuccessNew(): React.JSX.Element {
   const [guideHidden, setGuideHidden] = useState(true);
   const [anchor, setAnchor] = useState<number | null>(null);
 
-  const alive = useRef(true);
+  const alive = useAlive();
+  const leave = useReplaceAfter(navigation);
+  // The loading overlay of a start still unanswered; it must not outlive this screen.
+  const startPending = useRef(false);
   const cardsRef = useRef<RedeemCard[] | null>(null);
   const userRef = useRef(user);
   userRef.current = user;
   const startSeq = useRef(0);
   const waiting = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const walletBlock = useRef<View>(null);
   const opened = useRef(false);
 
@@ -145,7 +140,6 @@ export default function ScanSuccessNew(): React.JSX.Element {
   }, [poll]);
 
   useEffect(() => {
-    alive.current = true;
     CouponService.getAvailableCardList(argOf(record.city_code), argOf(record.station_id)).then(
       async res => {
         if (!alive.current) {
@@ -189,21 +183,24 @@ export default function ScanSuccessNew(): React.JSX.Element {
         });
       }
     });
-    // Leaving (the back key during the wait, or the step to Charging) ends the wait at once.
-    const beforeRemove = navigation.addListener('beforeRemove', () => endWait());
+    // Leaving (the back key during the wait, or the step to Charging) ends the wait at once,
+    // and a start still unanswered takes its loading overlay with it.
+    const goingAway = () => {
+      endWait();
+      if (startPending.current) {
+        startPending.current = false;
+        GlobalUI.hideLoading();
+      }
+    };
+    const beforeRemove = navigation.addListener('beforeRemove', goingAway);
 
     return () => {
-      alive.current = false;
       afterOpening();
       beforeRemove();
-      if (leaveTimer.current !== null) {
-        clearTimeout(leaveTimer.current);
-        leaveTimer.current = null;
-      }
-      endWait();
+      goingAway();
     };
-    // The record is read once; navigation and endWait keep their identity.
-  }, [record, navigation, endWait]);
+    // The record is read once; navigation, alive and endWait keep their identity.
+  }, [record, navigation, alive, endWait]);
 
   const selectIndex = params.selectIndex;
   const plateParam = params.plate;
@@ -234,11 +231,11 @@ export default function ScanSuccessNew(): React.JSX.Element {
     setGuideHidden(true);
   };
 
-  const openCar = () => navigation.navigate('Car', { type: 'select' });
+  const openCar = () => navigateMerge(navigation, 'Car', { type: 'select' });
 
   const openRecharge = () => {
     onEvent(PAGE_EVENT, '用户在准备充电页面点击了去充值');
-    navigation.navigate('Recharge', { couponCount: 0 });
+    navigateMerge(navigation, 'Recharge', { couponCount: 0 });
   };
 
   const startWait = (orderId: unknown) => {
@@ -266,16 +263,11 @@ export default function ScanSuccessNew(): React.JSX.Element {
             GlobalUI.showToast({ title: '启动失败，请重试' });
             return;
           }
-          leaveTimer.current = setTimeout(() => {
-            leaveTimer.current = null;
-            if (alive.current) {
-              navigation.replace('Charging', {
-                orderId: id,
-                connectorId: record.connector_id,
-                operatorId: record.operator_id,
-              });
-            }
-          }, LEAVE_DELAY);
+          leave.replaceAfter(LEAVE_DELAY, 'Charging', {
+            orderId: id,
+            connectorId: record.connector_id,
+            operatorId: record.operator_id,
+          });
         });
       },
       onLimit: () => {
@@ -286,6 +278,10 @@ export default function ScanSuccessNew(): React.JSX.Element {
   };
 
   const onStart = async () => {
+    // Charging is on its way: the charge has started and nothing here acts any more.
+    if (leave.leaving()) {
+      return;
+    }
     if (texts.button === CONFIRM_TEXT) {
       navigation.goBack();
       return;
@@ -301,6 +297,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
       return;
     }
     GlobalUI.showLoading(startLoadingText(record.state), true);
+    startPending.current = true;
     const seq = ++startSeq.current;
     const res = await ChargeControlService.startCharge(
       argOf(record.operator_id),
@@ -315,6 +312,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
     if (!alive.current || seq !== startSeq.current) {
       return;
     }
+    startPending.current = false;
     GlobalUI.hideLoading();
     switch (startOutcome(resultCode(res?.code))) {
       case 'started':
@@ -428,7 +426,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
                   testID="gift-help"
                   style={styles.help}
                   onPress={() =>
-                    navigation.navigate('WebView', {
+                    navigateMerge(navigation, 'WebView', {
                       title: '赠送账户说明',
                       url: UrlConstants.Gift_ACCOUNT_DES,
                     })

@@ -1,12 +1,12 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { WaitHandle } from '../app/GlobalUI';
 import { Colors } from '../widgets/Colors';
+import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
 
 const useNativeDriver = Platform.OS !== 'web';
-const ZOOM_IN_MS = 300;
 const FADE_OUT_MS = 200;
 
 /** A plug feeding a battery whose cells light up one after another. */
@@ -67,70 +67,53 @@ function ChargeStartPicture(): React.JSX.Element {
 
 /**
  * The start-charge wait: covers the app while a started charge is asked for. It has no
- * close control and does not take the back key; its screen dismisses it.
+ * close control and does not take the back key; its screen dismisses it. While it fades out
+ * it takes no touches, so nothing under it can be pressed through a box that is going.
  */
 export function StartChargeModal({
   ref,
 }: {
   ref?: React.Ref<WaitHandle>;
 }): React.JSX.Element | null {
-  const [mounted, setMounted] = useState(false);
-  const visible = useRef(false);
-  const scale = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const { shown, visible, progress, show, hide } = useOverlay<true>({
+    enterFromZero: true,
+    exitMs: FADE_OUT_MS,
+  });
 
   useImperativeHandle(
     ref,
     () => ({
       show() {
-        if (visible.current) {
-          return;
-        }
-        visible.current = true;
-        setMounted(true);
-        opacity.stopAnimation();
-        opacity.setValue(1);
-        scale.setValue(0);
-        Animated.timing(scale, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver }).start();
+        show(true);
       },
-      dismiss() {
-        if (!visible.current) {
-          return;
-        }
-        visible.current = false;
-        Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }).start(
-          ({ finished }) => {
-            if (finished && !visible.current) {
-              setMounted(false);
-            }
-          },
-        );
-      },
+      dismiss: hide,
     }),
-    [opacity, scale],
+    [hide, show],
   );
 
-  if (!mounted) {
+  if (!shown) {
     return null;
   }
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
+    <ZoomOverlay
       testID="start-charge-modal"
+      progress={progress}
+      visible={visible}
+      zoomFrom={0}
+      maskStyle={styles.backdrop}
+      boxStyle={styles.box}
     >
-      <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
-        <Text style={styles.title}>充电启动中</Text>
-        <Text style={styles.warning}>启动中，请勿拔枪...</Text>
-        <ChargeStartPicture />
-        <Text style={styles.hint}>设备将在60秒内启动，请稍等…</Text>
-      </Animated.View>
-    </Animated.View>
+      <Text style={styles.title}>充电启动中</Text>
+      <Text style={styles.warning}>启动中，请勿拔枪...</Text>
+      <ChargeStartPicture />
+      <Text style={styles.hint}>设备将在60秒内启动，请稍等…</Text>
+    </ZoomOverlay>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    zIndex: 1,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
   },

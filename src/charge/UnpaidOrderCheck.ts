@@ -3,6 +3,7 @@ import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { resultCode } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
+import { navigateMerge } from '../app/NavigationService';
 
 /** The data of order.query_charging_or_unpaid_order. */
 export interface ChargingOrUnpaidOrder {
@@ -62,6 +63,6 @@ export async function checkUnpaidOrder(context: UnpaidCheckContext): Promise<voi
     title: '您有未支付订单，请先支付！',
     confirmText: '去支付',
     confirm: () =>
-      context.navigation.navigate(route, { orderId: data.order_id, isStopChargeEnter: false }),
+      navigateMerge(context.navigation, route, { orderId: data.order_id, isStopChargeEnter: false }),
   });
 }

@@ -32,5 +32,14 @@ export async function getLocationInfo(): Promise<LocationInfo> {
   return info;
 }
 
-const LocationUtil = { getLocationInfo, DEFAULT_LOCATION };
+/** The position for a query: a failing native call stands in the default city too. */
+export async function takePosition(): Promise<LocationInfo> {
+  try {
+    return await getLocationInfo();
+  } catch {
+    return { ...DEFAULT_LOCATION };
+  }
+}
+
+const LocationUtil = { getLocationInfo, takePosition, DEFAULT_LOCATION };
 export default LocationUtil;

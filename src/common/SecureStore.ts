@@ -9,8 +9,12 @@ export async function getSecret(key: string): Promise<string | null> {
   return entry ? entry.password : null;
 }
 
+/** Fails when the store refuses the entry, whether it throws or answers false. */
 export async function setSecret(key: string, value: string): Promise<void> {
-  await Keychain.setGenericPassword(key, value, { service: key });
+  const stored = await Keychain.setGenericPassword(key, value, { service: key });
+  if (stored === false) {
+    throw new Error('the protected store refused the entry');
+  }
 }
 
 export async function removeSecret(key: string): Promise<void> {

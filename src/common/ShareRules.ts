@@ -1,4 +1,5 @@
 /* What a share carries, and the station card; shared by the native and the web bridge. */
+import { parseTextList } from './Values';
 
 /** "session": a WeChat chat; "timeline": WeChat moments. */
 export type ShareScene = 'session' | 'timeline';
@@ -30,20 +31,7 @@ export interface SharedStation {
 
 /** The first non-blank address of a station's picture list (a JSON text); none when unreadable. */
 export function firstStationImage(imageUrl: unknown): string | undefined {
-  if (typeof imageUrl !== 'string' || imageUrl.trim() === '') {
-    return undefined;
-  }
-  let list: unknown;
-  try {
-    list = JSON.parse(imageUrl);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  const found = list.find(entry => typeof entry === 'string' && entry.trim() !== '');
-  return found as string | undefined;
+  return parseTextList(imageUrl)[0];
 }
 
 /** The mini-program card of a station record. */

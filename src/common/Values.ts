@@ -7,12 +7,18 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A string or number as an operation argument; anything else is left out. */
+/**
+ * A string or number as an operation argument; anything else (a missing param included) is
+ * left out of the call, so a screen opened without a value never sends null for it.
+ */
 export function argOf(value: unknown): Arg | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-/** The strings of a JSON text list (or of a list given as is); anything unreadable is none. */
+/**
+ * The texts of a JSON text list (or of a list given as is). A blank entry stands for nothing
+ * (no chip, no photo), so it is dropped; anything unreadable is no list at all.
+ */
 export function parseTextList(value: unknown): string[] {
   let list: unknown = value;
   if (typeof value === 'string') {
@@ -22,7 +28,9 @@ export function parseTextList(value: unknown): string[] {
       return [];
     }
   }
-  return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
+  return Array.isArray(list)
+    ? list.filter((t): t is string => typeof t === 'string' && t.trim() !== '')
+    : [];
 }
 
 /** A JSON text that parses to a plain object, else null. */
@@ -38,6 +46,7 @@ export function parseJsonObject(text: unknown): Record<string, unknown> | null {
   }
 }
 
+/** Only web addresses load or open: no script, file, intent or data addresses. */
 export function isHttpUrl(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\//i.test(value.trim());
+  return typeof value === 'string' && /^https?:\/\//i.test(value);
 }

@@ -29,7 +29,7 @@ function FocusedScreen({ children }: { children: React.ReactNode }) {
 /** Leaves the hook's screen and comes back to it. */
 async function refocus(): Promise<void> {
   await act(async () => {
-    navigation.navigate('Other');
+    navigation.dispatch({ type: 'PUSH', payload: { name: 'Other' } });
   });
   await act(async () => {
     navigation.goBack();

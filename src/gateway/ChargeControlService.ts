@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
 import { getAppVersion } from '../common/DeviceInfo';
-import { httpRequest, networkError, type GatewayResponse } from './GatewayClient';
+import { httpRequest, networkError, platformName, type GatewayResponse } from './GatewayClient';
 import type { Arg, StartChargeRequest } from './records';
 
 /** The channel code of a personal user. */
@@ -37,7 +36,7 @@ export class ChargeControlService {
       plate_no,
       channel_user: company ? company_id : PERSONAL_CHANNEL,
       paying_user: company ? company_id : user_id,
-      client: Platform.OS === 'ios' ? 'ios' : 'android',
+      client: platformName(),
       client_version,
       request_id,
       redeem_card_id,

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-import { httpRequest, type GatewayResponse } from './GatewayClient';
+import { httpRequest, platformName, type GatewayResponse } from './GatewayClient';
 
 export class ConfigService {
   static queryAppVersion(): Promise<GatewayResponse> {
     return httpRequest(
-      { platform: Platform.OS === 'ios' ? '2' : '1', app_type: 1 },
+      { platform: platformName() === 'ios' ? '2' : '1', app_type: 1 },
       'config.app.query_lastest_version',
     );
   }

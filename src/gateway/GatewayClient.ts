@@ -73,7 +73,8 @@ export function isAllowedEndpoint(url: string): boolean {
   return scheme === 'http' && LOOPBACK_HOSTS.includes(host);
 }
 
-function platformName(): string {
+/** The client field: "ios" on iOS, "android" everywhere else. */
+export function platformName(): string {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 

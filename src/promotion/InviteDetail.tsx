@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { StackParamList } from '../app/routes';
-import { useAlive } from '../account/useAlive';
+import { useAlive } from '../common/useAlive';
 import { formatToString } from '../common/CommonUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';

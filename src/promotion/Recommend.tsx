@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { RootState } from '../app/store';
-import { useAlive } from '../account/useAlive';
+import { useAlive } from '../common/useAlive';
 import { onEvent } from '../common/Analytics';
 import { ShareBridge } from '../common/ShareBridge';
 import { isRecord } from '../common/Values';

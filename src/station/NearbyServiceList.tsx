@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { Arg } from '../gateway/records';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
@@ -37,14 +38,12 @@ export function priceText(price: unknown): string | null {
 }
 
 /** "1250米" (never kilometres), or none for 0 or absent. */
-export function distanceText(distance: unknown): string | null {
+export function metresText(distance: unknown): string | null {
   return isNonZero(distance) ? `${distance}米` : null;
 }
 
-type Arg = string | number | null;
-
 export interface NearbyServiceListProps {
-  stationId: Arg;
+  stationId: Arg | undefined;
   /** periphery_type of the tab. */
   type: number;
   /** The toilet tab draws its rows without pictures. */
@@ -95,7 +94,7 @@ export function NearbyServiceList({
 
   const renderRow = (item: PeripheryRecord, index: number) => {
     const price = priceText(item.price);
-    const distance = distanceText(item.distance);
+    const distance = metresText(item.distance);
     const image = typeof item.image_url === 'string' ? item.image_url : '';
     return (
       <View key={index} style={styles.row}>

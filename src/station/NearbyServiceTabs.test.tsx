@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import Overlays from '../app/Overlays';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
-import { distanceText, priceText } from './NearbyServiceList';
+import { metresText, priceText } from './NearbyServiceList';
 import { NearbyServiceTabs } from './NearbyServiceTabs';
 
 const SERVICES = 'station.query_periphery_list_by_params';
@@ -56,7 +56,7 @@ test.each([
   [null, null],
   [1250, '1250米'],
 ])('distance %p gives %p', (distance, text) => {
-  expect(distanceText(distance)).toBe(text);
+  expect(metresText(distance)).toBe(text);
 });
 
 test('each tab asks once for its own kind when first shown; toilets have no pictures', async () => {

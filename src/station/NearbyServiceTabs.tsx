@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import type { Arg } from '../gateway/records';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Colors } from '../widgets/Colors';
@@ -24,10 +25,8 @@ export const SERVICE_TABS: readonly ServiceTab[] = [
 const PAGE_HEIGHT = 360;
 const GREY = '#979797';
 
-type Arg = string | number | null;
-
 /** Four swipeable kinds of nearby places; each list is created when its tab first shows. */
-export function NearbyServiceTabs({ stationId }: { stationId: Arg }): React.JSX.Element {
+export function NearbyServiceTabs({ stationId }: { stationId: Arg | undefined }): React.JSX.Element {
   const [index, setIndex] = useState(0);
   const routes = SERVICE_TABS as ServiceTab[];
 

@@ -6,6 +6,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { formatMoney } from '../common/CommonUtils';
 import { codeText, itemPriceText, NO_PRICE, type PriceItem } from './StationPrice';
+import { isRecord } from '../common/Values';
 
 export interface PriceCard {
   period: string;
@@ -17,10 +18,6 @@ export interface PriceCard {
 
 function yuan(fen: unknown): string {
   return formatMoney(fen as number) || NO_PRICE;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** One card per period, in the list's order, the one at currentIndex marked. */

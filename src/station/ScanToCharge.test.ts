@@ -78,7 +78,7 @@ describe('the look-up against the gateway', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('scanSuccessNew', {
       data: RECORD,
       requestId: 'RQ5',
-    });
+    }, { pop: true, merge: true });
   });
 
   test('an answer overtaken by a newer look-up, or arriving after its screen went, does nothing', async () => {
@@ -93,7 +93,7 @@ describe('the look-up against the gateway', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('scanSuccessNew', {
       data: RECORD,
       requestId: 'RQ2',
-    });
+    }, { pop: true, merge: true });
 
     nativeMocks.ActivityUtil.scan.mockResolvedValue({ type: 1, value: 'C1' });
     let current = true;
@@ -108,7 +108,7 @@ describe('the look-up against the gateway', () => {
 
   test('the detail and the map test the store and report their own event', async () => {
     await pressScan('stationDetail', { navigation, hasLogin: false });
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true, merge: true });
     expect(nativeMocks.ActivityUtil.scan).not.toHaveBeenCalled();
     expect(nativeMocks.TalkingDataManager.onEvent).toHaveBeenCalledWith('站点详情页扫码被点击', '');
 

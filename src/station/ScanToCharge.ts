@@ -10,6 +10,8 @@ import { PushService } from '../common/PushService';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import StationService from '../gateway/StationService';
+import { argOf, isRecord, type Arg } from '../common/Values';
+import { navigateMerge } from '../app/NavigationService';
 
 export interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -64,11 +66,7 @@ export function lookupArgs(result: ScanResult): LookupArgs {
 
 export interface ReadyToCharge {
   data: Record<string, unknown>;
-  requestId: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  requestId: Arg | undefined;
 }
 
 function hasFields(value: unknown): value is Record<string, unknown> {
@@ -78,7 +76,7 @@ function hasFields(value: unknown): value is Record<string, unknown> {
 /** A code-0 answer of the scanning road: the connector record is data.data; none: nothing. */
 export function scanAnswerTarget(res: GatewayResponse): ReadyToCharge | null {
   const record = isRecord(res?.data) ? res.data.data : undefined;
-  return hasFields(record) ? { data: record, requestId: res.request_id } : null;
+  return hasFields(record) ? { data: record, requestId: argOf(res.request_id) } : null;
 }
 
 /**
@@ -92,10 +90,10 @@ export function goChargeAnswerTarget(res: GatewayResponse): ReadyToCharge | null
   }
   if (data.type !== undefined && data.type !== null) {
     return Number(data.type) === 2 && hasFields(data.data)
-      ? { data: data.data, requestId: res.request_id }
+      ? { data: data.data, requestId: argOf(res.request_id) }
       : null;
   }
-  return hasFields(data) ? { data, requestId: res.request_id } : null;
+  return hasFields(data) ? { data, requestId: argOf(res.request_id) } : null;
 }
 
 export interface LookupContext {
@@ -126,7 +124,7 @@ async function lookUp(
   }
   const found = target(res);
   if (found) {
-    context.navigation.navigate('scanSuccessNew', found);
+    navigateMerge(context.navigation, 'scanSuccessNew', found);
   }
 }
 
@@ -174,7 +172,7 @@ export async function pressScan(caller: ScanCaller, context: ScanPressContext): 
     onEvent(rule.event);
   }
   if (!(await isLoggedIn(rule, context))) {
-    context.navigation.navigate('Login');
+    navigateMerge(context.navigation, 'Login');
     return;
   }
   if (rule.notificationReminder) {
@@ -208,12 +206,6 @@ export async function pressScan(caller: ScanCaller, context: ScanPressContext): 
 export interface ConnectorRow {
   connector_id?: unknown;
   operator_id?: unknown;
-}
-
-type Arg = string | number | null;
-
-function argOf(value: unknown): Arg {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 /** The go-charge of an idle connector row: the look-up without a scan. */

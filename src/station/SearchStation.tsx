@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../app/store';
+import { takePosition } from '../common/LocationUtil';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
 import { ListFooter } from '../widgets/ListFooter';
@@ -23,7 +24,6 @@ import {
   NO_MORE_TEXT,
   PAGE_SIZE,
   searchIdentity,
-  takePosition,
 } from './StationListRules';
 import type { StationRecord } from './StationRecord';
 import { usePagedList } from '../common/usePagedList';

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../app/store';
 import { onEvent } from '../common/Analytics';
-import type { LocationInfo } from '../common/LocationUtil';
+import { takePosition, type LocationInfo } from '../common/LocationUtil';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
@@ -27,12 +27,12 @@ import {
   NO_MORE_TEXT,
   PAGE_SIZE,
   shownCityOf,
-  takePosition,
   type ShownCity,
 } from './StationListRules';
 import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';
 import type { StationRecord } from './StationRecord';
+import { navigateMerge } from '../app/NavigationService';
 
 type Navigator = {
   navigate: (name: string, params?: object) => void;
@@ -112,15 +112,15 @@ export default function Station(): React.JSX.Element {
 
   const openCities = () => {
     onEvent('找站界面城市选择点击');
-    navigation.navigate('SelectCity1', { from: 'Station', cityName: city.city_name });
+    navigateMerge(navigation, 'SelectCity1', { from: 'Station', cityName: city.city_name });
   };
   const openSearch = () => {
     onEvent('找站界面站点搜索点击');
-    navigation.navigate('SearchStation');
+    navigateMerge(navigation, 'SearchStation');
   };
   const openMap = () => {
     onEvent('找站界面地图找站点击');
-    navigation.navigate('Map');
+    navigateMerge(navigation, 'Map');
   };
 
   return (

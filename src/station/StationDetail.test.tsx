@@ -134,6 +134,14 @@ test('loads the station at the device position, then its connectors, and shows t
   expect(screen.getByText('周边配套')).toBeOnTheScreen();
 });
 
+test('opened without operator_id neither call carries an operator_id key', async () => {
+  await open({ station_id: 'ST1' });
+  for (const method of [INFO, LIST]) {
+    expect(gw.calls(method)[0].biz).toMatchObject({ station_id: 'ST1' });
+    expect(Object.keys(gw.calls(method)[0].biz as object)).not.toContain('operator_id');
+  }
+});
+
 test('texts that do not read and a price that is no object show as nothing there', async () => {
   gw.on(
     INFO,

@@ -15,8 +15,10 @@ import { useSelector } from 'react-redux';
 import type { UserState } from '../app/UserReducer';
 import { ActivityUtil } from '../common/ActivityUtil';
 import { onEvent } from '../common/Analytics';
-import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/LocationUtil';
+import { formatDistance } from '../common/FormatUtils';
+import { takePosition } from '../common/LocationUtil';
 import { miniProgramShareOf, ShareBridge } from '../common/ShareBridge';
+import { argOf, isRecord } from '../common/Values';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
@@ -30,15 +32,7 @@ import { ShareModal } from '../widgets/ShareModal';
 import { Text } from '../widgets/Text';
 import { NearbyServiceTabs } from './NearbyServiceTabs';
 import { pressScan, type Navigator } from './ScanToCharge';
-import {
-  bottomBarPrice,
-  distanceText,
-  freeHoursText,
-  stationDetailParams,
-  stationFeatures,
-  stationPhotos,
-  stationTags,
-} from './StationDetailRules';
+import { bottomBarPrice, detailFeatures, stationDetailParams } from './StationDetailRules';
 import {
   ChevronPicture,
   ClockPicture,
@@ -48,32 +42,16 @@ import {
 } from './StationIcons';
 import { getCurrentTariff, periodText, showsListPrice, type CurrentTariff } from './StationPrice';
 import { openPriceDetails } from './StationPriceLink';
-import type { StationRecord } from './StationRecord';
+import { freeHoursText, stationPhotos, stationTags, type StationRecord } from './StationRecord';
 import { TerminalStateBadge, type ConnectorStatusRecord } from './TerminalStateBadge';
+import { navigateMerge } from '../app/NavigationService';
 
 const BOTTOM_BAR_HEIGHT = 63;
 
-type Arg = string | number | null;
 type DetailRecord = Partial<StationRecord> & { image_url?: unknown };
-
-function argOf(value: unknown): Arg {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function devicePosition(): Promise<LocationInfo> {
-  try {
-    return await getLocationInfo();
-  } catch {
-    return { ...DEFAULT_LOCATION };
-  }
 }
 
 /** The station's notice, one line running to the left under the top bar. */
@@ -143,7 +121,7 @@ export default function StationDetail(): React.JSX.Element {
       }
     };
     (async () => {
-      const position = await devicePosition();
+      const position = await takePosition();
       if (!mounted.current) {
         return;
       }
@@ -186,7 +164,7 @@ export default function StationDetail(): React.JSX.Element {
   const isCurrent = useCallback(() => mounted.current, []);
   const photos = stationPhotos(station.image_url);
   const tags = stationTags(station.tags);
-  const features = stationFeatures(station);
+  const features = detailFeatures(station);
   const notice = typeof station.notice === 'string' ? station.notice : '';
   const placeholderMessage =
     typeof station.placeholder_message === 'string' ? station.placeholder_message : '';
@@ -202,7 +180,7 @@ export default function StationDetail(): React.JSX.Element {
 
   const onTerminals = () => {
     onEvent('站点详情页终端列表被点击');
-    navigation.navigate('TerminalList', {
+    navigateMerge(navigation, 'TerminalList', {
       station_id: station.station_id,
       operator_id: station.operator_id,
     });
@@ -253,7 +231,7 @@ export default function StationDetail(): React.JSX.Element {
         </View>
         <TouchableOpacity style={styles.guidance} onPress={onGuidance} testID="station-guidance">
           <GuidancePicture />
-          <Text style={styles.distance}>{distanceText(station.distance)}</Text>
+          <Text style={styles.distance}>{formatDistance(station.distance)}</Text>
         </TouchableOpacity>
       </View>
       {photos.length > 0 ? (

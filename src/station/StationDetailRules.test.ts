@@ -1,11 +1,5 @@
-import {
-  bottomBarPrice,
-  freeHoursText,
-  stationDetailParams,
-  stationFeatures,
-  stationPhotos,
-  stationTags,
-} from './StationDetailRules';
+import { bottomBarPrice, detailFeatures, stationDetailParams } from './StationDetailRules';
+import { freeHoursText, stationPhotos, stationTags } from './StationRecord';
 
 test.each([
   [undefined, []],
@@ -32,9 +26,9 @@ test.each([
 
 test('features in order, only those set', () => {
   expect(
-    stationFeatures({ signature: '自营站', wifi_tag: 1, has_part_lock: 0, has_lounge: '1' }),
+    detailFeatures({ signature: '自营站', wifi_tag: 1, has_part_lock: 0, has_lounge: '1' }),
   ).toEqual(['自营站', '免费WIFI', '休息室']);
-  expect(stationFeatures({ signature: '', wifi_tag: null })).toEqual([]);
+  expect(detailFeatures({ signature: '', wifi_tag: null })).toEqual([]);
 });
 
 test.each([

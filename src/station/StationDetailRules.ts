@@ -1,69 +1,10 @@
 /* Texts and readings of a station record as the detail shows it. */
-import { formatDistance } from '../common/FormatUtils';
 import { getCurrentTariff, hasPriceData } from './StationPrice';
+import { stationFeatures, type FeatureFields } from './StationRecord';
 
-/** A flag of a record: 1 (or any positive number, or true) is set; anything else is not. */
-export function isFlagSet(value: unknown): boolean {
-  return value === true || Number(value) > 0;
-}
-
-/** The texts of a JSON array text; anything that does not read as one gives none. */
-function textList(json: unknown): string[] {
-  if (typeof json !== 'string' || json.trim() === '') {
-    return [];
-  }
-  let list: unknown;
-  try {
-    list = JSON.parse(json);
-  } catch {
-    return [];
-  }
-  return Array.isArray(list) ? list.filter((v): v is string => typeof v === 'string') : [];
-}
-
-/** The non-empty tags of the tags text. */
-export function stationTags(tags: unknown): string[] {
-  return textList(tags).filter(tag => tag.trim() !== '');
-}
-
-/** The non-blank photo addresses of the image_url text. */
-export function stationPhotos(imageUrl: unknown): string[] {
-  return textList(imageUrl).filter(url => url.trim() !== '');
-}
-
-export interface FeatureFields {
-  signature?: unknown;
-  wifi_tag?: unknown;
-  has_part_lock?: unknown;
-  has_lounge?: unknown;
-}
-
-/** The header's features line, in order; the screen puts a thin bar between two of them. */
-export function stationFeatures(station: FeatureFields): string[] {
-  const out: string[] = [];
-  if (typeof station.signature === 'string' && station.signature.trim() !== '') {
-    out.push(station.signature);
-  }
-  if (isFlagSet(station.wifi_tag)) {
-    out.push('免费WIFI');
-  }
-  if (isFlagSet(station.has_part_lock)) {
-    out.push('智能地锁');
-  }
-  if (isFlagSet(station.has_lounge)) {
-    out.push('休息室');
-  }
-  return out;
-}
-
-/** Free parking in hours as a plain number: 1800 s gives "0.5"; none counts as 0. */
-export function freeHoursText(freeTime: unknown): string {
-  const seconds = Number(freeTime);
-  return String(Number.isFinite(seconds) ? seconds / 3600 : 0);
-}
-
-export function distanceText(distance: unknown): string {
-  return formatDistance(distance as number | string | null | undefined);
+/** The detail's features line: free parking shows in the fee card, not here. */
+export function detailFeatures(station: FeatureFields): string[] {
+  return stationFeatures(station, { freeParking: false });
 }
 
 /** The bottom bar's figure: the sale price of now, only when a sale period matches. */

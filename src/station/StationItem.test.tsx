@@ -7,8 +7,8 @@ import { createAppStore } from '../app/store';
 import { LOGIN_IN } from '../app/UserReducer';
 import { nativeMocks } from '../test/nativeModules';
 import { StationItem } from './StationItem';
-import { cardPrice, featureItems, stationTags } from './StationItemRules';
-import type { StationRecord } from './StationRecord';
+import { cardPrice, featureItems } from './StationItemRules';
+import { stationTags, type StationRecord } from './StationRecord';
 
 const base: StationRecord = { station_id: 'S1', operator_id: 'OP1' };
 

@@ -8,8 +8,10 @@ import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
-import { cardPrice, featureItems, stationTags } from './StationItemRules';
+import { cardPrice, featureItems } from './StationItemRules';
+import { stationTags } from './StationRecord';
 import type { StationRecord } from './StationRecord';
+import { navigateMerge } from '../app/NavigationService';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -27,9 +29,9 @@ export function StationItem({ stationItem }: { stationItem: StationRecord }): Re
     onEvent('站点列表item点击');
     const params = { station_id: station.station_id, operator_id: station.operator_id };
     if (hasLogin) {
-      navigation.navigate('StationDetail', params);
+      navigateMerge(navigation, 'StationDetail', params);
     } else {
-      navigation.navigate('Login', { url: 'StationDetail', params });
+      navigateMerge(navigation, 'Login', { url: 'StationDetail', params });
     }
   };
 

@@ -1,5 +1,4 @@
 /* Paging and query rules of the station tab and the station search. */
-import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/LocationUtil';
 
 export const PAGE_SIZE = 20;
 export const NO_MORE_TEXT = '------没有更多了------';
@@ -33,11 +32,3 @@ export function searchIdentity(
   return identity === undefined || identity === null ? '10' : (identity as string | number);
 }
 
-/** The device position; the default city stands in when the device gives nothing. */
-export async function takePosition(): Promise<LocationInfo> {
-  try {
-    return await getLocationInfo();
-  } catch {
-    return { ...DEFAULT_LOCATION };
-  }
-}

@@ -259,7 +259,7 @@ describe('the price-details link', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PriceDetails', {
       currentIndex: 1,
       priceList: p.sale_price_list[0].electricity_price_item_list,
-    });
+    }, { pop: true, merge: true });
     expect(toast.show).not.toHaveBeenCalled();
   });
 
@@ -269,7 +269,7 @@ describe('the price-details link', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PriceDetails', {
       currentIndex: undefined,
       priceList: p.sale_price_list[0].electricity_price_item_list,
-    });
+    }, { pop: true, merge: true });
   });
 
   test.each([

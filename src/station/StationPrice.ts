@@ -1,6 +1,7 @@
 /* A station's price over the day in half-hour periods, and the price of now.
    Nothing here keeps state: every answer is worked out from the record it is given. */
 import { formatMoney, getCurrentCodeArea, getTimeGapByCode } from '../common/CommonUtils';
+import { isRecord } from '../common/Values';
 
 /** One period of the day; codes are half hours after local midnight (0 to 48), prices fen/kWh. */
 export interface PriceItem {
@@ -54,10 +55,6 @@ export function defaultTariff(): CurrentTariff {
     powerText: NO_PRICE,
     serviceText: NO_PRICE,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,6 +1,7 @@
 import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { salePriceItems, type CurrentTariff, type PriceItem } from './StationPrice';
+import { navigateMerge } from '../app/NavigationService';
 
 export interface PriceDetailsParams {
   currentIndex: number | undefined;
@@ -25,7 +26,7 @@ export function openPriceDetails(
   onEvent('站点详情页查看价格详情');
   const params = priceDetailsParams(price, tariff);
   if (params) {
-    navigation.navigate('PriceDetails', params);
+    navigateMerge(navigation, 'PriceDetails', params);
   } else {
     GlobalUI.showToast({ title: '站点价格异常' });
   }

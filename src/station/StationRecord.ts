@@ -1,3 +1,4 @@
+import { parseTextList } from '../common/Values';
 import type { StationElectricityPrice } from './StationPrice';
 
 /** A row of the station lists (and the station of the detail); fields beyond these are kept. */
@@ -22,4 +23,83 @@ export interface StationRecord {
   /** Metres from the position sent with the query. */
   distance?: number | null;
   [key: string]: unknown;
+}
+
+/* The one reading of a station record's flags, tags and free time, for every screen. */
+
+/**
+ * A flag as the gateway sends it: true, a positive number or its text ("1"), or the text
+ * "true" is set; false, 0, -1, "0", "false", blanks and anything else are not.
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (value === true) {
+    return true;
+  }
+  if (typeof value === 'number') {
+    return value > 0;
+  }
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text === 'true' || (text !== '' && Number(text) > 0);
+  }
+  return false;
+}
+
+/** One chip per non-blank tag of the tags text. */
+export function stationTags(tags: unknown): string[] {
+  return parseTextList(tags);
+}
+
+/** The non-blank photo addresses of the image_url text. */
+export function stationPhotos(imageUrl: unknown): string[] {
+  return parseTextList(imageUrl);
+}
+
+/** Free parking in hours as a plain number: 1800 s gives "0.5"; none or unreadable counts as 0. */
+export function freeHoursText(freeTime: unknown): string {
+  const seconds =
+    freeTime === null || freeTime === undefined || freeTime === '' ? 0 : Number(freeTime);
+  return String(Number.isFinite(seconds) ? seconds / 3600 : 0);
+}
+
+/** "免停1.5小时" for 5400 seconds; none when there is no free parking. */
+export function freeParkingText(freeTime: unknown): string | null {
+  const hours = freeHoursText(freeTime);
+  return hours === '0' ? null : `免停${hours}小时`;
+}
+
+export interface FeatureFields {
+  signature?: unknown;
+  free_time?: unknown;
+  wifi_tag?: unknown;
+  has_part_lock?: unknown;
+  has_lounge?: unknown;
+}
+
+/**
+ * The features line in its fixed order (a thin bar goes between two items). The card puts
+ * free parking after the signature; the detail shows free parking in its fee card instead.
+ */
+export function stationFeatures(
+  station: FeatureFields,
+  { freeParking }: { freeParking: boolean },
+): string[] {
+  const items: string[] = [];
+  if (typeof station.signature === 'string' && station.signature.trim() !== '') {
+    items.push(station.signature);
+  }
+  const parking = freeParking ? freeParkingText(station.free_time) : null;
+  if (parking) {
+    items.push(parking);
+  }
+  if (isFlagSet(station.wifi_tag)) {
+    items.push('免费WIFI');
+  }
+  if (isFlagSet(station.has_part_lock)) {
+    items.push('智能地锁');
+  }
+  if (isFlagSet(station.has_lounge)) {
+    items.push('休息室');
+  }
+  return items;
 }

@@ -69,8 +69,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open() {
-  const view = await renderAppAt([['TerminalList', { station_id: 'ST1', operator_id: 'OP1' }]]);
+async function open(params: object = { station_id: 'ST1', operator_id: 'OP1' }) {
+  const view = await renderAppAt([['TerminalList', params]]);
   await settle(400);
   return view;
 }
@@ -98,6 +98,12 @@ test('asks for the whole list once and draws each state', async () => {
   expect(screen.queryByTestId('terminal-lock-0')).toBeNull();
   expect(row(3).getByText('升锁')).toBeOnTheScreen();
   expect(row(4).getByText('降锁')).toBeOnTheScreen();
+});
+
+test('opened without operator_id it sends no operator_id key, not null', async () => {
+  await open({ station_id: 'ST1' });
+  expect(gw.calls(LIST)[0].biz).toEqual({ page: 1, length: 1000, station_id: 'ST1' });
+  expect(Object.keys(gw.calls(LIST)[0].biz as object)).not.toContain('operator_id');
 });
 
 test('go-charge acts only on an idle connector and opens scanSuccessNew for type 2', async () => {

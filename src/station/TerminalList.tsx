@@ -3,7 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import GlobalUI from '../app/GlobalUI';
-import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/LocationUtil';
+import { takePosition } from '../common/LocationUtil';
+import { argOf, type Arg } from '../common/Values';
 import { usePoll } from '../common/Poll';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
@@ -12,7 +13,8 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { goCharge, type Navigator } from './ScanToCharge';
-import { isFlagSet, stationDetailParams } from './StationDetailRules';
+import { stationDetailParams } from './StationDetailRules';
+import { isFlagSet } from './StationRecord';
 import {
   socPercent,
   terminalKind,
@@ -43,20 +45,6 @@ export function lockDialogTitle(operation: LockOperation): string {
 /** Only an idle connector can be charged at from the list. */
 export function canGoCharge(state: unknown): boolean {
   return terminalKind(state) === 'idle';
-}
-
-async function devicePosition(): Promise<LocationInfo> {
-  try {
-    return await getLocationInfo();
-  } catch {
-    return { ...DEFAULT_LOCATION };
-  }
-}
-
-type Arg = string | number | null;
-
-function argOf(value: unknown): Arg {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 /** Every connector of one station, with go-charge and the parking lock. */
@@ -100,13 +88,13 @@ export default function TerminalList(): React.JSX.Element {
   const isCurrent = useCallback(() => mounted.current, []);
 
   const runLock = useCallback(
-    async (connectorNumber: Arg, operation: LockOperation) => {
+    async (connectorNumber: Arg | undefined, operation: LockOperation) => {
       lockPoll.stop();
       lockSeq.current += 1;
       const seq = lockSeq.current;
       const stale = () => !mounted.current || seq !== lockSeq.current;
       GlobalUI.showLoading();
-      const position = await devicePosition();
+      const position = await takePosition();
       if (stale()) {
         return;
       }

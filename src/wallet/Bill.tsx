@@ -18,7 +18,7 @@ import type { StackParamList } from '../app/routes';
 import { formatMoney, formatTime } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
-import { useAlive } from '../account/useAlive';
+import { useAlive } from '../common/useAlive';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';

@@ -15,7 +15,7 @@ import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { formatMoney } from '../common/FormatUtils';
 import { argOf, isRecord } from '../common/Values';
-import { useOneRequestAtATime } from '../account/useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import { Colors } from '../widgets/Colors';

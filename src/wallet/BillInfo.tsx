@@ -7,7 +7,7 @@ import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { isRecord } from '../common/Values';
-import { useOneRequestAtATime } from '../account/useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import { Colors } from '../widgets/Colors';

@@ -31,6 +31,8 @@ import {
   type OrderDetailParams,
   type TemperatureChart,
 } from './OrderDetailRules';
+import { useAlive } from '../common/useAlive';
+import { navigateMerge } from '../app/NavigationService';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
@@ -96,7 +98,7 @@ export default function OrderDetail(): React.JSX.Element {
   const [showDetail, setShowDetail] = useState(false);
   const [chart, setChart] = useState<TemperatureChart>(EMPTY_CHART);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   const billRef = useRef<BillRecord>(orderInfo);
   // A newer request of the same kind makes the answer of an older one count for nothing.
   const turns = useRef({ bill: 0, gate: 0, chart: 0 });
@@ -104,17 +106,13 @@ export default function OrderDetail(): React.JSX.Element {
   const sending = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     StatusBar.setBarStyle('dark-content');
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const isCurrent = useCallback(
     (kind: 'bill' | 'gate' | 'chart', turn: number) =>
       alive.current && turns.current[kind] === turn,
-    [],
+    [alive],
   );
 
   const getGateState = useCallback(
@@ -159,7 +157,7 @@ export default function OrderDetail(): React.JSX.Element {
     } catch {
       // The check ends silently.
     }
-  }, []);
+  }, [alive]);
 
   const getOrderDetail = useCallback(async () => {
     const turn = ++turns.current.bill;
@@ -238,7 +236,7 @@ export default function OrderDetail(): React.JSX.Element {
         title: '钱包余额不足，请及时充值~',
         confirmText: '去充值',
         cancelText: '取消',
-        confirm: () => navigation.navigate('Recharge'),
+        confirm: () => navigateMerge(navigation, 'Recharge'),
       });
     } else {
       handleError(res);
@@ -270,7 +268,7 @@ export default function OrderDetail(): React.JSX.Element {
   const gotoPage = () => {
     if (status) {
       onEvent('订单详情停车券查看被点击');
-      navigation.navigate('RechargeTicket', ticketInfoOf(billRef.current));
+      navigateMerge(navigation, 'RechargeTicket', ticketInfoOf(billRef.current));
     } else {
       onEvent('订单详情停车券重发被点击');
       reSend();

@@ -9,7 +9,7 @@ import type { StackParamList } from '../app/routes';
 import type { RootState } from '../app/store';
 import UrlConstants from '../app/UrlConstants';
 import { onEvent } from '../common/Analytics';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { WalletService } from '../gateway/WalletService';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
@@ -66,7 +66,7 @@ export default function Recharge(): React.JSX.Element {
       if (!alive) {
         return;
       }
-      if (Number(res.code) !== 0) {
+      if (resultCode(res.code) !== 0) {
         handleError(res);
         return;
       }
@@ -114,6 +114,9 @@ export default function Recharge(): React.JSX.Element {
       return;
     }
     const selected = packageArr[selectedType];
+    if (payMoney === undefined) {
+      return;
+    }
     navigateMerge(navigation, 'TopupPayment', {
       payMoney,
       packageId: selected?.package_id ?? null,

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useOneRequestAtATime } from '../account/useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import GlobalUI from '../app/GlobalUI';
 import { ActivityUtil } from '../common/ActivityUtil';
 import { ExchangeCard } from '../common/HelpTexts';

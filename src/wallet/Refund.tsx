@@ -8,7 +8,7 @@ import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import type { RootState } from '../app/store';
 import { argOf, isRecord } from '../common/Values';
-import { useOneRequestAtATime } from '../account/useOneRequestAtATime';
+import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import { Colors } from '../widgets/Colors';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GlobalUI from '../app/GlobalUI';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
-import { useAlive } from '../account/useAlive';
+import { useAlive } from '../common/useAlive';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import { Colors } from '../widgets/Colors';

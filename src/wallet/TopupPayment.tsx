@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackParamList } from '../app/routes';
@@ -14,6 +14,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Theme } from '../widgets/Theme';
 import { PAY_CHANNELS, payButtonText, payTopUp, type PayChannel } from './TopupPaymentFlow';
+import { useAlive } from '../common/useAlive';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -45,15 +46,9 @@ export default function TopupPayment(): React.JSX.Element {
   const user = useSelector((state: RootState) => state.user);
   const [selectedPayType, setSelectedPayType] = useState<PayChannel>(0);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   // One attempt at a time; a press while one runs does nothing.
   const paying = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const onChannel = (channel: PayChannel) => {
     if (channel === selectedPayType) {

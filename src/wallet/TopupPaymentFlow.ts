@@ -5,7 +5,7 @@ import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { formatMoney } from '../common/CommonUtils';
 import PayBridge, { parsePayResult, type WxPayParams } from '../common/PayBridge';
-import { handleError } from '../gateway/ErrorHandler';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { PayService } from '../gateway/PayService';
 import { WalletService } from '../gateway/WalletService';
 
@@ -60,7 +60,7 @@ async function handToPaymentApp(channel: PayChannel, order: unknown): Promise<st
 
 async function isPaid(rechargeId: string | number): Promise<boolean> {
   const res = await WalletService.queryRecharge(rechargeId);
-  return Number(res.code) === 0 && Number(res.data?.status) === 1;
+  return resultCode(res.code) === 0 && Number(res.data?.status) === 1;
 }
 
 /** Runs one attempt; every attempt creates its own recharge. */
@@ -75,7 +75,7 @@ export async function payTopUp(order: TopUpOrder, alive: () => boolean): Promise
   if (!alive()) {
     return 'gone';
   }
-  if (Number(created.code) !== 0) {
+  if (resultCode(created.code) !== 0) {
     onEvent('支付失败');
     handleError(created);
     return 'stopped';
@@ -94,7 +94,7 @@ export async function payTopUp(order: TopUpOrder, alive: () => boolean): Promise
   if (!alive()) {
     return 'gone';
   }
-  if (Number(payment.code) !== 0) {
+  if (resultCode(payment.code) !== 0) {
     onEvent('支付失败');
     handleError(payment);
     return 'stopped';

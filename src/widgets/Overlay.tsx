@@ -13,8 +13,10 @@ const useNativeDriver = Platform.OS !== 'web';
 const FADE_OUT_MS = 300;
 
 export interface OverlayOptions {
-  /** ms the fade-in takes; the fade-out always takes 300. */
+  /** ms the fade-in takes. */
   enterMs?: number;
+  /** ms the fade-out takes. */
+  exitMs?: number;
   /** Each show starts from nothing, so that a zoom bound to the fade comes with it. */
   enterFromZero?: boolean;
 }
@@ -40,6 +42,7 @@ export interface OverlayState<T> {
  */
 export function useOverlay<T>({
   enterMs = 300,
+  exitMs = FADE_OUT_MS,
   enterFromZero = false,
 }: OverlayOptions = {}): OverlayState<T> {
   const [shown, setShown] = useState<T | null>(null);
@@ -55,7 +58,7 @@ export function useOverlay<T>({
     visibleRef.current = false;
     setVisible(false);
     progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }).start(
+    Animated.timing(progress, { toValue: 0, duration: exitMs, useNativeDriver }).start(
       ({ finished }) => {
         if (finished && !visibleRef.current) {
           shownRef.current = null;
@@ -63,7 +66,7 @@ export function useOverlay<T>({
         }
       },
     );
-  }, [progress]);
+  }, [exitMs, progress]);
 
   const show = useCallback(
     (value: T) => {
