@@ -16,8 +16,14 @@ import Station from '../station/Station';
 import StationDetail from '../station/StationDetail';
 import TerminalList from '../station/TerminalList';
 import AccountDesc from '../wallet/AccountDesc';
+import ConsumeDetail from '../wallet/ConsumeDetail';
+import ConsumeHistory from '../wallet/ConsumeHistory';
 import OrderDetail from '../wallet/OrderDetail';
+import OrderList from '../wallet/OrderList';
+import ParkingOrderDetail from '../wallet/ParkingOrderDetail';
+import ParkingOrderList from '../wallet/ParkingOrderList';
 import Recharge from '../wallet/Recharge';
+import RechargeRecord from '../wallet/RechargeRecord';
 import RechargeTicket from '../wallet/RechargeTicket';
 import TopupPayment from '../wallet/TopupPayment';
 import WalletIndex from '../wallet/WalletIndex';
@@ -33,13 +39,19 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   AccountDesc,
   ChargeStopWait,
   Charging,
+  ConsumeDetail,
+  ConsumeHistory,
   ForgetPwd,
   Login,
   LoginCode,
   OrderDetail,
+  OrderList,
+  ParkingOrderDetail,
+  ParkingOrderList,
   Password,
   PriceDetails,
   Recharge,
+  RechargeRecord,
   RechargeTicket,
   Register,
   SearchStation,

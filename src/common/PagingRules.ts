@@ -15,6 +15,10 @@ export interface PagingRule {
 export const PAGING = {
   stationTab: { pageKey: 'length', size: 20, stop: 'short_page' },
   stationSearch: { pageKey: 'length', size: 20, stop: 'total_count' },
+  orderList: { pageKey: 'length', size: 20, stop: 'total_count' },
+  parkingOrderList: { pageKey: 'length', size: 20, stop: 'short_page' },
+  rechargeRecord: { pageKey: 'page_size', size: 20, stop: 'total_count' },
+  consumeHistory: { pageKey: 'length', size: 20, stop: 'short_page' },
 } as const satisfies Record<string, PagingRule>;
 
 export type PagedListName = keyof typeof PAGING;

@@ -14,12 +14,20 @@ export interface PagedListOptions {
   hasMoreFirst?: boolean;
   /** Where a page's rows are in the answer; default data_list. */
   rowsOf?: (res: GatewayResponse) => unknown;
+  /** Where the rows over all pages are counted; default total_count of the answer. */
+  totalOf?: (res: GatewayResponse) => unknown;
+  /** Told of each page answer that is kept (code 0, not superseded). */
+  onPage?: (res: GatewayResponse, page: number) => void;
+  /** Whether every load (not only the first) raises the loading view. */
+  loadingEachPage?: boolean;
   /** A failed page's report; default the shared error handler. */
   onError?: (res: GatewayResponse, page: number) => void;
 }
 
 const reportError = (res: GatewayResponse): void => handleError(res);
 const dataListOf = (res: GatewayResponse): unknown => res.data_list;
+const totalCountOf = (res: GatewayResponse): unknown => res.total_count;
+const ignorePage = (): void => {};
 
 /**
  * One paged list. A page-1 request starts a new generation and answers of an older one are
@@ -32,6 +40,9 @@ export function usePagedList<T>({
   loadingFirst,
   hasMoreFirst = true,
   rowsOf = dataListOf,
+  totalOf = totalCountOf,
+  onPage = ignorePage,
+  loadingEachPage = false,
   onError = reportError,
 }: PagedListOptions) {
   const [rows, setRows] = useState<T[]>([]);
@@ -45,8 +56,8 @@ export function usePagedList<T>({
   const generation = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ fetchPage, rule, rowsOf, onError });
-  latest.current = { fetchPage, rule, rowsOf, onError };
+  const latest = useRef({ fetchPage, rule, rowsOf, totalOf, onPage, loadingEachPage, onError });
+  latest.current = { fetchPage, rule, rowsOf, totalOf, onPage, loadingEachPage, onError };
 
   useEffect(() => {
     mounted.current = true;
@@ -66,6 +77,9 @@ export function usePagedList<T>({
       const gen = page === 1 ? ++generation.current : generation.current;
       busy.current = true;
       const current = latest.current;
+      if (current.loadingEachPage) {
+        setLoading(true);
+      }
       const res = await current.fetchPage(page);
       if (!mounted.current || gen !== generation.current) {
         return;
@@ -77,7 +91,8 @@ export function usePagedList<T>({
         const raw = current.rowsOf(res);
         const list = (Array.isArray(raw) ? raw : []) as T[];
         setRows(shown => (page === 1 ? list : [...shown, ...list]));
-        setHasMore(hasMoreAfter(current.rule, page, list.length, res.total_count));
+        setHasMore(hasMoreAfter(current.rule, page, list.length, current.totalOf(res)));
+        current.onPage(res, page);
       } else {
         pageRef.current = page - 1;
         current.onError(res, page);
