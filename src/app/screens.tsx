@@ -10,6 +10,7 @@ import ChargeStopWait from '../charge/ChargeStopWait';
 import Charging from '../charge/Charging';
 import ScanSuccessNew from '../charge/ScanSuccessNew';
 import Main from '../station/Main';
+import StationMap from '../station/Map';
 import PriceDetails from '../station/PriceDetails';
 import SearchStation from '../station/SearchStation';
 import Station from '../station/Station';
@@ -44,6 +45,7 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   ForgetPwd,
   Login,
   LoginCode,
+  Map: StationMap,
   OrderDetail,
   OrderList,
   ParkingOrderDetail,
