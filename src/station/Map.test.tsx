@@ -116,7 +116,6 @@ describe('the map screen', () => {
     expect(mapCalls.animateCamera).toHaveBeenCalledTimes(1);
     expect(mapCalls.animateCamera.mock.calls[0][0]).toEqual({
       center: { latitude: 31.5, longitude: 120.7 },
-      zoom: 15,
     });
     fireEvent.press(screen.getByTestId('map-marker-A'));
     await settle();

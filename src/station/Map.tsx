@@ -51,7 +51,7 @@ export default function StationMap(): React.JSX.Element {
 
   const moveTo = useCallback((at: LatLng) => {
     centre.current = at;
-    map.current?.animateCamera({ center: at, zoom: MAP_ZOOM });
+    map.current?.animateCamera({ center: at });
   }, []);
 
   useEffect(() => {

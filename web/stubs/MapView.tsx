@@ -85,7 +85,13 @@ const MapView = forwardRef(function StandInMap(
 
   useImperativeHandle(ref, () => ({
     animateCamera: (next: Camera) => {
-      setFitted(null);
+      // A zoom level replaces a fitted view; a centre alone keeps its scale.
+      if (next.zoom !== undefined) {
+        setFitted(null);
+      } else if (next.center) {
+        const centre = next.center;
+        setFitted(current => (current ? { ...current, centre } : current));
+      }
       setCamera(current => ({
         centre: next.center ?? current.centre,
         zoom: next.zoom ?? current.zoom,
