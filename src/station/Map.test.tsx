@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { createAppStore } from '../app/store';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { json, type CapturedRequest, type FakeGateway } from '../test/fakeGateway';
@@ -212,3 +213,28 @@ describe('the map screen', () => {
     expect(mapCalls.fitToCoordinates).not.toHaveBeenCalled();
   });
 });
+
+test.each([
+  ['logged out, opens Login with no target', false],
+  ['logged in, opens the scanner', true],
+])('the scan button, %s', async (_case, loggedIn) => {
+  gwOnEmptyMap();
+  await renderAppAt([['Map']], loggedIn ? loggedInStore() : createAppStore());
+  const android = jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+  fireEvent.press(screen.getByTestId('map-scan'));
+  await settle(400);
+  android.restore();
+  expect(nativeMocks.TalkingDataManager.onEvent).toHaveBeenCalledWith('充电扫码点击', '');
+  if (loggedIn) {
+    expect(nativeMocks.ActivityUtil.scan).toHaveBeenCalledTimes(1);
+    expect(stackSummary().at(-1)).toBe('Map');
+  } else {
+    expect(nativeMocks.ActivityUtil.scan).not.toHaveBeenCalled();
+    expect(currentRoute()).toEqual({ name: 'Login', params: undefined });
+  }
+});
+
+function gwOnEmptyMap() {
+  gw.on(LIST, json({ code: 0, data_list: [], total_count: 0 }));
+}
