@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { navigate } from '../app/NavigationService';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { json, type CapturedRequest, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
@@ -171,6 +172,24 @@ describe('the occupancy-fee order', () => {
     fireEvent.press(screen.getByText('去充值'));
     await settle(400);
     expect(currentRoute().name).toBe('Recharge');
+  });
+
+  test('reached again with another orderId it shows that order; the late first answer is dropped', async () => {
+    const first = gw.hold(DETAIL);
+    await open();
+    gw.on(DETAIL, (req: CapturedRequest) =>
+      json({ code: 0, data: placeholder((req.biz as { placeholder_order_id: string }).placeholder_order_id) }),
+    );
+    act(() => navigate('ParkingOrderDetail', { orderId: 'P10' }));
+    await settle(400);
+    first.release(json({ code: 0, data: placeholder('P9', { station_name: '旧站' }) }));
+    await settle();
+    expect(gw.calls(DETAIL).map(r => r.biz)).toEqual([
+      { placeholder_order_id: 'P9' },
+      { placeholder_order_id: 'P10' },
+    ]);
+    expect(screen.getByTestId('parking-站点名称')).toHaveTextContent('P10站');
+    expect(screen.queryByText('旧站')).toBeNull();
   });
 
   test('before the record arrives the button reads 已支付 and pays nothing', async () => {
