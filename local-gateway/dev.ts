@@ -4,6 +4,7 @@
    POST /__dev/clear        stop misbehaving; payments succeed again
    POST /__dev/pay          {channel, order}: the payment app's answer for a payment order
    POST /__dev/pay-outcome  {outcome: "paid" | "refused" | "unconfirmed"}: what /__dev/pay does
+   POST /__dev/placeholder-unpaid  adds an unpaid occupancy-fee order of this month
    POST /__dev/wallet       {wallet_id, city_code, money?, gift_money?}: sets a city account (fen)
    GET  /__dev/health       liveness */
 
@@ -15,6 +16,7 @@ import {
   rechargeByTradeNo,
 } from './handlers/recharge';
 import { tradeNoOfOrder } from './handlers/pay';
+import { unpaidPlaceholder } from './seed-orders';
 import {
   accountOf,
   findWallet,
@@ -161,6 +163,9 @@ export function handleDev(
         return refused(`outcome must be one of ${OUTCOMES.join(', ')}`);
       }
       state.payOutcome = fields.outcome as PayOutcome;
+      return ok();
+    case '/__dev/placeholder-unpaid':
+      state.placeholderOrders.push(unpaidPlaceholder(now));
       return ok();
     case '/__dev/wallet':
       return fields ? setWallet(fields) : refused('a JSON object is expected');

@@ -4,6 +4,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Company, RechargeOrder, Session, User, Wallet, WalletAccount } from './model';
 import { buildSeed, type Seed } from './seed';
+import { withFullStation } from './seed-map';
+import { addOrderRecords } from './seed-orders';
 
 export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign';
 
@@ -39,7 +41,7 @@ export interface State extends Seed {
 
 function freshState(now: number): State {
   return {
-    ...buildSeed(now),
+    ...withFullStation(addOrderRecords(buildSeed(now), now)),
     sessions: new Map(),
     lookups: new Map(),
     envelopes: new Map(),

@@ -63,3 +63,23 @@ test('the search finds a station by name across cities, with its total', async (
   expect(found.total_count).toBe(1);
   expect(rowsOf(found)[0]).toMatchObject({ station_name: '蠡湖公园充电站', city_code: WUXI });
 });
+
+test('the map asks every station at once and finds idle counts of 0, 1, 2 and more', async () => {
+  const all = await call(gateway.url, 'station.query_station_list', {
+    params: {
+      page: 1,
+      length: -1,
+      city_code: null,
+      operator_id: null,
+      station_name: null,
+      longitude: '120.608797',
+      latitude: '31.379764',
+      identity: '20',
+    },
+  });
+  expect(all.code).toBe(0);
+  const rows = rowsOf(all) as unknown as { idle_count: number }[];
+  expect(rows).toHaveLength(all.total_count ?? -1);
+  const idle = new Set(rows.map(r => Math.min(r.idle_count, 3)));
+  expect([...idle].sort()).toEqual([0, 1, 2, 3]);
+});

@@ -59,6 +59,7 @@ const PICTURES = [
   ['home/home_redEnvelope_open.png', 556, 747, ENVELOPE_OPEN],
   ['home/gary_pop.png', 311, 260],
   ['order/icon_order_no_order.png', 180, 114],
+  ['order/icon_order_no_consume.png', 180, 114],
   ['recommend/icon_recommend_arrow.png', 12, 12],
   ['recommend/icon_recommend_bg.png', 375, 667],
   ['recommend/icon_recommend_codeBorder.png', 259, 259],
@@ -99,6 +100,7 @@ const PICTURES = [
   ...['wallet', 'order', 'consume', 'car', 'document', 'recommend', 'service', 'setting'].map(
     name => [`mine/icon_mine_${name}.png`, 22, 22],
   ),
+  ['charge/icon_map_scan.png', 74, 74],
 ];
 
 // One tint per group: [fill, line] as RGB.

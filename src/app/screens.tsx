@@ -52,6 +52,13 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   OrderInvoice: () => require('../wallet/OrderInvoice').default,
   Refund: () => require('../wallet/Refund').default,
   RefundHistory: () => require('../wallet/RefundHistory').default,
+  ConsumeDetail: () => require('../wallet/ConsumeDetail').default,
+  ConsumeHistory: () => require('../wallet/ConsumeHistory').default,
+  Map: () => require('../station/Map').default,
+  OrderList: () => require('../wallet/OrderList').default,
+  ParkingOrderDetail: () => require('../wallet/ParkingOrderDetail').default,
+  ParkingOrderList: () => require('../wallet/ParkingOrderList').default,
+  RechargeRecord: () => require('../wallet/RechargeRecord').default,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

@@ -50,6 +50,13 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   OrderInvoice: lazyScreen(() => import('../wallet/OrderInvoice')),
   Refund: lazyScreen(() => import('../wallet/Refund')),
   RefundHistory: lazyScreen(() => import('../wallet/RefundHistory')),
+  ConsumeDetail: lazyScreen(() => import('../wallet/ConsumeDetail')),
+  ConsumeHistory: lazyScreen(() => import('../wallet/ConsumeHistory')),
+  Map: lazyScreen(() => import('../station/Map')),
+  OrderList: lazyScreen(() => import('../wallet/OrderList')),
+  ParkingOrderDetail: lazyScreen(() => import('../wallet/ParkingOrderDetail')),
+  ParkingOrderList: lazyScreen(() => import('../wallet/ParkingOrderList')),
+  RechargeRecord: lazyScreen(() => import('../wallet/RechargeRecord')),
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

@@ -30,6 +30,17 @@ test.each<[PagedListName, number, number, unknown, boolean]>([
   ['refundRecords', 2, 20, 45, true],
   ['refundRecords', 3, 5, 45, false],
   ['refundRecords', 2, 0, 20, false],
+  ['orderList', 1, 20, 20, false],
+  ['orderList', 1, 20, 21, true],
+  ['orderList', 2, 1, 21, false],
+  ['orderList', 1, 0, 0, false],
+  ['parkingOrderList', 1, 20, undefined, true],
+  ['parkingOrderList', 2, 19, undefined, false],
+  ['parkingOrderList', 3, 0, undefined, false],
+  ['rechargeRecord', 1, 20, 40, true],
+  ['rechargeRecord', 2, 20, 40, false],
+  ['consumeHistory', 1, 20, 999, true],
+  ['consumeHistory', 2, 5, 999, false],
 ])('%s after page %p of %p rows (total %p): more %p', (list, page, count, total, more) => {
   expect(hasMoreAfter(PAGING[list], page, count, total)).toBe(more);
 });

@@ -21,6 +21,10 @@ export const PAGING = {
   billableOrders: { pageKey: 'length', size: 20, stop: 'short_page' },
   invoiceRecords: { pageKey: 'length', size: 20, stop: 'single' },
   refundRecords: { pageKey: 'length', size: 20, stop: 'short_page' },
+  orderList: { pageKey: 'length', size: 20, stop: 'total_count' },
+  parkingOrderList: { pageKey: 'length', size: 20, stop: 'short_page' },
+  rechargeRecord: { pageKey: 'page_size', size: 20, stop: 'total_count' },
+  consumeHistory: { pageKey: 'length', size: 20, stop: 'short_page' },
 } as const satisfies Record<string, PagingRule>;
 
 export type PagedListName = keyof typeof PAGING;

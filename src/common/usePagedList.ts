@@ -14,6 +14,10 @@ export interface PagedListOptions {
   hasMoreFirst?: boolean;
   /** Where a page's rows are in the answer; default data_list. */
   rowsOf?: (res: GatewayResponse) => unknown;
+  /** Where the rows over all pages are counted; default total_count of the answer. */
+  totalOf?: (res: GatewayResponse) => unknown;
+  /** Told of each page answer that is kept (code 0, not superseded). */
+  onPage?: (res: GatewayResponse, page: number) => void;
   /** A failed page's report; default the shared error handler. */
   onError?: (res: GatewayResponse, page: number) => void;
   /** Pages whose request turns the loading view on; default none (the screen sets it). */
@@ -22,6 +26,8 @@ export interface PagedListOptions {
 
 const reportError = (res: GatewayResponse): void => handleError(res);
 const dataListOf = (res: GatewayResponse): unknown => res.data_list;
+const totalCountOf = (res: GatewayResponse): unknown => res.total_count;
+const ignorePage = (): void => {};
 
 /**
  * One paged list. A page-1 request starts a new generation and answers of an older one are
@@ -34,6 +40,8 @@ export function usePagedList<T>({
   loadingFirst,
   hasMoreFirst = true,
   rowsOf = dataListOf,
+  totalOf = totalCountOf,
+  onPage = ignorePage,
   onError = reportError,
   loadingFor = 'none',
 }: PagedListOptions) {
@@ -48,8 +56,8 @@ export function usePagedList<T>({
   const generation = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ fetchPage, rule, rowsOf, onError, loadingFor });
-  latest.current = { fetchPage, rule, rowsOf, onError, loadingFor };
+  const latest = useRef({ fetchPage, rule, rowsOf, totalOf, onPage, onError, loadingFor });
+  latest.current = { fetchPage, rule, rowsOf, totalOf, onPage, onError, loadingFor };
 
   useEffect(() => {
     mounted.current = true;
@@ -83,7 +91,8 @@ export function usePagedList<T>({
         const raw = current.rowsOf(res);
         const list = (Array.isArray(raw) ? raw : []) as T[];
         setRows(shown => (page === 1 ? list : [...shown, ...list]));
-        setHasMore(hasMoreAfter(current.rule, page, list.length, res.total_count));
+        setHasMore(hasMoreAfter(current.rule, page, list.length, current.totalOf(res)));
+        current.onPage(res, page);
       } else {
         pageRef.current = page - 1;
         current.onError(res, page);

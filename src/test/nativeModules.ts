@@ -74,6 +74,12 @@ function makeMocks() {
     },
     AliPay: { goToPay: jest.fn(async (_order: string) => PAID_TEXT) },
     WXPay: { goToPay: jest.fn(async (_params: object) => PAID_TEXT) },
+    SoundPlayer: {
+      noStation: jest.fn(),
+      oneStation: jest.fn(),
+      twoStation: jest.fn(),
+      moreStation: jest.fn(),
+    },
     WXShare: {
       shareWeb: jest.fn(),
       shareImage: jest.fn(),

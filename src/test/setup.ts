@@ -19,12 +19,16 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+jest.mock('react-native-maps', () => require('./mapsMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeEach(async () => {
+  const { mapCalls } = require('./mapsMock');
+  mapCalls.fitToCoordinates.mockReset();
+  mapCalls.animateCamera.mockReset();
   await mockAsyncStorage.clear();
   keychainMock.__reset();
 });

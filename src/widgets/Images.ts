@@ -16,6 +16,7 @@ import icon_home_red_bg from '../resource/imgs/home/home_redEnvelope.png';
 import icon_home_red_open from '../resource/imgs/home/home_redEnvelope_open.png';
 import icon_home_gray_pop from '../resource/imgs/home/gary_pop.png';
 import icon_order_no_order from '../resource/imgs/order/icon_order_no_order.png';
+import icon_order_no_consume from '../resource/imgs/order/icon_order_no_consume.png';
 import icon_recommend_arrow from '../resource/imgs/recommend/icon_recommend_arrow.png';
 import icon_recommend_bg from '../resource/imgs/recommend/icon_recommend_bg.png';
 import icon_recommend_bodeBorder from '../resource/imgs/recommend/icon_recommend_codeBorder.png';
@@ -61,6 +62,7 @@ import icon_mine_document from '../resource/imgs/mine/icon_mine_document.png';
 import icon_mine_recommend from '../resource/imgs/mine/icon_mine_recommend.png';
 import icon_mine_service from '../resource/imgs/mine/icon_mine_service.png';
 import icon_mine_setting from '../resource/imgs/mine/icon_mine_setting.png';
+import icon_map_scan from '../resource/imgs/charge/icon_map_scan.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
@@ -87,6 +89,7 @@ export const Images = {
   icon_home_red_open: picture(icon_home_red_open),
   icon_home_gray_pop: picture(icon_home_gray_pop),
   icon_order_no_order: picture(icon_order_no_order),
+  icon_order_no_consume: picture(icon_order_no_consume),
   icon_recommend_arrow: picture(icon_recommend_arrow),
   icon_recommend_bg: picture(icon_recommend_bg),
   icon_recommend_bodeBorder: picture(icon_recommend_bodeBorder),
@@ -132,6 +135,7 @@ export const Images = {
   icon_mine_recommend: picture(icon_mine_recommend),
   icon_mine_service: picture(icon_mine_service),
   icon_mine_setting: picture(icon_mine_setting),
+  icon_map_scan: picture(icon_map_scan),
 };
 
 export type ImageName = keyof typeof Images;

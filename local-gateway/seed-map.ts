@@ -1,0 +1,15 @@
+/* The station map's voice prompt tells no idle connector apart from one, two and more: one
+   station far from the others' test roads has every gun taken. */
+
+import type { Seed } from './seed';
+
+export const FULL_STATION = 'ST320200012';
+
+export function withFullStation(seed: Seed): Seed {
+  for (const c of seed.connectors) {
+    if (c.station_id === FULL_STATION && c.state === 'idle') {
+      c.state = 'occupied';
+    }
+  }
+  return seed;
+}

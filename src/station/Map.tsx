@@ -1,0 +1,219 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import MapView, { Marker } from 'react-native-maps';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import GlobalUI from '../app/GlobalUI';
+import { navigateMerge } from '../app/NavigationService';
+import type { RootState } from '../app/store';
+import { useAlive } from '../common/useAlive';
+import { onEvent } from '../common/Analytics';
+import { getLocationInfo } from '../common/LocationUtil';
+import { playStationCountSound } from '../common/SoundPlayer';
+import { isRecord } from '../common/Values';
+import { handleError } from '../gateway/ErrorHandler';
+import { StationService } from '../gateway/StationService';
+import { MapScanButton } from './MapScanButton';
+import { MapStationCard } from './MapStationCard';
+import {
+  FALLBACK_CENTRE,
+  MAP_ZOOM,
+  MARKER_EVENT,
+  markerRows,
+  movesCentre,
+  OWN_POSITION_INTERVAL_MS,
+  zoomPoints,
+  type LatLng,
+} from './MapRules';
+import type { StationRecord } from './StationRecord';
+
+type Navigator = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  dispatch: (action: object) => void;
+};
+
+const ZOOM_PADDING = { top: 80, right: 60, bottom: 200, left: 60 };
+
+/** The stations around the user as markers, with a card for the pressed one. */
+export default function StationMap(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator;
+  const hasLogin = useSelector((state: RootState) => state.hasLogin);
+  const insets = useSafeAreaInsets();
+  const alive = useAlive();
+  const map = useRef<MapView>(null);
+  const centre = useRef<LatLng>(FALLBACK_CENTRE);
+  const located = useRef(false);
+  const pressing = useRef(false);
+  const [stations, setStations] = useState<StationRecord[]>([]);
+  const [chosen, setChosen] = useState<StationRecord | null>(null);
+
+  const moveTo = useCallback((at: LatLng) => {
+    centre.current = at;
+    map.current?.animateCamera({ center: at });
+  }, []);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    StatusBar.setTranslucent?.(true);
+    StatusBar.setBackgroundColor?.('transparent');
+    (async () => {
+      const position = await getLocationInfo();
+      if (!alive.current) {
+        return;
+      }
+      const at = { latitude: position.latitude, longitude: position.longitude };
+      if (!located.current) {
+        moveTo(at);
+      }
+      GlobalUI.showLoading();
+      const res = await StationService.getStationList(
+        1,
+        -1,
+        null,
+        null,
+        null,
+        at.longitude,
+        at.latitude,
+        '20',
+      );
+      GlobalUI.hideLoading();
+      if (!alive.current) {
+        return;
+      }
+      if (Number(res.code) !== 0) {
+        handleError(res);
+        return;
+      }
+      const rows = (Array.isArray(res.data_list) ? res.data_list : []).filter(isRecord) as StationRecord[];
+      setStations(rows);
+      map.current?.fitToCoordinates(zoomPoints(at, rows), {
+        edgePadding: ZOOM_PADDING,
+        animated: true,
+      });
+    })();
+  }, [alive, moveTo]);
+
+  const onOwnPosition = (event: { nativeEvent: { coordinate?: Partial<LatLng> } }) => {
+    const update = event.nativeEvent.coordinate;
+    if (movesCentre(located.current, update)) {
+      located.current = true;
+      moveTo({ latitude: Number(update?.latitude), longitude: Number(update?.longitude) });
+    }
+  };
+
+  const pressMarker = async (row: StationRecord) => {
+    // A press while one is under way sends nothing.
+    if (pressing.current) {
+      return;
+    }
+    onEvent(MARKER_EVENT);
+    pressing.current = true;
+    GlobalUI.showLoading();
+    const res = await StationService.getStationInfo(
+      row.station_id,
+      row.operator_id,
+      centre.current.longitude,
+      centre.current.latitude,
+      '20',
+    );
+    pressing.current = false;
+    GlobalUI.hideLoading();
+    if (!alive.current) {
+      return;
+    }
+    if (Number(res.code) === 0 && isRecord(res.data)) {
+      const station = res.data as StationRecord;
+      playStationCountSound(station.idle_count);
+      setChosen(station);
+    } else if (Number(res.code) !== 0) {
+      handleError(res);
+    }
+  };
+
+  const openDetail = (station: StationRecord) => {
+    if (!hasLogin) {
+      navigateMerge(navigation, 'Login');
+      return;
+    }
+    setChosen(null);
+    navigation.dispatch(
+      StackActions.replace('StationDetail', {
+        station_id: station.station_id,
+        operator_id: station.operator_id,
+        latitude: centre.current.latitude,
+        longitude: centre.current.longitude,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="map-screen">
+      <MapView
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        initialCamera={{ center: FALLBACK_CENTRE, zoom: MAP_ZOOM, heading: 0, pitch: 0 }}
+        showsUserLocation
+        userLocationUpdateInterval={OWN_POSITION_INTERVAL_MS}
+        onUserLocationChange={onOwnPosition}
+        zoomEnabled
+        zoomControlEnabled={false}
+        showsCompass={false}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        showsMyLocationButton={false}
+        toolbarEnabled={false}
+        customMapStyle={MAP_STYLE}
+      >
+        {markerRows(stations).map(({ row, at }) => (
+          <Marker
+            key={`${row.operator_id}-${row.station_id}`}
+            coordinate={at}
+            image={{ uri: 'map_maker' }}
+            tracksViewChanges={false}
+            onPress={() => pressMarker(row)}
+            testID={`map-marker-${row.station_id}`}
+          />
+        ))}
+      </MapView>
+      <TouchableOpacity
+        style={[styles.back, { top: insets.top }]}
+        onPress={() => navigation.goBack()}
+        testID="map-back"
+      >
+        <View style={styles.arrow} />
+      </TouchableOpacity>
+      <MapScanButton navigation={navigation} hasLogin={hasLogin} isCurrent={() => alive.current} />
+      <MapStationCard station={chosen} onDetail={openDetail} onClose={() => setChosen(null)} />
+    </View>
+  );
+}
+
+/** Quiet roads and no points of interest, so the station markers stand out. */
+const MAP_STYLE = [
+  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
+  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
+  { featureType: 'road', elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#e8eef2' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
+    width: 12,
+    height: 12,
+    marginLeft: 4,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: 'black',
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { navigateMerge } from '../app/NavigationService';
+import { PAGING } from '../common/PagingRules';
+import { usePagedList } from '../common/usePagedList';
+import { WalletService } from '../gateway/WalletService';
+import { EmptyView } from '../widgets/EmptyView';
+import { Images } from '../widgets/Images';
+import { ListFooter } from '../widgets/ListFooter';
+import { LoadingView } from '../widgets/LoadingView';
+import { NavBar } from '../widgets/NavBar';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { Text } from '../widgets/Text';
+import { consumeTarget, type ConsumeRecord } from './RecordRules';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/** What the wallet has paid for, each record leading to its detail. */
+export default function ConsumeHistory(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator;
+  const fetchPage = useCallback(
+    (page: number) => WalletService.queryUserConsumeHistory(page, PAGING.consumeHistory.size),
+    [],
+  );
+  const { rows, hasMore, loading, loadFirst, onEndReached } = usePagedList<ConsumeRecord>({
+    fetchPage,
+    rule: PAGING.consumeHistory,
+    loadingFirst: true,
+  });
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    loadFirst();
+  }, [loadFirst]);
+
+  const open = (record: ConsumeRecord) =>
+    navigateMerge(navigation, consumeTarget(record.consume_kind), {
+      orderId: record.consume_order_id,
+    });
+
+  return (
+    <View style={styles.page} testID="consume-history">
+      <NavBar title="消费明细" />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="consume-rows"
+          data={rows}
+          keyExtractor={(item, i) => `${item.consume_order_id ?? ''}-${i}`}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.row}
+              activeOpacity={0.8}
+              onPress={() => open(item)}
+              testID={`consume-row-${item.consume_order_id}`}
+            >
+              <View style={styles.main}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.consumer_name}
+                </Text>
+                <Text style={styles.time}>{item.consumer_time}</Text>
+              </View>
+              <Text style={styles.amount}>{`-￥${item.consume_amount ?? ''}`}</Text>
+            </TouchableOpacity>
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <EmptyView image={Images.icon_order_no_consume} message="暂无消费明细" />
+            </View>
+          }
+          ListFooterComponent={
+            !hasMore && rows.length > 0 ? <ListFooter text="-- 已加载全部数据 --" /> : null
+          }
+          onEndReached={onEndReached}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  empty: { height: ScreenMetrics.emptyHeight },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#EEEEEE',
+  },
+  main: { flex: 1, marginRight: 10 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
+  time: { marginTop: 6, fontSize: 12, color: '#979797' },
+  amount: { fontSize: 15, color: '#1C1C1C' },
+});

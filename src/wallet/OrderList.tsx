@@ -1,0 +1,206 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { navigateMerge } from '../app/NavigationService';
+import { onEvent } from '../common/Analytics';
+import { formatTime } from '../common/FormatUtils';
+import { PAGING } from '../common/PagingRules';
+import { usePagedList } from '../common/usePagedList';
+import type { GatewayResponse } from '../gateway/GatewayClient';
+import { OrderService } from '../gateway/OrderService';
+import { EmptyView } from '../widgets/EmptyView';
+import { Images } from '../widgets/Images';
+import { LoadingView } from '../widgets/LoadingView';
+import { MonthPicker, type MonthPickerHandle } from '../widgets/MonthPicker';
+import { MonthTotalBar } from '../widgets/MonthTotalBar';
+import { NavBar } from '../widgets/NavBar';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { Text } from '../widgets/Text';
+import { Chevron } from './Chevron';
+import {
+  CHARGING_EVENT,
+  FINISHED_EVENT,
+  isRisk,
+  monthText,
+  orderRowState,
+  orderTitle,
+  yuanText,
+  type OrderRecord,
+} from './RecordRules';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+function dataOf(res: GatewayResponse): Record<string, unknown> {
+  const data = res.data;
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+}
+
+function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void }) {
+  const state = orderRowState(order);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.8}
+      onPress={onPress}
+      testID={`order-row-${order.order_id}`}
+    >
+      <View style={styles.line}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} numberOfLines={1}>
+            {orderTitle(order)}
+          </Text>
+          {isRisk(order) ? (
+            <View style={styles.riskTag}>
+              <Text style={styles.riskText}>安全预警</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.amount}>{yuanText(order.pay_amount)}</Text>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <Text style={styles.time}>{formatTime(order.start_at as number)}</Text>
+        <View style={styles.statusBox}>
+          <Text style={[styles.status, { color: state.color }]}>{state.text}</Text>
+          <Chevron color={state.chevron} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The charging orders of one month with the month's total. */
+export default function OrderList(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator;
+  const picker = useRef<MonthPickerHandle>(null);
+  const [year, setYear] = useState('');
+  const [month, setMonth] = useState('');
+  const date = useRef('');
+  const [totalAmount, setTotalAmount] = useState<unknown>(0);
+  const focusedBefore = useRef(false);
+
+  const fetchPage = useCallback(
+    (page: number) => OrderService.getOrderList(date.current, page, PAGING.orderList.size),
+    [],
+  );
+  const { rows, hasMore, loading, loadFirst, onEndReached } = usePagedList<OrderRecord>({
+    fetchPage,
+    rule: PAGING.orderList,
+    loadingFirst: true,
+    loadingFor: 'everyPage',
+    rowsOf: res => dataOf(res).bill_lists,
+    totalOf: res => dataOf(res).total_count,
+    onPage: res => setTotalAmount(dataOf(res).total_amount),
+  });
+
+  const chooseMonth = useCallback(
+    (y: string, m: string) => {
+      setYear(y);
+      setMonth(m);
+      date.current = monthText(y, m);
+      loadFirst();
+    },
+    [loadFirst],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      // The first focus comes with the picker's first month, which loads already.
+      if (focusedBefore.current && date.current !== '') {
+        loadFirst();
+      }
+      focusedBefore.current = true;
+    }, [loadFirst]),
+  );
+
+  const open = (order: OrderRecord) => {
+    const orderId = order.order_id;
+    if (orderId === undefined) {
+      return; // a row without its order has nothing to open
+    }
+    if (orderRowState(order).opens === 'Charging') {
+      onEvent(CHARGING_EVENT);
+      navigateMerge(navigation, 'Charging', { orderId });
+    } else {
+      onEvent(FINISHED_EVENT);
+      navigateMerge(navigation, 'OrderDetail', { orderId, risk: order.risk });
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="order-list">
+      <NavBar
+        title="订单列表"
+        menu={loading ? undefined : '其他订单'}
+        onMenuPress={() => navigateMerge(navigation, 'ParkingOrderList')}
+      />
+      <MonthTotalBar
+        selectedYear={year}
+        selectedMonth={month}
+        totalAmount={totalAmount as number}
+        onMonthPress={() => picker.current?.show()}
+      />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="order-rows"
+          data={rows}
+          keyExtractor={(item, i) => `${item.order_id ?? i}`}
+          renderItem={({ item }) => <OrderItem order={item} onPress={() => open(item)} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <EmptyView image={Images.icon_order_no_order} message="您还没有订单哦" />
+            </View>
+          }
+          ListFooterComponent={
+            !hasMore && rows.length > 0 ? (
+              <Text style={styles.footer}>------暂无更多------</Text>
+            ) : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
+        />
+      )}
+      <MonthPicker ref={picker} getInitDate={chooseMonth} onSelect={chooseMonth} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  empty: { height: ScreenMetrics.emptyHeight - 50 },
+  row: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: 8 },
+  titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
+  riskTag: {
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 2,
+    backgroundColor: '#FDECEC',
+  },
+  riskText: { fontSize: 10, color: '#fe3c38' },
+  amount: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
+  time: { fontSize: 12, color: '#979797' },
+  statusBox: { flexDirection: 'row', alignItems: 'center' },
+  status: { fontSize: 13 },
+  footer: { paddingVertical: 14, textAlign: 'center', fontSize: 12, color: '#979797' },
+});

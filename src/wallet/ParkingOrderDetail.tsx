@@ -1,0 +1,174 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import GlobalUI from '../app/GlobalUI';
+import { navigateMerge } from '../app/NavigationService';
+import { useAlive } from '../common/useAlive';
+import { formatMoney } from '../common/FormatUtils';
+import { argOf, isRecord } from '../common/Values';
+import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
+import { OrderService } from '../gateway/OrderService';
+import { Colors } from '../widgets/Colors';
+import { NavBar } from '../widgets/NavBar';
+import { Text } from '../widgets/Text';
+import {
+  feeStandardText,
+  instantText,
+  isPlaceholderPaid,
+  occupancyText,
+  placeholderAmount,
+  type PlaceholderOrderRecord,
+} from './RecordRules';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/** One occupancy-fee order, paid from the wallet while unpaid. */
+export default function ParkingOrderDetail(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator;
+  const route = useRoute();
+  const orderId = argOf((route.params as { orderId?: unknown } | undefined)?.orderId);
+  const idRef = useRef(orderId);
+  idRef.current = orderId;
+  const alive = useAlive();
+  const [record, setRecord] = useState<PlaceholderOrderRecord | null>(null);
+  // Until the record says otherwise the button cannot pay.
+  const [paid, setPaid] = useState(true);
+  const turn = useRef(0);
+  const paying = useRef(false);
+
+  const load = useCallback(async () => {
+    const id = idRef.current;
+    const mine = ++turn.current;
+    const res = await OrderService.queryParkingOrderDetail(id);
+    if (!alive.current || mine !== turn.current) {
+      return;
+    }
+    if (Number(res.code) === 0 && isRecord(res.data)) {
+      const next = res.data as PlaceholderOrderRecord;
+      setRecord(next);
+      setPaid(isPlaceholderPaid(next));
+    } else if (Number(res.code) !== 0) {
+      handleError(res);
+    }
+  }, [alive]);
+
+  useEffect(() => {
+    load();
+  }, [orderId, load]);
+
+  const pay = async () => {
+    if (paid || paying.current || !record) {
+      return;
+    }
+    paying.current = true;
+    const id = record.placeholder_order_id;
+    GlobalUI.showLoading();
+    const res = await OrderService.parkingOrderPay(argOf(id));
+    paying.current = false;
+    GlobalUI.hideLoading();
+    if (!alive.current) {
+      return;
+    }
+    const code = Number(res.code);
+    if (code === 0) {
+      load();
+    } else if (code === CODE_BALANCE_TOO_LOW) {
+      GlobalUI.showModal({
+        title: '钱包余额不足，请及时充值~',
+        confirmText: '去充值',
+        cancelText: '取消',
+        confirm: () => navigateMerge(navigation, 'Recharge'),
+      });
+    } else {
+      handleError(res);
+    }
+  };
+
+  const shown = record ?? {};
+  const rows: [string, string][] = record
+    ? [
+        ['站点名称', shown.station_name ?? ''],
+        ['车牌号', shown.plate_no ?? ''],
+        ['开始占位时间', instantText(shown.start_at)],
+        ['结束占位时间', instantText(shown.end_at)],
+        ['占位时长', occupancyText(shown.total_time)],
+        ['收费标准', feeStandardText(shown)],
+      ]
+    : [
+        ['站点名称', ''],
+        ['车牌号', ''],
+        ['开始占位时间', ''],
+        ['结束占位时间', ''],
+        ['占位时长', ''],
+        ['收费标准', ''],
+      ];
+  const amount = record
+    ? formatMoney((paid ? shown.pay_amount : placeholderAmount(shown)) as number)
+    : '';
+
+  return (
+    <View style={styles.page} testID="parking-order-detail">
+      <NavBar title="订单详情" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Text style={styles.station} numberOfLines={1}>
+            {shown.station_name}
+          </Text>
+          <TouchableOpacity
+            disabled={paid}
+            onPress={pay}
+            style={[
+              styles.button,
+              { backgroundColor: paid ? Colors.theme_primary : Colors.theme_impormant },
+            ]}
+            testID="parking-pay"
+          >
+            <Text style={styles.buttonText}>{paid ? '已支付' : '去支付'}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.label}>实付金额</Text>
+          <Text style={styles.money} testID="parking-amount">{`${amount}元`}</Text>
+        </View>
+        <View style={styles.box}>
+          {rows.map(([label, value]) => (
+            <View style={styles.item} key={label}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value} testID={`parking-${label}`}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_background },
+  content: { padding: 12 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
+  station: { flex: 1, marginRight: 10, fontSize: 16, fontWeight: 'bold', color: '#1C1C1C' },
+  button: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14 },
+  buttonText: { fontSize: 13, color: 'white' },
+  box: {
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
+  item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  label: { fontSize: 14, color: '#777777' },
+  value: { flexShrink: 1, marginLeft: 12, fontSize: 14, color: '#1C1C1C', textAlign: 'right' },
+  money: { marginVertical: 6, fontSize: 24, fontWeight: 'bold', color: '#1C1C1C' },
+});

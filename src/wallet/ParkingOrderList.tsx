@@ -1,0 +1,161 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { navigateMerge } from '../app/NavigationService';
+import { formatMoney, formatTime } from '../common/FormatUtils';
+import { PAGING } from '../common/PagingRules';
+import { usePagedList } from '../common/usePagedList';
+import { OrderService } from '../gateway/OrderService';
+import { Colors } from '../widgets/Colors';
+import { EmptyView } from '../widgets/EmptyView';
+import { Images } from '../widgets/Images';
+import { ListFooter } from '../widgets/ListFooter';
+import { MonthPicker, type MonthPickerHandle } from '../widgets/MonthPicker';
+import { MonthTotalBar } from '../widgets/MonthTotalBar';
+import { NavBar } from '../widgets/NavBar';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { Text } from '../widgets/Text';
+import { Chevron } from './Chevron';
+import {
+  isPlaceholderPaid,
+  monthText,
+  placeholderAmount,
+  type PlaceholderOrderRecord,
+} from './RecordRules';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/** One occupancy-fee order of the list. */
+export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress: () => void }) {
+  const paid = isPlaceholderPaid(item);
+  const color = paid ? '#777777' : Colors.theme_impormant;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.8}
+      onPress={onPress}
+      testID={`parking-row-${item.placeholder_order_id}`}
+    >
+      <View style={styles.line}>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.station_name}
+        </Text>
+        <Text style={styles.amount}>{`￥${formatMoney(placeholderAmount(item) as number)}`}</Text>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <Text style={styles.time}>{formatTime(item.start_at as number)}</Text>
+        <View style={styles.statusBox}>
+          <Text style={[styles.status, { color }]}>{paid ? '已支付' : '待支付'}</Text>
+          <Chevron color={color} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The occupancy-fee orders of one month. */
+export default function ParkingOrderList(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator;
+  const picker = useRef<MonthPickerHandle>(null);
+  const [year, setYear] = useState('');
+  const [month, setMonth] = useState('');
+  const chosen = useRef<string | null>(null);
+  const focusedBefore = useRef(false);
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      OrderService.queryParkingOrederList(chosen.current, page, PAGING.parkingOrderList.size),
+    [],
+  );
+  const { rows, hasMore, loaded, loadFirst, onEndReached } = usePagedList<PlaceholderOrderRecord>({
+    fetchPage,
+    rule: PAGING.parkingOrderList,
+    loadingFirst: false,
+  });
+
+  const chooseMonth = useCallback(
+    (y: string, m: string) => {
+      setYear(y);
+      setMonth(m);
+      chosen.current = monthText(y, m);
+      loadFirst();
+    },
+    [loadFirst],
+  );
+
+  const refresh = useCallback(() => {
+    if (chosen.current !== null) {
+      loadFirst();
+    }
+  }, [loadFirst]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus comes with the picker's first month, which loads already.
+      if (focusedBefore.current) {
+        refresh();
+      }
+      focusedBefore.current = true;
+    }, [refresh]),
+  );
+
+  return (
+    <View style={styles.page} testID="parking-order-list">
+      <NavBar title="其他订单" />
+      <MonthTotalBar
+        selectedYear={year}
+        selectedMonth={month}
+        onMonthPress={() => picker.current?.show()}
+      />
+      <FlatList
+        testID="parking-rows"
+        data={rows}
+        keyExtractor={(item, i) => `${item.order_id ?? ''}-${item.placeholder_order_id ?? i}`}
+        renderItem={({ item }) => (
+          <Item
+            item={item}
+            onPress={() =>
+              navigateMerge(navigation, 'ParkingOrderDetail', {
+                orderId: item.placeholder_order_id,
+              })
+            }
+          />
+        )}
+        ListEmptyComponent={
+          loaded ? (
+            <View style={styles.empty}>
+              <EmptyView image={Images.icon_order_no_order} message="暂无其他订单信息" />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          !hasMore && rows.length > 0 ? <ListFooter text="---- 已加载全部数据 ----" /> : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      />
+      <MonthPicker ref={picker} getInitDate={chooseMonth} onSelect={chooseMonth} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  empty: { height: ScreenMetrics.emptyHeight - 50 },
+  row: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: 8 },
+  title: { flex: 1, marginRight: 8, fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
+  amount: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
+  time: { fontSize: 12, color: '#979797' },
+  statusBox: { flexDirection: 'row', alignItems: 'center' },
+  status: { fontSize: 13 },
+});
