@@ -34,6 +34,7 @@ import type {
   Wallet,
 } from './model';
 import { DAY, HOUR, MINUTE } from './time';
+import { HOME_USER_ID } from './seed-home';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -701,7 +702,7 @@ export function buildSeed(now: number = Date.now()): Seed {
 
   const couponNotices: CouponNotice[] = [
     {
-      user_id: SEED_USER_ID,
+      user_id: HOME_USER_ID,
       coupon_id: 'CP0001',
       type: 0,
       coupon_amount: 1000,
@@ -1007,7 +1008,7 @@ export function buildSeed(now: number = Date.now()): Seed {
     }),
     activity({
       city_code: SUZHOU,
-      kinds: ['banner', 'popup', 'list'],
+      kinds: ['banner', 'list'],
       activity_id: 'AC0002',
       title: '充值满200送30',
       image_url: 'https://img.voltaro.example/activity/AC0002.jpg',

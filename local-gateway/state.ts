@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Company, RechargeOrder, Session, User, Wallet, WalletAccount } from './model';
 import { buildSeed, type Seed } from './seed';
+import { addHomeSeed, homeEnvelopes } from './seed-home';
 
 export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign';
 
@@ -39,10 +40,10 @@ export interface State extends Seed {
 
 function freshState(now: number): State {
   return {
-    ...buildSeed(now),
+    ...addHomeSeed(buildSeed(now), now),
     sessions: new Map(),
     lookups: new Map(),
-    envelopes: new Map(),
+    envelopes: homeEnvelopes(),
     recharges: [],
     counter: 0,
     settledCount: 0,

@@ -19,6 +19,12 @@ const ENVELOPE_OPEN = [
   [0xd8, 0x33, 0x2a],
 ];
 
+// Pictures of groups without a tint of their own.
+const PLAIN = [
+  [0xec, 0xeb, 0xea],
+  [0x97, 0x97, 0x97],
+];
+
 // [group/file, width, height, tint?]; keep in step with src/widgets/Images.ts.
 const PICTURES = [
   ['common/icon_common_close.png', 30, 30],
@@ -47,6 +53,10 @@ const PICTURES = [
   ['wallet/icon_invoice_normal.png', 18, 18],
   ['charge/icon_charge_connect.png', 371, 184],
   ['charge/icon_charge_light.png', 30, 36],
+  ['mine/icon_home_search.png', 14, 14, PLAIN],
+  ['station/city_empty.png', 180, 114, PLAIN],
+  ['empty/empty_activity_bg.png', 180, 114, PLAIN],
+  ['root/ic_activity_share.png', 20, 20, PLAIN],
 ];
 
 // One tint per group: [fill, line] as RGB.

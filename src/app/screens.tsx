@@ -9,6 +9,7 @@ import SelectCity1 from '../account/SelectCity1';
 import ChargeStopWait from '../charge/ChargeStopWait';
 import Charging from '../charge/Charging';
 import ScanSuccessNew from '../charge/ScanSuccessNew';
+import Activity from '../promotion/Activity';
 import Main from '../station/Main';
 import PriceDetails from '../station/PriceDetails';
 import SearchStation from '../station/SearchStation';
@@ -55,6 +56,7 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
 };
 
 export const tabScreens: Partial<Record<TabRouteName, Screen>> = {
+  Activity,
   Main,
   Station,
 };

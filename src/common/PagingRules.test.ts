@@ -12,6 +12,9 @@ test.each<[PagedListName, number, number, unknown, boolean]>([
   ['stationSearch', 1, 20, 20, false],
   ['stationSearch', 1, 20, '21', true],
   ['stationSearch', 1, 20, undefined, false],
+  ['activityTab', 1, 20, undefined, true],
+  ['activityTab', 2, 7, undefined, false],
+  ['activityTab', 1, 5, undefined, false],
 ])('%s after page %p of %p rows (total %p): more %p', (list, page, count, total, more) => {
   expect(hasMoreAfter(PAGING[list], page, count, total)).toBe(more);
 });

@@ -15,6 +15,7 @@ export interface PagingRule {
 export const PAGING = {
   stationTab: { pageKey: 'length', size: 20, stop: 'short_page' },
   stationSearch: { pageKey: 'length', size: 20, stop: 'total_count' },
+  activityTab: { pageKey: 'length', size: 20, stop: 'short_page' },
 } as const satisfies Record<string, PagingRule>;
 
 export type PagedListName = keyof typeof PAGING;

@@ -19,12 +19,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { Text, TextInput } from '../widgets/Text';
 import { StationItem } from './StationItem';
 import { StationListEmpty } from './StationListEmpty';
-import {
-  NO_MORE_TEXT,
-  PAGE_SIZE,
-  searchIdentity,
-  takePosition,
-} from './StationListRules';
+import { NO_MORE_TEXT, PAGE_SIZE, searchIdentity, takePosition } from './StationListRules';
 import type { StationRecord } from './StationRecord';
 import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';

@@ -32,6 +32,10 @@ import icon_invoice_selected from '../resource/imgs/wallet/icon_invoice_selected
 import icon_invoice_normal from '../resource/imgs/wallet/icon_invoice_normal.png';
 import icon_charge_connect from '../resource/imgs/charge/icon_charge_connect.png';
 import icon_charge_light from '../resource/imgs/charge/icon_charge_light.png';
+import icon_home_search from '../resource/imgs/mine/icon_home_search.png';
+import icon_station_city_empty from '../resource/imgs/station/city_empty.png';
+import icon_empty_activity from '../resource/imgs/empty/empty_activity_bg.png';
+import icon_activity_share from '../resource/imgs/root/ic_activity_share.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
@@ -74,6 +78,10 @@ export const Images = {
   icon_invoice_normal: picture(icon_invoice_normal),
   icon_charge_connect: picture(icon_charge_connect),
   icon_charge_light: picture(icon_charge_light),
+  icon_home_search: picture(icon_home_search),
+  icon_station_city_empty: picture(icon_station_city_empty),
+  icon_empty_activity: picture(icon_empty_activity),
+  icon_activity_share: picture(icon_activity_share),
 };
 
 export type ImageName = keyof typeof Images;
