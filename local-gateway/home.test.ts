@@ -28,9 +28,11 @@ test('the home user sees every badge, both pop-ups and a waiting envelope', asyn
   const popups = await ask('activity.query_valid_activity_list_by_city_code', {
     city_code: user.area_code,
   });
-  expect(popups.data_list.length).toBeGreaterThan(1);
+  expect(popups.data_list?.length).toBeGreaterThan(1);
   const notices = await ask('coupon.user_coupon_notify', undefined, token);
-  expect(notices.data_list.map((n: { type: number }) => n.type).sort()).toEqual([0, 1, 3, 4]);
+  expect((notices.data_list ?? []).map((n: { type: number }) => n.type).sort()).toEqual([
+    0, 1, 3, 4,
+  ]);
   // Handed out once.
   expect((await ask('coupon.user_coupon_notify', undefined, token)).data_list).toEqual([]);
 });
@@ -59,10 +61,10 @@ test('the activity tab of Suzhou has a full first page and a short second one', 
     page: 2,
     length: 20,
   });
-  expect(first.data_list).toHaveLength(20);
-  expect(second.data_list.length).toBeGreaterThan(0);
-  expect(second.data_list.length).toBeLessThan(20);
-  expect(first.data_list.length + second.data_list.length).toBeGreaterThanOrEqual(
-    EXTRA_LIST_ACTIVITIES,
-  );
+  const firstRows = first.data_list ?? [];
+  const secondRows = second.data_list ?? [];
+  expect(firstRows).toHaveLength(20);
+  expect(secondRows.length).toBeGreaterThan(0);
+  expect(secondRows.length).toBeLessThan(20);
+  expect(firstRows.length + secondRows.length).toBeGreaterThanOrEqual(EXTRA_LIST_ACTIVITIES);
 });

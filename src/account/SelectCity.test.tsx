@@ -77,7 +77,7 @@ test('with from, the pressed city goes back to that route as cityInfo', async ()
   expect(stackSummary()).toEqual(['Root/Main']);
   // The home tab takes the choice: it shows the city and clears the parameter.
   expect(screen.getByTestId('home-city')).toHaveTextContent('无锡市');
-  expect(mainParams()?.cityInfo).toBeUndefined();
+  expect(mainParams()).toEqual({ cityInfo: undefined });
 });
 
 describe('changing the resident city', () => {

@@ -65,7 +65,7 @@ test('the groups are drawn by letter and a city answers the opener', async () =>
   expect(stackSummary()).toEqual(['Root/Main']);
   // The home tab takes the choice: it shows the city and clears the parameter.
   expect(screen.getByTestId('home-city')).toHaveTextContent('上海市');
-  expect(mainParams()?.cityInfo).toBeUndefined();
+  expect(mainParams()).toEqual({ cityInfo: undefined });
 });
 
 test('a failed list still offers "切换到定位", which answers the nearby entry', async () => {
