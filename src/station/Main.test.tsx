@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Linking } from 'react-native';
-import AppRoot from '../app/AppRoot';
-import { KEY_PROTOCOL_PERMISSION, KEY_RED_ENVELOPE, Keys } from '../app/Keys';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KEY_RED_ENVELOPE, Keys } from '../app/Keys';
 import { navigate } from '../app/NavigationService';
-import { createAppStore } from '../app/store';
-import { encryptStoredUser } from '../app/StoredUser';
 import { LOGIN_IN, LOGIN_OUT, type UserRecord } from '../app/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
-import { nativeMocks } from '../test/nativeModules';
-import { pressBack } from '../test/nativeModules';
+import { nativeMocks, pressBack } from '../test/nativeModules';
 import { currentRoute, settle } from '../test/renderAppWithOverlays';
+import { startApp } from '../test/startApp';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -59,26 +54,6 @@ fakeGatewayEachTest(g => {
     .on(MENU, json({ code: 0, data_list: [] }))
     .on(CITIES, json({ code: 0, data_list: [] }));
 });
-
-/** The whole app as it starts: the stored login (if any) restored, then the home tab. */
-async function startApp({
-  user,
-  consent = true,
-  link = null,
-}: { user?: UserRecord; consent?: boolean; link?: string | null } = {}) {
-  if (consent) {
-    await AsyncStorage.setItem(KEY_PROTOCOL_PERMISSION, 'allowed');
-  }
-  if (user) {
-    await AsyncStorage.setItem(Keys.KEY_USER, encryptStoredUser(user));
-  }
-  (Linking.getInitialURL as jest.Mock).mockResolvedValue(link);
-  const store = createAppStore();
-  const dispatch = jest.spyOn(store, 'dispatch');
-  const view = render(<AppRoot store={store} />);
-  await settle(300);
-  return { ...view, store, dispatch };
-}
 
 /** Leaves the home tab for the station tab and comes back: one more focus. */
 async function refocusHome(): Promise<void> {
