@@ -27,7 +27,7 @@ const banner: Row[] = [
     },
   ],
   ['web page without links', web({ links: '' }), true, null],
-  ['web page that is not http(s)', web({ links: 'javascript:alert(1)' }), true, null],
+  ['web page that is not http(s)', web({ links: 'file:///etc/passwd' }), true, null],
   [
     'StationIndex',
     page('StationIndex', STATION),
