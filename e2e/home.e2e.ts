@@ -79,7 +79,7 @@ test('the home tab logged out, then logged in: badges, pop-ups, envelope, reside
   await expect(
     page
       .getByTestId('home-recommend')
-      .getByTestId(/^station-item-/)
+      .getByTestId(/^home-station-/)
       .first(),
   ).toBeVisible();
   await expect(page.getByText('在找站中查看更多站点')).toBeVisible();

@@ -27,7 +27,11 @@ export function RecommendStations({
       ) : (
         <>
           {rows.map(row => (
-            <StationItem key={String(row.station_id)} stationItem={row} />
+            <StationItem
+              key={String(row.station_id)}
+              stationItem={row}
+              testID={`home-station-${row.station_id}`}
+            />
           ))}
           <Text style={[styles.grey, styles.more]}>在找站中查看更多站点</Text>
         </>
