@@ -19,6 +19,7 @@ import type { AppStore, RootState } from '../app/store';
 import type { UserRecord } from '../app/UserReducer';
 import { useAlive } from '../account/useAlive';
 import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/LocationUtil';
+import { checkLocationPermission } from '../common/PermissionCheck';
 import { PushService } from '../common/PushService';
 import UpdateService from '../common/UpdateService';
 import { uploadPushInfo } from '../common/uploadPushInfo';
@@ -315,6 +316,9 @@ export default function Main(): React.JSX.Element {
         linkParams.current = null;
         if (link) {
           handleLinks(navigation, link);
+        }
+        if (isIOS()) {
+          checkLocationPermission();
         }
         init();
         return;
