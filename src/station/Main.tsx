@@ -334,10 +334,8 @@ export default function Main(): React.JSX.Element {
     if (!focused || !isRecord(cityInfo) || !cityInfo.city_name) {
       return;
     }
-    const code =
-      typeof cityInfo.city_code === 'string' && cityInfo.city_code !== ''
-        ? cityInfo.city_code
-        : null;
+    const raw = argOf(cityInfo.city_code);
+    const code = raw === undefined || raw === null || raw === '' ? null : String(raw);
     if (code !== cityCode.current) {
       setSelectCityInfo({ city_code: code, city_name: String(cityInfo.city_name) });
       navigation.setParams({ cityInfo: undefined });
