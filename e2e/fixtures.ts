@@ -24,6 +24,20 @@ async function dev(path: string, body?: object): Promise<void> {
   }
 }
 
+/**
+ * The browser storage every test starts from: the first-start agreement already accepted, so
+ * its dialog stands in no test's way. A test about the dialog starts from an empty storage
+ * with test.use({ storageState: EMPTY_STORAGE }).
+ */
+export function consentAcceptedStorage(origin: string) {
+  return {
+    cookies: [],
+    origins: [{ origin, localStorage: [{ name: 'protocol-permission', value: 'allowed' }] }],
+  };
+}
+
+export const EMPTY_STORAGE = { cookies: [], origins: [] };
+
 /** Restores the seed and clears any misbehaviour. */
 export async function resetGateway(): Promise<void> {
   await dev('reset');

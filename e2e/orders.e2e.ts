@@ -9,6 +9,16 @@ const PLUGGED_QR = 'https://qr.voltaro.example/c/32050000101';
 
 /** Opens a list from its row of the mine tab, as a user does. */
 async function openFromMineTab(page: Page, route: 'OrderList' | 'ConsumeHistory'): Promise<void> {
+  // Back on the home tab, an unpaid bill is announced first; this walk pays it later.
+  const unpaid = page.getByText('您有未支付订单，请先支付！');
+  const announced = await unpaid.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (announced) {
+    await page.getByText('取消', { exact: true }).click();
+    await expect(unpaid).toBeHidden();
+  }
   await page.getByTestId('tab-button-Home').click();
   await page.getByTestId(`mine-row-${route}`).click();
 }

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { consentAcceptedStorage } from './fixtures';
 import { choosePorts } from './ports';
 
 // Chosen once in the runner; the workers inherit the environment.
@@ -22,6 +23,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '../build/reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    storageState: consentAcceptedStorage(`http://127.0.0.1:${WEB_PORT}`),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'zh-CN',

@@ -14,7 +14,7 @@ test('the share sheet over the station detail offers chat only and closes on its
 }) => {
   await loginThroughGateway(page);
   await page.getByTestId('tab-button-Station').click();
-  await page.getByText('苏州工业园区星湖街充电站').first().click();
+  await page.getByTestId('station-list').getByText('苏州工业园区星湖街充电站').first().click();
   await expect(page.getByTestId('station-name')).toBeVisible();
   await page.getByTestId('navbar-menu').click();
   await expect(page.getByText('微信', { exact: true })).toBeVisible();

@@ -12,7 +12,7 @@ const READY_TO_CHARGE = /^(scan-success-new|not-built-scanSuccessNew)$/;
 
 async function openDetail(page: Page): Promise<void> {
   await page.getByTestId('tab-button-Station').click();
-  await page.getByText(STATION_NAME).first().click();
+  await page.getByTestId('station-list').getByText(STATION_NAME).first().click();
   await expect(page.getByTestId('station-name')).toHaveText(STATION_NAME);
 }
 

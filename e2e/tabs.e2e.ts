@@ -20,7 +20,7 @@ test('the four tabs are drawn and switch', async ({ page }) => {
   await expect(page.getByTestId('tab-main')).toBeVisible();
   await shot(page, 'tabs-main');
   await page.getByTestId('tab-button-Station').click();
-  await expect(page.getByText('输入目的地/充电站名称')).toBeVisible();
+  await expect(page.getByTestId('station-search')).toContainText('输入目的地/充电站名称');
   await page.getByTestId('tab-button-Home').click();
   await expect(page.getByTestId('screen-mine')).toBeVisible();
   await page.getByTestId('tab-button-Main').click();

@@ -37,6 +37,7 @@ import { moreInviteRecords } from './seed-invite';
 import { DAY, HOUR, MINUTE } from './time';
 import { buildCouponSeed } from './seed-coupons';
 import { invoiceSeed } from './seed-invoices';
+import { HOME_USER_ID } from './seed-home';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -714,7 +715,7 @@ export function buildSeed(now: number = Date.now()): Seed {
 
   const couponNotices: CouponNotice[] = [
     {
-      user_id: SEED_USER_ID,
+      user_id: HOME_USER_ID,
       coupon_id: 'CP0001',
       type: 0,
       coupon_amount: 1000,
@@ -1020,7 +1021,7 @@ export function buildSeed(now: number = Date.now()): Seed {
     }),
     activity({
       city_code: SUZHOU,
-      kinds: ['banner', 'popup', 'list'],
+      kinds: ['banner', 'list'],
       activity_id: 'AC0002',
       title: '充值满200送30',
       image_url: 'https://img.voltaro.example/activity/AC0002.jpg',

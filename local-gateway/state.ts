@@ -6,6 +6,7 @@ import type { Company, RechargeOrder, Session, User, Wallet, WalletAccount } fro
 import { buildSeed, type Seed } from './seed';
 import { withFullStation } from './seed-map';
 import { addOrderRecords } from './seed-orders';
+import { addHomeSeed, homeEnvelopes } from './seed-home';
 
 export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign';
 
@@ -41,10 +42,10 @@ export interface State extends Seed {
 
 function freshState(now: number): State {
   return {
-    ...withFullStation(addOrderRecords(buildSeed(now), now)),
+    ...addHomeSeed(withFullStation(addOrderRecords(buildSeed(now), now)), now),
     sessions: new Map(),
     lookups: new Map(),
-    envelopes: new Map(),
+    envelopes: homeEnvelopes(),
     recharges: [],
     counter: 0,
     settledCount: 0,

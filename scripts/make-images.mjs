@@ -46,6 +46,11 @@ const TICKED = [
   [0xfc, 0xc6, 0x00],
   [0xb0, 0x8a, 0x00],
 ];
+// Pictures of groups without a tint of their own.
+const PLAIN = [
+  [0xec, 0xeb, 0xea],
+  [0x97, 0x97, 0x97],
+];
 
 // [group/file, width, height, tint?]; keep in step with src/widgets/Images.ts.
 const PICTURES = [
@@ -101,6 +106,10 @@ const PICTURES = [
     name => [`mine/icon_mine_${name}.png`, 22, 22],
   ),
   ['charge/icon_map_scan.png', 74, 74],
+  ['mine/icon_home_search.png', 14, 14, PLAIN],
+  ['station/city_empty.png', 180, 114, PLAIN],
+  ['empty/empty_activity_bg.png', 180, 114, PLAIN],
+  ['root/ic_activity_share.png', 20, 20, PLAIN],
 ];
 
 // One tint per group: [fill, line] as RGB.

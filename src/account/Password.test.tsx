@@ -129,7 +129,8 @@ test.each([
   goBack();
   await settle(600);
   expect(stackSummary()).toEqual(['Root/Main']);
-  expect(gw.requests).toHaveLength(0);
+  // Only the home tab, shown again, reloads its menu.
+  expect(gw.requests.map(r => r.form.method)).toEqual(['config.query_icon_list']);
   // Released once the screen is gone: the key reaches the tabs again.
   act(pressBack);
   expect(stackSummary()).toEqual(['Root/Main']);

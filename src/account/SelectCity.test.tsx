@@ -75,7 +75,9 @@ test('with from, the pressed city goes back to that route as cityInfo', async ()
   fireEvent.press(screen.getByText('无锡市'));
   await settle();
   expect(stackSummary()).toEqual(['Root/Main']);
-  expect(mainParams()).toEqual({ cityInfo: { city_code: '320200', city_name: '无锡市' } });
+  // The home tab takes the choice: it shows the city and clears the parameter.
+  expect(screen.getByTestId('home-city')).toHaveTextContent('无锡市');
+  expect(mainParams()).toEqual({ cityInfo: undefined });
 });
 
 describe('changing the resident city', () => {

@@ -63,7 +63,9 @@ test('the groups are drawn by letter and a city answers the opener', async () =>
   fireEvent.press(screen.getByText('上海市'));
   await settle();
   expect(stackSummary()).toEqual(['Root/Main']);
-  expect(mainParams()).toEqual({ cityInfo: { city_code: '310100', city_name: '上海市' } });
+  // The home tab takes the choice: it shows the city and clears the parameter.
+  expect(screen.getByTestId('home-city')).toHaveTextContent('上海市');
+  expect(mainParams()).toEqual({ cityInfo: undefined });
 });
 
 test('a failed list still offers "切换到定位", which answers the nearby entry', async () => {

@@ -79,7 +79,8 @@ describe('Setting', () => {
     expect(store.getState()).toEqual({ hasLogin: false, user: null });
     expect(nativeMocks.Push.removeAlias).toHaveBeenCalled();
     expect(stackSummary()).toEqual(['Root/Main']);
-    expect(gw.requests).toHaveLength(0);
+    // The home tab asks again on its return, but nothing goes out under the old token.
+    expect(gw.requests.filter(r => r.form.access_token !== undefined)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('tab-button-Home'));
     await settle(400);

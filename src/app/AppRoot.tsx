@@ -5,23 +5,26 @@ import { Provider } from 'react-redux';
 import AppNavigator from './AppNavigator';
 import GestureRoot from './GestureRoot';
 import Overlays from './Overlays';
-import { createAppStore } from './store';
+import { useRestoredLogin } from './RestoreLogin';
+import { createAppStore, type AppStore } from './store';
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 
-/** Status bar, then the navigator, then the global overlays above every screen. */
-export default function AppRoot(): React.JSX.Element {
-  const [store] = useState(createAppStore);
+/**
+ * Status bar, then the navigator, then the global overlays above every screen. The navigator
+ * waits for the stored login, so every first screen sees it.
+ */
+export default function AppRoot({ store: given }: { store?: AppStore } = {}): React.JSX.Element {
+  const [store] = useState<AppStore>(() => given ?? createAppStore());
+  const restored = useRestoredLogin(store);
   return (
     <Provider store={store}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-          <View style={styles.fill}>
-            <AppNavigator />
-          </View>
+          <View style={styles.fill}>{restored ? <AppNavigator /> : null}</View>
           <Overlays />
         </SafeAreaProvider>
       </GestureRoot>

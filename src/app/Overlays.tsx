@@ -4,6 +4,8 @@ import { CitySelectModal } from '../account/CitySelectModal';
 import { CompanySelectModal } from '../account/CompanySelectModal';
 import { StartChargeModal } from '../charge/StartChargeModal';
 import { StopChargeModal } from '../charge/StopChargeModal';
+import { ActivityModal } from '../promotion/ActivityModal';
+import { CouponModal } from '../promotion/CouponModal';
 import { MoneyModal } from '../promotion/MoneyModal';
 import { RedEnvelopeModal } from '../promotion/RedEnvelopeModal';
 import { LoadingModal } from '../widgets/LoadingModal';
@@ -21,7 +23,9 @@ export default function Overlays(): React.JSX.Element {
       <ModalDialog ref={GlobalUI.setModal} />
       <ModalDialog ref={GlobalUI.setChangeCityModal} />
       <RedEnvelopeModal ref={GlobalUI.setRedEnvelope} />
+      <ActivityModal ref={GlobalUI.setActivityModal} />
       <CitySelectModal ref={GlobalUI.setCitySelectModal} />
+      <CouponModal ref={GlobalUI.setCouponModal} />
       <CompanySelectModal ref={GlobalUI.setCompanyModal} />
       <MoneyModal ref={GlobalUI.setMoneyMOdal} />
       <StartChargeModal ref={GlobalUI.setStartChargeModal} />

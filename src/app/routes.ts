@@ -78,12 +78,14 @@ type Id = string | number;
 /** A route whose screen is still to come: its openers' params are not pinned down yet. */
 export type AnyParams = Record<string, unknown> | undefined;
 
+type ChosenCity = { city_code?: string | null; city_name?: string };
+
 /** The params of each tab; a tab is reached through Root. */
 export type TabParamList = {
-  /** The launch link of "main/:type?/:value?". */
-  Main: { type?: Id; value?: Id } | undefined;
+  /** The launch link of "main/:type?/:value?", and the city chosen in SelectCity1. */
+  Main: { type?: Id; value?: Id; cityInfo?: ChosenCity } | undefined;
   /** The city chosen in SelectCity1. */
-  Station: { cityInfo?: { city_code?: string | null; city_name?: string } } | undefined;
+  Station: { cityInfo?: ChosenCity } | undefined;
   Activity: AnyParams;
   Home: AnyParams;
 };

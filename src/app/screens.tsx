@@ -65,6 +65,7 @@ export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
   Main: () => Main,
   Station: () => require('../station/Station').default,
   Home: () => require('../account/Home').default,
+  Activity: () => require('../promotion/Activity').default,
 };
 
 const notBuilt: ScreenGetter = () => NotBuiltScreen;

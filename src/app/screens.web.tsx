@@ -63,6 +63,7 @@ export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
   Main: () => Main,
   Station: lazyScreen(() => import('../station/Station')),
   Home: lazyScreen(() => import('../account/Home')),
+  Activity: lazyScreen(() => import('../promotion/Activity')),
 };
 
 const notBuilt: ScreenGetter = () => NotBuiltScreen as React.ComponentType<any>;

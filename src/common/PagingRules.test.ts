@@ -41,6 +41,9 @@ test.each<[PagedListName, number, number, unknown, boolean]>([
   ['rechargeRecord', 2, 20, 40, false],
   ['consumeHistory', 1, 20, 999, true],
   ['consumeHistory', 2, 5, 999, false],
+  ['activityTab', 1, 20, undefined, true],
+  ['activityTab', 2, 7, undefined, false],
+  ['activityTab', 1, 5, undefined, false],
 ])('%s after page %p of %p rows (total %p): more %p', (list, page, count, total, more) => {
   expect(hasMoreAfter(PAGING[list], page, count, total)).toBe(more);
 });

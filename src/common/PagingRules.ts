@@ -25,6 +25,7 @@ export const PAGING = {
   parkingOrderList: { pageKey: 'length', size: 20, stop: 'short_page' },
   rechargeRecord: { pageKey: 'page_size', size: 20, stop: 'total_count' },
   consumeHistory: { pageKey: 'length', size: 20, stop: 'short_page' },
+  activityTab: { pageKey: 'length', size: 20, stop: 'short_page' },
 } as const satisfies Record<string, PagingRule>;
 
 export type PagedListName = keyof typeof PAGING;

@@ -1,52 +1,418 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { handleLinks } from '../app/NavigationService';
-import { readStoredUser } from '../app/StoredUser';
-import { LOGIN_IN } from '../app/UserReducer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import GlobalUI from '../app/GlobalUI';
+import Keys, { KEY_RED_ENVELOPE } from '../app/Keys';
+import { handleLinks, navigateMerge } from '../app/NavigationService';
+import type { AppStore, RootState } from '../app/store';
+import type { UserRecord } from '../app/UserReducer';
+import { useAlive } from '../common/useAlive';
+import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/LocationUtil';
+import { checkLocationPermission } from '../common/PermissionCheck';
 import { PushService } from '../common/PushService';
-import { Text } from '../widgets/Text';
+import UpdateService from '../common/UpdateService';
+import { uploadPushInfo } from '../common/uploadPushInfo';
+import { argOf, isRecord } from '../common/Values';
+import ActivityService from '../gateway/ActivityService';
+import ConfigService from '../gateway/ConfigService';
+import CouponService from '../gateway/CouponService';
+import { handleError } from '../gateway/ErrorHandler';
+import OrderService from '../gateway/OrderService';
+import PromoteService from '../gateway/PromoteService';
+import { StationService } from '../gateway/StationService';
+import VehicleService from '../gateway/VehicleService';
+import WalletService from '../gateway/WalletService';
+import type { ActivityRecord } from '../promotion/ActivityLinks';
+import { Colors } from '../widgets/Colors';
+import { Images } from '../widgets/Images';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { ConsentDialog } from './ConsentDialog';
+import { HomeBanner } from './HomeBanner';
+import { HomeHeader } from './HomeHeader';
+import { HomeMenu } from './HomeMenu';
+import {
+  checkLocationInfo,
+  getAppStoreVersion,
+  isIOS,
+  needsConsent,
+  storeConsent,
+} from './HomePrompts';
+import {
+  badgeFlags,
+  cityLevelCode,
+  isCompany,
+  menuFromAnswer,
+  NO_BADGES,
+  parseCachedStations,
+  unpaidOrderTarget,
+  type BadgeFlags,
+  type MenuIconRecord,
+} from './HomeRules';
+import { RecommendStations } from './RecommendStations';
+import type { StationRecord } from './StationRecord';
 
-type LinkParams = { type?: unknown; value?: unknown };
+type Navigator = Parameters<typeof navigateMerge>[0] & { setParams: (params: object) => void };
 
-/** The home tab. Its launch-link params are read once, when it is created. */
+interface SelectCityInfo {
+  city_code: string | null;
+  city_name: string;
+}
+
+const NEARBY: SelectCityInfo = { city_code: null, city_name: '附近' };
+/** The activity pop-up shows at most this many. */
+const POPUP_ACTIVITIES = 5;
+
+/** The position, or the default city when the device cannot tell it. */
+async function position(): Promise<LocationInfo> {
+  try {
+    return await getLocationInfo();
+  } catch {
+    return { ...DEFAULT_LOCATION };
+  }
+}
+
+/** The home tab: banners, menu, recommended stations, badges and the start-up prompts. */
 export default function Main(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as Navigator;
   const route = useRoute();
-  const launchLink = useRef<LinkParams | null>((route.params as LinkParams) ?? {});
-  const dispatch = useDispatch();
+  const store = useStore<RootState>() as unknown as AppStore;
+  const user = useSelector((state: RootState) => state.user);
+  const alive = useAlive();
+  const focused = useIsFocused();
+
+  const [selectCityInfo, setSelectCityInfo] = useState<SelectCityInfo>(NEARBY);
+  const [bannerData, setBannerData] = useState<ActivityRecord[] | null>(null);
+  const [stationData, setStationData] = useState<StationRecord[] | null>(null);
+  const [menuList, setMenuList] = useState<MenuIconRecord[]>([]);
+  const [flags, setFlags] = useState<BadgeFlags>(NO_BADGES);
+  const [hasRedEnvelope, setHasRedEnvelope] = useState(false);
+  const [showProtocolModal, setShowProtocolModal] = useState(false);
+
+  const isFirstFocused = useRef(true);
+  const isActivityQueried = useRef(false);
+  const started = useRef(false);
+  const linkParams = useRef<{ type?: unknown; value?: unknown } | null>(
+    (route.params as { type?: unknown; value?: unknown } | undefined) ?? null,
+  );
+  const cityCode = useRef<string | null>(null);
+  cityCode.current = selectCityInfo.city_code;
+
+  const getMenuList = useCallback(async () => {
+    const res = await ConfigService.queryMenuList();
+    const rows = menuFromAnswer(res, store.getState().user);
+    if (alive.current && rows) {
+      setMenuList(rows);
+    }
+  }, [alive, store]);
+
+  const getStationData = useCallback(
+    async (code: string | null) => {
+      const pos = await position();
+      const res = await StationService.getRecommendStationList(pos.latitude, pos.longitude, code);
+      if (!alive.current) {
+        return;
+      }
+      if (res.code !== 0) {
+        handleError(res);
+        return;
+      }
+      const rows = (
+        Array.isArray(res.data_list) ? res.data_list.filter(isRecord) : []
+      ) as StationRecord[];
+      setStationData(rows);
+      if (rows.length > 0) {
+        AsyncStorage.setItem(Keys.KEY_STATION_DATA, JSON.stringify([rows[0]])).catch(() => {});
+      }
+    },
+    [alive],
+  );
+
+  const queryBannerData = useCallback(
+    async (code: string | null) => {
+      const cityCodeToAsk = code ?? cityLevelCode((await position()).cityCode);
+      const res = await ActivityService.queryBannerInfo(cityCodeToAsk);
+      if (!alive.current) {
+        return;
+      }
+      if (res.code === 0) {
+        setBannerData(Array.isArray(res.data_list) ? res.data_list.filter(isRecord) : []);
+      } else {
+        handleError(res);
+      }
+    },
+    [alive],
+  );
+
+  const getActivityList = useCallback(async () => {
+    const current = store.getState().user;
+    if (!current) {
+      return;
+    }
+    const res = await ActivityService.queryActivityInfo(argOf(current.area_code));
+    if (alive.current && res.code === 0 && Array.isArray(res.data_list)) {
+      GlobalUI.showActivityModal({
+        list: res.data_list.filter(isRecord).slice(0, POPUP_ACTIVITIES),
+        hasLogin: true,
+      });
+    }
+  }, [alive, store]);
+
+  const queryCoupon = useCallback(async () => {
+    const current = store.getState().user;
+    if (!current || isCompany(current)) {
+      return;
+    }
+    const res = await CouponService.getCouponInfo();
+    if (
+      alive.current &&
+      res.code === 0 &&
+      Array.isArray(res.data_list) &&
+      res.data_list.length > 0
+    ) {
+      GlobalUI.showCouponModal({ couponList: res.data_list.filter(isRecord) });
+    }
+  }, [alive, store]);
+
+  const queryRedEnvelope = useCallback(async () => {
+    const current = store.getState().user;
+    if (isCompany(current)) {
+      return;
+    }
+    try {
+      if (!current) {
+        setHasRedEnvelope(false);
+        await AsyncStorage.removeItem(KEY_RED_ENVELOPE);
+        return;
+      }
+      if (await AsyncStorage.getItem(KEY_RED_ENVELOPE)) {
+        // Offered elsewhere already (the bill): the icon would offer it twice.
+        setHasRedEnvelope(false);
+        return;
+      }
+      const res = await PromoteService.queryHasRedEnvelope();
+      if (!alive.current || res.code !== 0) {
+        return;
+      }
+      if (isRecord(res.data) && Number(res.data.has_red_envelope) === 1) {
+        setHasRedEnvelope(true);
+        await AsyncStorage.setItem(KEY_RED_ENVELOPE, JSON.stringify(res.data));
+      } else {
+        setHasRedEnvelope(false);
+        await AsyncStorage.removeItem(KEY_RED_ENVELOPE);
+      }
+    } catch {
+      // A failing store changes nothing more.
+    }
+  }, [alive, store]);
+
+  const checkOrder = useCallback(
+    (order: Parameters<typeof unpaidOrderTarget>[0]) => {
+      const target = unpaidOrderTarget(order);
+      if (!target) {
+        return;
+      }
+      GlobalUI.showModal({
+        title: '您有未支付订单，请先支付！',
+        confirmText: '去支付',
+        confirm: () => navigateMerge(navigation, target.name, target.params),
+      });
+    },
+    [navigation],
+  );
+
+  const fetchOnShowData = useCallback(
+    async (current: UserRecord | null | undefined) => {
+      if (!current) {
+        setFlags(NO_BADGES);
+        return;
+      }
+      const answers = Promise.all([
+        OrderService.queryChargingOrUnPaidOrder(),
+        CouponService.queryCouponExpired(),
+        WalletService.queryAmount(argOf(current.wallet_id), argOf(current.area_code)),
+        VehicleService.queryVehicle(),
+      ]);
+      if (!isActivityQueried.current) {
+        isActivityQueried.current = true;
+        getActivityList();
+      }
+      queryRedEnvelope();
+      queryCoupon();
+      const [order, coupon, balance, vehicle] = await answers;
+      if (!alive.current) {
+        return;
+      }
+      setFlags(badgeFlags(order, coupon, balance, vehicle));
+      checkOrder(order);
+    },
+    [alive, checkOrder, getActivityList, queryCoupon, queryRedEnvelope],
+  );
+
+  /** The login was restored by the root before any screen drew; here its alias and badges. */
+  const getUserInfo = useCallback(() => {
+    const current = store.getState().user;
+    if (!current) {
+      return;
+    }
+    if (typeof current.phone === 'string') {
+      PushService.setAlias(current.phone);
+    }
+    fetchOnShowData(current);
+  }, [fetchOnShowData, store]);
+
+  const showProtocol = useCallback(async () => {
+    if ((await needsConsent()) && alive.current) {
+      setShowProtocolModal(true);
+    }
+  }, [alive]);
+
+  const init = useCallback(async () => {
+    getMenuList();
+    const [cached] = await Promise.all([
+      AsyncStorage.getItem(Keys.KEY_STATION_DATA).catch(() => null),
+      position(),
+    ]);
+    if (!alive.current) {
+      return;
+    }
+    getStationData(cityCode.current);
+    queryBannerData(cityCode.current);
+    setStationData((parseCachedStations(cached) as StationRecord[] | undefined) ?? null);
+    started.current = true;
+    getUserInfo();
+    checkLocationInfo(store);
+    if (isIOS()) {
+      getAppStoreVersion();
+    }
+    showProtocol();
+    uploadPushInfo();
+  }, [alive, getMenuList, getStationData, getUserInfo, queryBannerData, showProtocol, store]);
 
   useEffect(() => {
-    // Restore the login of the last run; a record that does not read leaves the app logged out.
-    readStoredUser().then(user => {
-      if (user) {
-        dispatch({ type: LOGIN_IN, user });
-        if (typeof user.phone === 'string') {
-          PushService.setAlias(user.phone);
-        }
-      }
-    });
-  }, [dispatch]);
+    UpdateService.checkUpdate(false, false);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      if (launchLink.current) {
-        const link = launchLink.current;
-        launchLink.current = null;
-        handleLinks(navigation as never, link);
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') {
+        StatusBar.setTranslucent(true);
+        StatusBar.setBackgroundColor('transparent');
       }
-    }, [navigation]),
+      if (isFirstFocused.current) {
+        isFirstFocused.current = false;
+        const link = linkParams.current;
+        linkParams.current = null;
+        if (link) {
+          handleLinks(navigation, link);
+        }
+        if (isIOS()) {
+          checkLocationPermission();
+        }
+        init();
+        return;
+      }
+      getMenuList();
+      fetchOnShowData(store.getState().user);
+    }, [fetchOnShowData, getMenuList, init, navigation, store]),
   );
+
+  // A city handed back by the picker; the code already shown changes nothing.
+  const cityInfo = (route.params as { cityInfo?: unknown } | undefined)?.cityInfo;
+  useEffect(() => {
+    if (!focused || !isRecord(cityInfo) || !cityInfo.city_name) {
+      return;
+    }
+    const raw = argOf(cityInfo.city_code);
+    const code = raw === undefined || raw === null || raw === '' ? null : String(raw);
+    if (code !== cityCode.current) {
+      setSelectCityInfo({ city_code: code, city_name: String(cityInfo.city_name) });
+      navigation.setParams({ cityInfo: undefined });
+    }
+  }, [cityInfo, focused, navigation]);
+
+  // Reloads on a new city or a new user; the first load is the start-up's own.
+  const userId = user?.user_id;
+  const seen = useRef({ code: selectCityInfo.city_code, userId });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { code: selectCityInfo.city_code, userId };
+    if (!started.current) {
+      return;
+    }
+    const cityChanged = before.code !== selectCityInfo.city_code;
+    const userChanged = before.userId !== userId;
+    if (cityChanged || userChanged) {
+      getStationData(selectCityInfo.city_code);
+    }
+    if (userChanged) {
+      isActivityQueried.current = false;
+    }
+    if (cityChanged) {
+      queryBannerData(selectCityInfo.city_code);
+    }
+  }, [getStationData, queryBannerData, selectCityInfo.city_code, userId]);
+
+  const onRefresh = () => {
+    getMenuList();
+    getStationData(cityCode.current);
+    queryBannerData(cityCode.current);
+    fetchOnShowData(store.getState().user);
+  };
+
+  const onRedPress = () => {
+    GlobalUI.showRedEnvelope({ onOpenPress: queryRedEnvelope });
+  };
+
+  const agree = () => {
+    storeConsent();
+    setShowProtocolModal(false);
+  };
 
   return (
     <View style={styles.page} testID="tab-main">
-      <Text style={styles.text}>首页</Text>
+      <HomeHeader cityName={selectCityInfo.city_name} />
+      <ScrollView
+        style={styles.scroll}
+        testID="home-scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[Colors.theme_primary]}
+            tintColor={Colors.theme_primary}
+            progressBackgroundColor="#FFFFFF"
+          />
+        }
+      >
+        <HomeBanner bannerData={bannerData} user={user} />
+        <HomeMenu user={user} menuList={menuList} {...flags} />
+        <RecommendStations stationData={stationData} />
+      </ScrollView>
+      {hasRedEnvelope ? (
+        <TouchableOpacity style={styles.redFloat} onPress={onRedPress} testID="home-red-float">
+          <Image source={Images.icon_home_red_float} style={styles.redIcon} />
+        </TouchableOpacity>
+      ) : null}
+      <ConsentDialog visible={showProtocolModal} onAgree={agree} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
-  text: { fontSize: 18, color: '#333333' },
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  scroll: { flex: 1 },
+  redFloat: { position: 'absolute', bottom: 40, left: ScreenMetrics.width - 64 },
+  redIcon: { width: 40, height: 40 },
 });

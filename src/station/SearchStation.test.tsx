@@ -169,7 +169,8 @@ test('pull-down searches page 1 again with the current text, even an empty one',
   submit('站');
   await settle();
   fireEvent.changeText(screen.getByTestId('search-input'), '');
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  // The home tab below has a pull-down of its own; this screen's is the last drawn.
+  act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
   await settle();
   expect(gw.calls(LIST)[1].biz).toMatchObject({ page: 1, station_name: '' });
   expect(shownIds()).toEqual(['R1', 'R2']);

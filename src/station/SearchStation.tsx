@@ -20,11 +20,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { Text, TextInput } from '../widgets/Text';
 import { StationItem } from './StationItem';
 import { StationListEmpty } from './StationListEmpty';
-import {
-  NO_MORE_TEXT,
-  PAGE_SIZE,
-  searchIdentity,
-} from './StationListRules';
+import { NO_MORE_TEXT, PAGE_SIZE, searchIdentity } from './StationListRules';
 import type { StationRecord } from './StationRecord';
 import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';

@@ -125,7 +125,8 @@ test('after a failed pull-down the end of the list asks page 1 again, not a seco
   await openTab();
   endOfList();
   await settle();
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  // The home tab below has a pull-down of its own; this screen's is the last drawn.
+  act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
   await settle();
   expect(shownIds()).toHaveLength(40);
   endOfList();
@@ -205,7 +206,8 @@ test('pull-down takes the position again and reloads page 1 under the loading vi
     latitude: 31.2,
   });
   const held = gw.hold(LIST);
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  // The home tab below has a pull-down of its own; this screen's is the last drawn.
+  act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
   const req = await held.posted;
   expect(req.biz).toMatchObject({ page: 1, longitude: 120.5, latitude: 31.2 });
   await settle(0);

@@ -66,11 +66,12 @@ export default function Station(): React.JSX.Element {
       '10',
     );
   }, []);
-  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached } = usePagedList<StationRecord>({
-    fetchPage,
-    rule: PAGING.stationTab,
-    loadingFirst: true,
-  });
+  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached } =
+    usePagedList<StationRecord>({
+      fetchPage,
+      rule: PAGING.stationTab,
+      loadingFirst: true,
+    });
 
   const refresh = useCallback(() => {
     position.current = takePosition();

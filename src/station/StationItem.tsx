@@ -16,7 +16,14 @@ import { navigateMerge } from '../app/NavigationService';
 type Navigator = { navigate: (name: string, params?: object) => void };
 
 /** One station of a list: name, tags, connectors, features, the price of now and guidance. */
-export function StationItem({ stationItem }: { stationItem: StationRecord }): React.JSX.Element {
+export function StationItem({
+  stationItem,
+  testID,
+}: {
+  stationItem: StationRecord;
+  /** The card's test id where one list's cards must not be taken for another's. */
+  testID?: string;
+}): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator;
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const station = stationItem;
@@ -49,7 +56,7 @@ export function StationItem({ stationItem }: { stationItem: StationRecord }): Re
       activeOpacity={0.8}
       style={styles.card}
       onPress={open}
-      testID={`station-item-${station.station_id}`}
+      testID={testID ?? `station-item-${station.station_id}`}
     >
       <View style={styles.body}>
         <View style={styles.main}>
@@ -79,7 +86,10 @@ export function StationItem({ stationItem }: { stationItem: StationRecord }): Re
               ))}
             </View>
           ) : null}
-          <View style={styles.priceRow} testID={`station-price-${station.station_id}`}>
+          <View
+            style={styles.priceRow}
+            testID={testID ? `${testID}-price` : `station-price-${station.station_id}`}
+          >
             <Text style={styles.yen}>¥</Text>
             {price.sale ? <Text style={styles.sale}>{price.sale}</Text> : null}
             {price.list ? (
@@ -93,7 +103,7 @@ export function StationItem({ stationItem }: { stationItem: StationRecord }): Re
         <TouchableOpacity
           style={styles.guide}
           onPress={guide}
-          testID={`station-guide-${station.station_id}`}
+          testID={testID ? `${testID}-guide` : `station-guide-${station.station_id}`}
         >
           <View style={styles.guideIcon}>
             <View style={styles.guideArrow} />

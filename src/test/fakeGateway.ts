@@ -97,6 +97,16 @@ function toResponse(answer: FakeAnswer): Response {
   } as unknown as Response;
 }
 
+let installed: FakeGateway | null = null;
+
+/**
+ * Drops what the installed fake gateway has recorded so far: the app's start-up loads (the
+ * home tab under every pushed screen) are not the requests a screen test is about.
+ */
+export function forgetRequestsSoFar(): void {
+  installed?.requests.splice(0);
+}
+
 export function installFakeGateway(): FakeGateway {
   const original = global.fetch;
   const queue: { method?: string; answer: Responder }[] = [];
@@ -160,7 +170,11 @@ export function installFakeGateway(): FakeGateway {
     },
     restore() {
       global.fetch = original;
+      if (installed === gw) {
+        installed = null;
+      }
     },
   };
+  installed = gw;
   return gw;
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import AppNavigator, { navigationRef } from '../app/AppNavigator';
 import Overlays from '../app/Overlays';
 import { createAppStore } from '../app/store';
+import { forgetRequestsSoFar } from './fakeGateway';
 
 /** Lets pending answers and timers of the given span run (fake timers). */
 export async function settle(ms = 0): Promise<void> {
@@ -14,8 +15,9 @@ export async function settle(ms = 0): Promise<void> {
 }
 
 /**
- * The real navigator, store and global overlays, past the launch-link wait, with the given
- * routes pushed over Root in order (use with fake timers).
+ * The real navigator, store and global overlays, past the launch-link wait and the home tab's
+ * start-up (whose requests are then forgotten), with the given routes pushed over Root in
+ * order (use with fake timers).
  */
 export async function renderAppAt(routes: Array<[string, object?]>, store = createAppStore()) {
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
@@ -26,6 +28,7 @@ export async function renderAppAt(routes: Array<[string, object?]>, store = crea
     </Provider>,
   );
   await settle(200);
+  forgetRequestsSoFar();
   for (const [name, params] of routes) {
     act(() => {
       navigationRef.dispatch({ type: 'PUSH', payload: { name, params } });

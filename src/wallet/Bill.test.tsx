@@ -36,7 +36,7 @@ function serve(all: BillableOrderRecord[]) {
 const shown = () => screen.UNSAFE_getByType(FlatList).props.data as BillableOrderRecord[];
 const pages = () => gw.calls(LIST).map(r => (r.biz as { page: number }).page);
 const endOfList = () => fireEvent(screen.getByTestId('bill-list'), 'endReached');
-const pullDown = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pullDown = () => act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
 const markOn = () => within(screen.getByTestId('bill-select-all')).queryByTestId('tick-on') !== null;
 const summaryText = () => screen.getByTestId('bill-summary');
 

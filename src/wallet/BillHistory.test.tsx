@@ -89,7 +89,7 @@ describe('records', () => {
     expect(gw.calls(LIST)).toHaveLength(2);
     expect(screen.getByText('开放接口系统内部错误')).toBeOnTheScreen();
     expect(screen.getByTestId('invoice-row-I1')).toBeOnTheScreen();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
     await settle();
     expect(gw.calls(LIST)).toHaveLength(3);
   });

@@ -200,7 +200,7 @@ describe('refund records', () => {
     await renderAppAt([['RefundHistory']], loggedInStore());
     await endOfList();
     await endOfList();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
     await settle();
     expect(pages()).toEqual([1, 2, 3, 1]);
     expect(shownCount()).toBe(20);

@@ -63,6 +63,10 @@ import icon_mine_recommend from '../resource/imgs/mine/icon_mine_recommend.png';
 import icon_mine_service from '../resource/imgs/mine/icon_mine_service.png';
 import icon_mine_setting from '../resource/imgs/mine/icon_mine_setting.png';
 import icon_map_scan from '../resource/imgs/charge/icon_map_scan.png';
+import icon_home_search from '../resource/imgs/mine/icon_home_search.png';
+import icon_station_city_empty from '../resource/imgs/station/city_empty.png';
+import icon_empty_activity from '../resource/imgs/empty/empty_activity_bg.png';
+import icon_activity_share from '../resource/imgs/root/ic_activity_share.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
@@ -136,6 +140,10 @@ export const Images = {
   icon_mine_service: picture(icon_mine_service),
   icon_mine_setting: picture(icon_mine_setting),
   icon_map_scan: picture(icon_map_scan),
+  icon_home_search: picture(icon_home_search),
+  icon_station_city_empty: picture(icon_station_city_empty),
+  icon_empty_activity: picture(icon_empty_activity),
+  icon_activity_share: picture(icon_activity_share),
 };
 
 export type ImageName = keyof typeof Images;

@@ -1,0 +1,112 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { navigateMerge } from '../app/NavigationService';
+import type { RootState } from '../app/store';
+import { onEvent } from '../common/Analytics';
+import { PAGING } from '../common/PagingRules';
+import { usePagedList } from '../common/usePagedList';
+import { argOf } from '../common/Values';
+import ActivityService from '../gateway/ActivityService';
+import { Colors } from '../widgets/Colors';
+import { EmptyView } from '../widgets/EmptyView';
+import { Images } from '../widgets/Images';
+import { LoadingView } from '../widgets/LoadingView';
+import { NavBar } from '../widgets/NavBar';
+import { ActivityItem } from './ActivityItem';
+import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
+
+type Navigator = Parameters<typeof navigateMerge>[0];
+
+/** The activity tab: the activities of the user's resident city, page by page. */
+export default function Activity(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator;
+  const focused = useIsFocused();
+  const hasLogin = useSelector((state: RootState) => state.hasLogin);
+  const userAreaCode = useSelector((state: RootState) =>
+    state.user ? argOf(state.user.area_code) : undefined,
+  );
+  // undefined until the first focus; then the user's area code, or null when there is none.
+  const [areaCode, setAreaCode] = useState<string | number | null | undefined>(undefined);
+  const areaRef = useRef(areaCode);
+  areaRef.current = areaCode;
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      ActivityService.queryActivityHistory(
+        areaRef.current ?? undefined,
+        page,
+        PAGING.activityTab.size,
+      ),
+    [],
+  );
+  const { rows, loading, setLoading, loadFirst, onEndReached } = usePagedList<ActivityRecord>({
+    fetchPage,
+    rule: PAGING.activityTab,
+    loadingFirst: true,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+    }, []),
+  );
+
+  useEffect(() => {
+    if (focused) {
+      setAreaCode(userAreaCode ?? null);
+    }
+  }, [focused, userAreaCode]);
+
+  useEffect(() => {
+    if (areaCode !== undefined) {
+      setLoading(true);
+      loadFirst();
+    }
+  }, [areaCode, loadFirst, setLoading]);
+
+  const open = (row: ActivityRecord) => {
+    onEvent('活动页item点击');
+    const target = activityLinkTarget('tab', row, hasLogin);
+    if (target) {
+      navigateMerge(navigation, target.name, target.params);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="tab-activity">
+      <NavBar title="活动" showBackButton={false} />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="activity-list"
+          data={rows}
+          keyExtractor={(item, i) => String(item.activity_id ?? i)}
+          renderItem={({ item }) => <ActivityItem item={item} onPress={() => open(item)} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          contentContainerStyle={rows.length === 0 ? styles.emptyBody : styles.body}
+          ListEmptyComponent={
+            <EmptyView image={Images.icon_empty_activity} message="暂无活动数据" />
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={loadFirst}
+              colors={[Colors.theme_primary]}
+              tintColor={Colors.theme_primary}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  body: { paddingVertical: 5 },
+  emptyBody: { flexGrow: 1 },
+});

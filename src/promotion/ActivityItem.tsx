@@ -1,0 +1,100 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { formatToString } from '../common/CommonUtils';
+import { Text } from '../widgets/Text';
+import type { ActivityRecord } from './ActivityLinks';
+
+const BADGES: Record<number, { text: string; color: string }> = {
+  0: { text: '即将开始', color: '#00A0FF' },
+  1: { text: '进行中', color: '#E02020' },
+};
+const ENDED = { text: '已过期', color: '#666666' };
+
+export function activityBadge(overdueFlag: unknown): { text: string; color: string } {
+  return (typeof overdueFlag === 'number' && BADGES[overdueFlag]) || ENDED;
+}
+
+export function activityPeriod(row: ActivityRecord): string {
+  const day = (t: unknown) =>
+    t === undefined || t === null ? '' : formatToString(t as number, 'yyyy-MM-dd');
+  return `活动时间：${day(row.start_time)} ~ ${day(row.end_time)}`;
+}
+
+/** One activity of the tab: its picture, title, dates and state. */
+export function ActivityItem({
+  item,
+  onPress,
+}: {
+  item: ActivityRecord;
+  onPress: () => void;
+}): React.JSX.Element {
+  const badge = activityBadge(item.overdue_flag);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={0.9}
+      onPress={onPress}
+      testID={`activity-item-${item.activity_id}`}
+    >
+      <View>
+        <Image source={{ uri: item.image_url }} style={styles.picture} />
+        {item.overdue_flag === 2 ? (
+          <View style={styles.veil} testID={`activity-veil-${item.activity_id}`} />
+        ) : null}
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {item.title}
+      </Text>
+      <Text style={styles.time}>{activityPeriod(item)}</Text>
+      <View style={[styles.badge, { backgroundColor: badge.color }]}>
+        <Text style={styles.badgeText}>{badge.text}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 214,
+    marginHorizontal: 7,
+    marginVertical: 5,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { height: 150, backgroundColor: '#EEEEEE' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333333',
+    marginTop: 10,
+    marginHorizontal: 12,
+  },
+  time: { fontSize: 12, color: '#999999', marginTop: 6, marginHorizontal: 12 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 67,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: 8,
+  },
+  badgeText: { fontSize: 12, color: '#FFFFFF' },
+});
+
+export default ActivityItem;

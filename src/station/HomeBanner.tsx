@@ -1,0 +1,71 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { navigateMerge } from '../app/NavigationService';
+import type { UserRecord } from '../app/UserReducer';
+import { onEvent } from '../common/Analytics';
+import { activityLinkTarget, type ActivityRecord } from '../promotion/ActivityLinks';
+import { Carousel } from '../widgets/Carousel';
+import { Images } from '../widgets/Images';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+
+type Navigator = Parameters<typeof navigateMerge>[0];
+
+const WIDTH = ScreenMetrics.width;
+const HEIGHT = WIDTH * 0.4;
+
+export interface HomeBannerProps {
+  bannerData: ActivityRecord[] | null | undefined;
+  user: UserRecord | null | undefined;
+}
+
+/** The activity banner: a default picture, one picture, or a carousel of several. */
+export function HomeBanner({ bannerData, user }: HomeBannerProps): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigator;
+  const focused = useIsFocused();
+  const rows = bannerData ?? [];
+
+  const open = (row: ActivityRecord) => {
+    onEvent('首页轮播图点击');
+    const target = activityLinkTarget('banner', row, !!user);
+    if (target) {
+      navigateMerge(navigation, target.name, target.params);
+    }
+  };
+
+  const picture = (row: ActivityRecord, i: number) => (
+    <TouchableOpacity activeOpacity={0.9} onPress={() => open(row)} testID={`home-banner-${i}`}>
+      <Image source={{ uri: row.image_url }} style={styles.picture} resizeMode="stretch" />
+    </TouchableOpacity>
+  );
+
+  if (rows.length === 0) {
+    return (
+      <Image
+        source={Images.icon_home_banner}
+        style={styles.picture}
+        resizeMode="stretch"
+        testID="home-banner-default"
+      />
+    );
+  }
+  if (rows.length === 1) {
+    return picture(rows[0], 0);
+  }
+  return (
+    <Carousel
+      pages={rows}
+      width={WIDTH}
+      height={HEIGHT}
+      active={focused}
+      renderPage={picture}
+      testID="home-banner-carousel"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: WIDTH, height: HEIGHT },
+});
+
+export default HomeBanner;
