@@ -47,6 +47,15 @@ const PICTURES = [
   ['wallet/icon_invoice_normal.png', 18, 18],
   ['charge/icon_charge_connect.png', 371, 184],
   ['charge/icon_charge_light.png', 30, 36],
+  ['car/ic_car_special.png', 70, 70],
+  ['car/ic_car_taxi.png', 70, 70],
+  ['car/ic_car_product.png', 70, 70],
+  ['car/ic_car_personal.png', 70, 70],
+  ['car/ic_card.png', 286, 195],
+  ['car/ic_car_checked.png', 20, 20],
+  ['car/ic_car_empty.png', 180, 114],
+  ['car/ic_car_document.png', 160, 90],
+  ['car/ic_car_arrow.png', 12, 20],
 ];
 
 // One tint per group: [fill, line] as RGB.
@@ -74,6 +83,10 @@ const TINTS = {
   charge: [
     [0xe0, 0xf4, 0xf7],
     [0x2a, 0x9d, 0xb0],
+  ],
+  car: [
+    [0xe6, 0xf3, 0xfe],
+    [0x00, 0x84, 0xf0],
   ],
 };
 

@@ -1,7 +1,9 @@
 import type React from 'react';
+import CarDetail from '../account/CarDetail';
 import ForgetPwd from '../account/ForgetPwd';
 import Login from '../account/Login';
 import LoginCode from '../account/LoginCode';
+import MyCar from '../account/MyCar';
 import Password from '../account/Password';
 import Register from '../account/Register';
 import SelectCity from '../account/SelectCity';
@@ -31,11 +33,14 @@ type Screen = React.ComponentType<any>;
 /** The screen of each stack route; routes still to come share the stand-in. */
 export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Screen>> = {
   AccountDesc,
+  Car: MyCar,
+  CarDetail,
   ChargeStopWait,
   Charging,
   ForgetPwd,
   Login,
   LoginCode,
+  MyCar,
   OrderDetail,
   Password,
   PriceDetails,

@@ -32,6 +32,15 @@ import icon_invoice_selected from '../resource/imgs/wallet/icon_invoice_selected
 import icon_invoice_normal from '../resource/imgs/wallet/icon_invoice_normal.png';
 import icon_charge_connect from '../resource/imgs/charge/icon_charge_connect.png';
 import icon_charge_light from '../resource/imgs/charge/icon_charge_light.png';
+import ic_car_special from '../resource/imgs/car/ic_car_special.png';
+import ic_car_taxi from '../resource/imgs/car/ic_car_taxi.png';
+import ic_car_product from '../resource/imgs/car/ic_car_product.png';
+import ic_car_personal from '../resource/imgs/car/ic_car_personal.png';
+import ic_card from '../resource/imgs/car/ic_card.png';
+import ic_car_checked from '../resource/imgs/car/ic_car_checked.png';
+import ic_car_empty from '../resource/imgs/car/ic_car_empty.png';
+import ic_car_document from '../resource/imgs/car/ic_car_document.png';
+import ic_car_arrow from '../resource/imgs/car/ic_car_arrow.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
@@ -74,6 +83,15 @@ export const Images = {
   icon_invoice_normal: picture(icon_invoice_normal),
   icon_charge_connect: picture(icon_charge_connect),
   icon_charge_light: picture(icon_charge_light),
+  ic_car_special: picture(ic_car_special),
+  ic_car_taxi: picture(ic_car_taxi),
+  ic_car_product: picture(ic_car_product),
+  ic_car_personal: picture(ic_car_personal),
+  ic_card: picture(ic_card),
+  ic_car_checked: picture(ic_car_checked),
+  ic_car_empty: picture(ic_car_empty),
+  ic_car_document: picture(ic_car_document),
+  ic_car_arrow: picture(ic_car_arrow),
 };
 
 export type ImageName = keyof typeof Images;
