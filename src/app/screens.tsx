@@ -8,6 +8,7 @@ import Password from '../account/Password';
 import Register from '../account/Register';
 import SelectCity from '../account/SelectCity';
 import SelectCity1 from '../account/SelectCity1';
+import CarDocument from '../charge/CarDocument';
 import ChargeStopWait from '../charge/ChargeStopWait';
 import Charging from '../charge/Charging';
 import ScanSuccessNew from '../charge/ScanSuccessNew';
@@ -35,6 +36,7 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   AccountDesc,
   Car: MyCar,
   CarDetail,
+  CarDocument,
   ChargeStopWait,
   Charging,
   ForgetPwd,

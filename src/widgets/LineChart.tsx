@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
 import { Text } from './Text';
 
 /** One coloured line of a chart. */
@@ -17,6 +17,8 @@ export interface LineDataSet {
   fillColor?: string;
   /** Dash pattern of the line: drawn length, left-out length. */
   dash?: [number, number];
+  /** A smooth curve (horizontal tangents at the points) in place of straight segments. */
+  smooth?: boolean;
 }
 
 export interface AxisStyle {
@@ -35,6 +37,8 @@ export interface LineChartProps {
   yAxis: AxisStyle & { labelCount: number; gridColor: string; gridLineWidth: number };
   /** Shown in place of the chart when no data set holds a value. */
   noDataText: string;
+  /** A fixed x axis of whole numbers: value i stands at first + i, every number labelled. */
+  xDomain?: [number, number];
   testID?: string;
 }
 
@@ -68,6 +72,20 @@ export function yScale(values: number[], labelCount: number): number[] {
   return Array.from({ length: intervals + 1 }, (_, i) => Number((start + step * i).toFixed(6)));
 }
 
+/** A curve through the points whose tangents are horizontal at each point. */
+function smoothPath(points: [number, number][]): string {
+  return points
+    .map(([px, py], i) => {
+      if (i === 0) {
+        return `M${px},${py}`;
+      }
+      const [qx, qy] = points[i - 1];
+      const mid = (qx + px) / 2;
+      return `C${mid},${qy} ${mid},${py} ${px},${py}`;
+    })
+    .join(' ');
+}
+
 function labelText(value: number): string {
   return String(Number(value.toFixed(1)));
 }
@@ -81,6 +99,7 @@ export function LineChart({
   xAxis,
   yAxis,
   noDataText,
+  xDomain,
   testID,
 }: LineChartProps): React.JSX.Element {
   const count = Math.max(0, ...dataSets.map(set => set.values.length));
@@ -101,10 +120,12 @@ export function LineChart({
   const plotWidth = Math.max(1, width - left - PAD_RIGHT);
   const bottom = height - X_LABEL_ROOM;
   const plotHeight = Math.max(1, bottom - PAD_TOP);
-  const x = (i: number) => left + (count === 1 ? plotWidth / 2 : (plotWidth * i) / (count - 1));
+  const slots = xDomain ? Math.max(1, xDomain[1] - xDomain[0] + 1) : count;
+  const x = (i: number) => left + (slots === 1 ? plotWidth / 2 : (plotWidth * i) / (slots - 1));
+  const labels = xDomain ? Array.from({ length: slots }, (_, i) => String(xDomain[0] + i)) : xLabels;
   const y = (v: number) => bottom - ((v - low) / (high - low || 1)) * plotHeight;
   // Every label fits when they are few; else every n-th one.
-  const labelEvery = Math.max(1, Math.ceil((count * 36) / plotWidth));
+  const labelEvery = xDomain ? 1 : Math.max(1, Math.ceil((count * 36) / plotWidth));
 
   return (
     <View testID={testID}>
@@ -130,7 +151,7 @@ export function LineChart({
             </SvgText>
           </G>
         ))}
-        {xLabels.slice(0, count).map((label, i) =>
+        {labels.slice(0, slots).map((label, i) =>
           i % labelEvery === 0 ? (
             <SvgText
               key={`x${i}`}
@@ -147,22 +168,45 @@ export function LineChart({
         {dataSets.map(set => {
           const points = set.values.map((v, i) => `${x(i)},${y(v)}`).join(' ');
           const last = set.values.length - 1;
+          const curve = set.smooth
+            ? smoothPath(set.values.map((v, i): [number, number] => [x(i), y(v)]))
+            : '';
           return (
             <G key={set.label}>
-              {set.fillColor && last >= 0 ? (
+              {set.smooth && last >= 0 ? (
+                <>
+                  {set.fillColor ? (
+                    <Path
+                      d={`${curve} L${x(last)},${bottom} L${x(0)},${bottom} Z`}
+                      fill={set.fillColor}
+                      fillOpacity={0.8}
+                    />
+                  ) : null}
+                  <Path
+                    d={curve}
+                    fill="none"
+                    stroke={set.color}
+                    strokeWidth={1.5}
+                    strokeDasharray={set.dash ? set.dash.join(' ') : undefined}
+                  />
+                </>
+              ) : null}
+              {!set.smooth && set.fillColor && last >= 0 ? (
                 <Polygon
                   points={`${x(0)},${bottom} ${points} ${x(last)},${bottom}`}
                   fill={set.fillColor}
                   fillOpacity={0.8}
                 />
               ) : null}
-              <Polyline
-                points={points}
+              {set.smooth ? null : (
+                <Polyline
+                  points={points}
                 fill="none"
                 stroke={set.color}
                 strokeWidth={1.5}
-                strokeDasharray={set.dash ? set.dash.join(' ') : undefined}
-              />
+                  strokeDasharray={set.dash ? set.dash.join(' ') : undefined}
+                />
+              )}
               {set.circleRadius
                 ? set.values.map((v, i) => (
                     <Circle key={i} cx={x(i)} cy={y(v)} r={set.circleRadius} fill={set.color} />
