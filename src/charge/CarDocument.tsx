@@ -236,7 +236,7 @@ export default function CarDocument(): React.JSX.Element {
           testID="level-banner"
           style={[styles.banner, { backgroundColor: shownLevel.bannerColor }]}
         >
-          <Text style={[styles.bannerLine, { color: shownLevel.textColor }]}>
+          <Text testID="level-line" style={[styles.bannerLine, { color: shownLevel.textColor }]}>
             <Text>车辆当前状态</Text>
             <Text>{shownLevel.levelText}</Text>
             <Text>，高于</Text>
@@ -294,7 +294,8 @@ export default function CarDocument(): React.JSX.Element {
           <View style={styles.sectionHead}>
             <Text style={styles.sectionTitle}>安全得分分析</Text>
             <Text style={styles.scoreLabel}>
-              综合得分：<Text style={styles.score}>{scoreText(analysis?.score)}</Text>
+              综合得分：<Text testID="score-text" style={styles.score}>
+                {scoreText(analysis?.score)}</Text>
             </Text>
           </View>
           <RadarChart
