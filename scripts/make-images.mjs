@@ -47,6 +47,7 @@ const PICTURES = [
   ['wallet/icon_invoice_normal.png', 18, 18],
   ['charge/icon_charge_connect.png', 371, 184],
   ['charge/icon_charge_light.png', 30, 36],
+  ['charge/icon_charge_wallet_bg.png', 343, 130],
   ['car/ic_car_special.png', 70, 70],
   ['car/ic_car_taxi.png', 70, 70],
   ['car/ic_car_product.png', 70, 70],

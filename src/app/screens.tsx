@@ -11,6 +11,7 @@ import SelectCity1 from '../account/SelectCity1';
 import CarDocument from '../charge/CarDocument';
 import ChargeStopWait from '../charge/ChargeStopWait';
 import Charging from '../charge/Charging';
+import ScanCodeSuccess from '../charge/ScanCodeSuccess';
 import ScanSuccessNew from '../charge/ScanSuccessNew';
 import Main from '../station/Main';
 import PriceDetails from '../station/PriceDetails';
@@ -49,6 +50,7 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   Recharge,
   RechargeTicket,
   Register,
+  ScanCodeSuccess,
   SearchStation,
   SelectCity,
   SelectCity1,

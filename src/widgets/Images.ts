@@ -32,6 +32,7 @@ import icon_invoice_selected from '../resource/imgs/wallet/icon_invoice_selected
 import icon_invoice_normal from '../resource/imgs/wallet/icon_invoice_normal.png';
 import icon_charge_connect from '../resource/imgs/charge/icon_charge_connect.png';
 import icon_charge_light from '../resource/imgs/charge/icon_charge_light.png';
+import icon_charge_wallet_bg from '../resource/imgs/charge/icon_charge_wallet_bg.png';
 import ic_car_special from '../resource/imgs/car/ic_car_special.png';
 import ic_car_taxi from '../resource/imgs/car/ic_car_taxi.png';
 import ic_car_product from '../resource/imgs/car/ic_car_product.png';
@@ -83,6 +84,7 @@ export const Images = {
   icon_invoice_normal: picture(icon_invoice_normal),
   icon_charge_connect: picture(icon_charge_connect),
   icon_charge_light: picture(icon_charge_light),
+  icon_charge_wallet_bg: picture(icon_charge_wallet_bg),
   ic_car_special: picture(ic_car_special),
   ic_car_taxi: picture(ic_car_taxi),
   ic_car_product: picture(ic_car_product),
