@@ -14,7 +14,7 @@ async function upload(
   partName = 'cardimage',
 ): Promise<Record<string, any>> {
   const form = new FormData();
-  form.append('image', new Blob([bytes], { type: 'image/png' }), partName);
+  form.append('image', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), partName);
   form.append('fileName', fileName);
   form.append('generatePrimordialUrl', 'true');
   const res = await fetch(`${gateway.origin}/files/upload`, { method: 'POST', body: form });

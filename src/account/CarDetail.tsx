@@ -1,7 +1,16 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
@@ -75,6 +84,7 @@ export default function CarDetail(): React.JSX.Element {
   const phone = useSelector((state: UserState) => state.user?.phone);
   const alive = useAlive();
   const keyboard = useRef<PlateKeyboardHandle>(null);
+  const windowHeight = useWindowDimensions().height;
 
   const [opened] = useState<VehicleRecord | null>(() => {
     const params = route.params;
@@ -188,7 +198,11 @@ export default function CarDetail(): React.JSX.Element {
   const shownPlate = hasPicture(picture) ? String(working?.vehicle_number ?? '') : '';
 
   return (
-    <View style={styles.page} testID="car-detail">
+    <View
+      // A browser lets a stack page grow with its content; the button stays at the window's foot.
+      style={Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page}
+      testID="car-detail"
+    >
       <NavBar title={title} />
       <ScrollView
         style={styles.flex}
@@ -311,6 +325,7 @@ export default function CarDetail(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_background },
+  webPage: { backgroundColor: Colors.page_background },
   flex: { flex: 1 },
   content: { paddingBottom: 280 },
   section: { backgroundColor: 'white', marginTop: 10, paddingHorizontal: 15, paddingVertical: 14 },

@@ -45,6 +45,7 @@ function keyOf(item: VehicleRecord, index: number): string {
 /** A row that a left swipe opens by the delete button's width; it cannot open the other way. */
 function SwipeRow(props: {
   record: VehicleRecord;
+  testID: string;
   onPress: () => void;
   onDelete: () => void;
 }): React.JSX.Element {
@@ -58,6 +59,7 @@ function SwipeRow(props: {
       snapToEnd={false}
       decelerationRate="fast"
       style={styles.swipe}
+      testID={props.testID}
     >
       <TouchableOpacity style={[styles.row, { width }]} onPress={props.onPress}>
         <Text style={styles.plate}>{props.record.vehicle_number ?? ''}</Text>
@@ -125,7 +127,7 @@ export default function MyCar(): React.JSX.Element {
     });
   };
 
-  const renderItem = ({ item }: { item: VehicleRecord }) =>
+  const renderItem = ({ item, index }: { item: VehicleRecord; index: number }) =>
     picking ? (
       <TouchableOpacity
         style={styles.pickRow}
@@ -135,6 +137,7 @@ export default function MyCar(): React.JSX.Element {
       </TouchableOpacity>
     ) : (
       <SwipeRow
+        testID={`vehicle-swipe-${index}`}
         record={item}
         onPress={() => navigateMerge(navigation, 'CarDetail', { ...item })}
         onDelete={() => confirmDelete(item)}

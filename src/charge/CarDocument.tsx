@@ -3,9 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -101,6 +103,9 @@ const CHARTS: ReadonlyArray<{
 export default function CarDocument(): React.JSX.Element {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const alive = useAlive();
+  const windowHeight = useWindowDimensions().height;
+  // A browser lets a stack page grow with its content; the page scrolls inside the window.
+  const pageStyle = Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page;
   const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [level, setLevel] = useState<Level | null>(null);
@@ -220,7 +225,7 @@ export default function CarDocument(): React.JSX.Element {
 
   if (loading) {
     return (
-      <View style={styles.page} testID="car-document">
+      <View style={pageStyle} testID="car-document">
         <NavBar title="充电安全档案" />
         <LoadingView />
       </View>
@@ -229,7 +234,7 @@ export default function CarDocument(): React.JSX.Element {
 
   const shownLevel = level ?? { ...NO_LEVEL };
   return (
-    <View style={styles.page} testID="car-document">
+    <View style={pageStyle} testID="car-document">
       <NavBar title="充电安全档案" />
       <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
         <View
@@ -359,6 +364,7 @@ export default function CarDocument(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
+  webPage: { backgroundColor: '#F5F6F8' },
   flex: { flex: 1 },
   content: { paddingBottom: 24 },
   banner: { height: 49, justifyContent: 'center', paddingHorizontal: 15 },

@@ -70,9 +70,10 @@ export function RadarChart({
   };
   const ring = (r: number) =>
     Array.from({ length: count }, (_, i) => at(i, r).join(',')).join(' ');
-  const dataPoints = values
-    .slice(0, count)
-    .map((v, i) => at(i, (Math.max(0, v) / top) * radius));
+  const reach = (v: number) => (Math.max(0, v) / top) * radius;
+  const dataPoints = values.slice(0, count).map((v, i) => at(i, reach(v)));
+  // Values are written just inside their points, clear of the axis labels.
+  const valuePoints = values.slice(0, count).map((v, i) => at(i, Math.max(0, reach(v) - 12)));
 
   return (
     <View testID={testID}>
@@ -112,11 +113,11 @@ export function RadarChart({
           strokeWidth={lineWidth}
         />
         {valueTextSize > 0
-          ? dataPoints.map(([x, y], i) => (
+          ? valuePoints.map(([x, y], i) => (
               <SvgText
                 key={`value${i}`}
                 x={x}
-                y={y - 4}
+                y={y + valueTextSize / 3}
                 fontSize={valueTextSize}
                 fill={color}
                 textAnchor="middle"
