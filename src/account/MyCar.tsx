@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -86,9 +86,13 @@ export default function MyCar(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const alive = useAlive();
 
+  const loads = useRef(0);
+
+  // Only the newest load's answer lands.
   const load = useCallback(async () => {
+    const mine = ++loads.current;
     const res = await VehicleService.queryVehicle();
-    if (!alive.current) {
+    if (!alive.current || mine !== loads.current) {
       return;
     }
     setLoading(false);
