@@ -92,9 +92,8 @@ export default function CarDetail(): React.JSX.Element {
   });
   const [title] = useState(() => (opened ? String(opened.vehicle_number ?? '') : '添加车辆'));
   const [entry, setEntry] = useState<PlateEntry>(() => openEntry(opened?.vehicle_number));
-  const [use, setUse] = useState<number | null>(() =>
-    typeof opened?.vehicle_use === 'number' ? opened.vehicle_use : null,
-  );
+  // The opened record's use stays as it came (a code may arrive as its digits).
+  const [use, setUse] = useState<number | string | null>(() => opened?.vehicle_use ?? null);
   const [picture, setPicture] = useState<string | null>(() =>
     typeof opened?.image_url === 'string' ? opened.image_url : null,
   );
@@ -252,7 +251,7 @@ export default function CarDetail(): React.JSX.Element {
           <Text style={styles.heading}>车辆用途</Text>
           <View style={styles.uses}>
             {VEHICLE_USES.map(item => {
-              const chosen = use === item.code;
+              const chosen = use !== null && use !== '' && Number(use) === item.code;
               return (
                 <TouchableOpacity
                   key={item.code}

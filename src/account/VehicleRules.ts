@@ -4,7 +4,7 @@
 export interface VehicleRecord {
   vehicle_id?: string | number;
   vehicle_number?: string;
-  vehicle_use?: number | null;
+  vehicle_use?: number | string | null;
   image_url?: string | null;
   vehicle_owner?: string;
   vehicle_use_character?: string;
