@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { loginThroughGateway, resetGatewayBeforeAll } from './fixtures';
+import {
+  callGateway,
+  DEV_SMS_CODE,
+  loginThroughGateway,
+  resetGatewayBeforeAll,
+  SEEDED_PHONE,
+} from './fixtures';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
@@ -120,6 +126,17 @@ test('a licence that cannot be read leaves the editor as it was', async ({ page 
 test('the vehicle list and the charging-safety report, turning between vehicles', async ({
   page,
 }) => {
+  // A vehicle of its own to delete, whatever the other tests left.
+  const login = await callGateway('user.login_by_verification_code', {
+    phone: SEEDED_PHONE,
+    verification_code: DEV_SMS_CODE,
+  });
+  const created = await callGateway(
+    'vehicle.create_vehicle',
+    { vehicle_number: '苏A9D7E2', vehicle_use: null, image_url: 'https://img.voltaro.example/x.jpg' },
+    String(login.data.token),
+  );
+  expect(created.code).toBe(0);
   await loginThroughGateway(page);
   await openRoute(page, 'Car');
   const list = page.getByTestId('my-car');
@@ -128,8 +145,8 @@ test('the vehicle list and the charging-safety report, turning between vehicles'
   await shot(page, 'vehicles-list');
 
   // A left swipe opens the row onto its delete button.
-  const row = list.getByTestId('vehicle-swipe-2');
-  await expect(row.getByText('苏E6M2P8')).toBeVisible();
+  const row = list.getByTestId(/^vehicle-swipe-/).filter({ hasText: '苏A9D7E2' });
+  await expect(row).toBeVisible();
   await row.evaluate(el => {
     el.scrollLeft = 63;
   });
@@ -138,7 +155,7 @@ test('the vehicle list and the charging-safety report, turning between vehicles'
   await row.getByText('删除').click();
   await expect(page.getByText('确定删除该车辆？')).toBeVisible();
   await page.getByTestId('modal-confirm').click();
-  await expect(list.getByText('苏E6M2P8')).toHaveCount(0);
+  await expect(list.getByText('苏A9D7E2')).toHaveCount(0);
   await expect(list.getByText('苏EF82K6')).toBeVisible();
 
   await openRoute(page, 'CarDocument');
@@ -150,7 +167,16 @@ test('the vehicle list and the charging-safety report, turning between vehicles'
   await shot(page, 'safety-report-first');
   await report.getByTestId('score-radar').scrollIntoViewIfNeeded();
   await shot(page, 'safety-report-radar');
-  await report.getByTestId('chart-temperature').scrollIntoViewIfNeeded();
+  const temperature = report.getByTestId('chart-temperature');
+  await temperature.scrollIntoViewIfNeeded();
+  // A sideways drag marks the charge under the pointer.
+  const box = (await temperature.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(temperature.getByText(/^最高温度 \d/)).toBeVisible();
   await shot(page, 'safety-report-charts');
 
   await report.getByTestId('vehicle-pager').evaluate(el => {

@@ -349,6 +349,7 @@ export default function CarDocument(): React.JSX.Element {
               dataSets={charts[chart.key]}
               xLabels={[]}
               xDomain={TEN}
+              dragMarker
               width={CHART_WIDTH}
               height={200}
               xAxis={X_AXIS}

@@ -1,6 +1,6 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
+import React, { useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { Text } from './Text';
 
 /** One coloured line of a chart. */
@@ -39,8 +39,13 @@ export interface LineChartProps {
   noDataText: string;
   /** A fixed x axis of whole numbers: value i stands at first + i, every number labelled. */
   xDomain?: [number, number];
+  /** A sideways drag marks the nearest position and writes its values; a tap marks nothing. */
+  dragMarker?: boolean;
   testID?: string;
 }
+
+// A drag in a browser would otherwise select the axis texts (a style only the web reads).
+const NO_SELECT = { userSelect: 'none' } as unknown as ViewStyle;
 
 const PAD_TOP = 16;
 const PAD_RIGHT = 12;
@@ -100,9 +105,25 @@ export function LineChart({
   yAxis,
   noDataText,
   xDomain,
+  dragMarker = false,
   testID,
 }: LineChartProps): React.JSX.Element {
   const count = Math.max(0, ...dataSets.map(set => set.values.length));
+  const [marked, setMarked] = useState<number | null>(null);
+  const view = useRef<View>(null);
+  const geometry = useRef({ origin: 0, left: 0, plotWidth: 1, slots: 1, count: 0 });
+  const pan = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: event => {
+        const { origin, left: start, plotWidth: span, slots: n, count: shown } = geometry.current;
+        const step = n > 1 ? span / (n - 1) : span;
+        const i = Math.round((event.nativeEvent.pageX - origin - start) / step);
+        setMarked(Math.min(Math.max(0, i), Math.max(0, shown - 1)));
+      },
+    }),
+  ).current;
   if (count === 0) {
     return (
       <View style={[styles.empty, { width, height }]} testID={testID}>
@@ -127,8 +148,21 @@ export function LineChart({
   // Every label fits when they are few; else every n-th one.
   const labelEvery = xDomain ? 1 : Math.max(1, Math.ceil((count * 36) / plotWidth));
 
+  geometry.current = { ...geometry.current, left, plotWidth, slots, count };
+  const mark = marked !== null && marked < count ? marked : null;
+  const measure = () =>
+    view.current?.measureInWindow(px => {
+      geometry.current.origin = px;
+    });
+
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      ref={view}
+      style={dragMarker ? NO_SELECT : undefined}
+      onLayout={dragMarker ? measure : undefined}
+      {...(dragMarker ? pan.panHandlers : {})}
+    >
       <Svg width={width} height={height}>
         {ticks.map(tick => (
           <G key={`y${tick}`}>
@@ -229,6 +263,54 @@ export function LineChart({
             </G>
           );
         })}
+        {mark !== null ? (
+          <G>
+            <Line
+              x1={x(mark)}
+              x2={x(mark)}
+              y1={PAD_TOP}
+              y2={bottom}
+              stroke="#979797"
+              strokeWidth={1}
+            />
+            {(() => {
+              const lines = dataSets.filter(set => mark < set.values.length);
+              const longest = Math.max(
+                0,
+                ...lines.map(set => `${set.label} ${labelText(set.values[mark])}`.length),
+              );
+              const boxWidth = longest * 8 + 8;
+              const rightSide = x(mark) > left + plotWidth / 2;
+              return (
+                <Rect
+                  x={rightSide ? x(mark) - 2 - boxWidth : x(mark) + 2}
+                  y={PAD_TOP}
+                  width={boxWidth}
+                  height={lines.length * 12 + 4}
+                  rx={3}
+                  fill="white"
+                  fillOpacity={0.9}
+                />
+              );
+            })()}
+            {dataSets.map((set, k) =>
+              mark < set.values.length ? (
+                <G key={`mark${set.label}`}>
+                  <Circle cx={x(mark)} cy={y(set.values[mark])} r={3} fill={set.color} />
+                  <SvgText
+                    x={x(mark) + (x(mark) > left + plotWidth / 2 ? -6 : 6)}
+                    y={PAD_TOP + 10 + k * 12}
+                    fontSize={10}
+                    fill={set.color}
+                    textAnchor={x(mark) > left + plotWidth / 2 ? 'end' : 'start'}
+                  >
+                    {`${set.label} ${labelText(set.values[mark])}`}
+                  </SvgText>
+                </G>
+              ) : null,
+            )}
+          </G>
+        ) : null}
       </Svg>
     </View>
   );
