@@ -247,6 +247,7 @@ describe('licence recognition', () => {
     expect(gw.calls(OCR)[0].biz).toEqual({ image_url: UPLOADED.primordialUrl });
     expect(screen.getByTestId('licence-plate').props.value).toBe('苏E6M2P8');
     expect(screen.getByTestId('licence-vehicle_owner').props.value).toBe('李四');
+    expect(screen.getByTestId('licence-image').props.source).toEqual({ uri: UPLOADED.singedUrl });
 
     // The cells still hold the old plate, which the new licence does not match.
     await submit();
@@ -298,6 +299,7 @@ describe('licence recognition', () => {
     expect(screen.queryByTestId('modal-cancel')).toBeNull();
     expect(screen.getByTestId('licence-plate').props.value).toBe('苏E12345');
     expect(screen.getByTestId('licence-vehicle_owner').props.value).toBe('王小明');
+    expect(screen.getByTestId('licence-image').props.source).toEqual({ uri: CERTIFIED.image_url });
   });
 
   test.each<[string, string, FakeAnswer | null]>([

@@ -275,6 +275,7 @@ export default function CarDetail(): React.JSX.Element {
           <Text style={styles.heading}>上传行驶证正面照片</Text>
           <TouchableOpacity testID="licence-picture" style={styles.licence} onPress={recognise}>
             <Image
+              testID="licence-image"
               source={hasPicture(picture) ? { uri: picture } : Images.ic_card}
               style={styles.licenceImage}
               resizeMode="contain"
