@@ -20,6 +20,8 @@ function licencePicture(tag: string): Buffer {
 
 /** Screens whose openers sit on a tab that is still to come. */
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  // The navigator takes a route only once it is drawn.
+  await page.getByTestId('tab-scan').waitFor({ state: 'attached' });
   await page.evaluate(
     ([route, routeParams]) =>
       (window as unknown as { __openRoute: (n: string, p?: object) => void }).__openRoute(
