@@ -68,7 +68,7 @@ test('a new phone registers and sets its first password', async ({ page }) => {
   await page.getByTestId('password-input').fill(NEW_PASSWORD);
   await page.getByTestId('screen-password').getByText('确定').click();
   await expect(page.getByText('注册成功')).toBeVisible();
-  await expect(page.getByTestId('not-built-Car')).toBeVisible();
+  await expect(page.getByTestId('my-car').getByText('暂无车辆记录')).toBeVisible();
   expect(await identityOfPage(page)).toEqual({ phone: NEW_PHONE, company_id: undefined });
 });
 

@@ -8,6 +8,7 @@ import { GATEWAY_PATH_SEGMENT, LOCAL_GATEWAY_PORT } from '../src/app/BuildSettin
 import { Code } from './codes';
 import { handleDev, takeRule } from './dev';
 import { failure, handleCall } from './dispatch';
+import { FILES_PREFIX, handleFiles } from './files';
 import type { Answer } from './handlers/types';
 import { parseMultipart, type Form } from './protocol';
 
@@ -169,6 +170,10 @@ export function startGateway(options: GatewayOptions = {}): Promise<GatewayHandl
         return;
       }
       await gatewayCall(req, res);
+      return;
+    }
+    if (path.startsWith(FILES_PREFIX)) {
+      await handleFiles(req, res, path);
       return;
     }
     if (path.startsWith('/__dev/')) {

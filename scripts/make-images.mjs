@@ -110,6 +110,16 @@ const PICTURES = [
   ['station/city_empty.png', 180, 114, PLAIN],
   ['empty/empty_activity_bg.png', 180, 114, PLAIN],
   ['root/ic_activity_share.png', 20, 20, PLAIN],
+  ['charge/icon_charge_wallet_bg.png', 343, 130],
+  ['car/ic_car_special.png', 70, 70],
+  ['car/ic_car_taxi.png', 70, 70],
+  ['car/ic_car_product.png', 70, 70],
+  ['car/ic_car_personal.png', 70, 70],
+  ['car/ic_card.png', 286, 195],
+  ['car/ic_car_checked.png', 20, 20],
+  ['car/ic_car_empty.png', 180, 114],
+  ['car/ic_car_document.png', 160, 90],
+  ['car/ic_car_arrow.png', 12, 20],
 ];
 
 // One tint per group: [fill, line] as RGB.
@@ -149,6 +159,10 @@ const TINTS = {
   mine: [
     [0xfe, 0xf8, 0xdf],
     [0xfc, 0xc6, 0x00],
+  ],
+  car: [
+    [0xe6, 0xf3, 0xfe],
+    [0x00, 0x84, 0xf0],
   ],
 };
 

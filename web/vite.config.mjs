@@ -21,7 +21,11 @@ const define = {
 // The preview server passes the gateway path and the development endpoints on to the local
 // gateway, so the page talks to its own origin whatever port the gateway runs on.
 const gatewayTarget = `http://127.0.0.1:${process.env.LOCAL_GATEWAY_PORT || LOCAL_GATEWAY_PORT}`;
-const proxy = { [`/${GATEWAY_PATH_SEGMENT}`]: gatewayTarget, '/__dev': gatewayTarget };
+const proxy = {
+  [`/${GATEWAY_PATH_SEGMENT}`]: gatewayTarget,
+  '/__dev': gatewayTarget,
+  '/files': gatewayTarget,
+};
 
 export default defineConfig({
   root,

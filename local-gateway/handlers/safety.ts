@@ -1,5 +1,6 @@
-/* Battery-safety figures of a vehicle. Every vehicle answers the same healthy report. */
+/* Battery-safety figures of a vehicle; the reports by plate are seeded. */
 
+import { safetyReportOf } from '../seed-vehicles';
 import { DAY } from '../time';
 import { login, num, requireText, type HandlerTable } from './types';
 
@@ -24,13 +25,13 @@ export const safetyHandlers: HandlerTable = {
   }),
 
   safe_record_get_safe_level_and_over_percent: login(({ params }) => {
-    requireText(params, 'car_no');
-    return { data: { safe_level: 2, over_percent: 86 } };
+    const { safe_level, over_percent } = safetyReportOf(requireText(params, 'car_no'));
+    return { data: { safe_level, over_percent } };
   }),
 
   out_record_get_safe_record_count_by_car: login(({ params }) => {
-    requireText(params, 'car_no');
-    return { data: { total_count: 12, warn_count: 1 } };
+    const { total_count, warn_count } = safetyReportOf(requireText(params, 'car_no'));
+    return { data: { total_count, warn_count } };
   }),
 
   out_record_query_last_ten_data: login(({ params, now }) => {
@@ -39,21 +40,10 @@ export const safetyHandlers: HandlerTable = {
   }),
 
   'chargingsafe.query_car_charge_safe_analyze': login(({ params }) => {
-    requireText(params, 'car_no');
-    return {
-      data: {
-        score: 86,
-        report: '近30天共充电12次，电池温度与电压整体平稳，1次充电出现温差偏大。',
-        advise: '建议避免在电量极低时长时间停放，定期进行电池检测。',
-        score_details: [
-          { check_name: '温度', value: 90 },
-          { check_name: '电压', value: 88 },
-          { check_name: '温差', value: 76 },
-          { check_name: 'SOC', value: 92 },
-          { check_name: '容量', value: 84 },
-        ],
-      },
-    };
+    const { score, report, advise, score_details } = safetyReportOf(
+      requireText(params, 'car_no'),
+    );
+    return { data: { score, report, advise, score_details } };
   }),
 
   'chargingsafe.query_car_unit_soc_change': login(({ params }) => {

@@ -1,5 +1,6 @@
 /* The user's vehicles and the reading of a driving-licence photo. */
 
+import { licenceOf } from '../files';
 import { nextId, state } from '../state';
 import { badParams, login, requireText, type HandlerTable, type Params } from './types';
 
@@ -56,16 +57,7 @@ export const vehicleHandlers: HandlerTable = {
     return {};
   }),
 
-  'vehicle.get_vehicle_info_by_oCR': login(({ params }) => {
-    requireText(params, 'image_url');
-    return {
-      data: {
-        vehicle_number: '苏E6M2P8',
-        vehicle_owner: '王小明',
-        vehicle_use_character: '非营运',
-        vehicle_model: 'VX5纯电动多用途乘用车',
-        vehicle_vin: 'LVXDEV0000000B002',
-      },
-    };
-  }),
+  'vehicle.get_vehicle_info_by_oCR': login(({ params }) => ({
+    data: { ...licenceOf(requireText(params, 'image_url')) },
+  })),
 };

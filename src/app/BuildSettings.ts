@@ -57,9 +57,17 @@ export const FILE_UPLOAD_URL = pick(
   process.env.VOLTARO_FILE_UPLOAD_URL,
   'https://files.voltaro.example/upload',
 );
+/** The development build uploads to the local gateway's stand-in of the file service. */
+function developmentUploadUrl(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (process.env.VOLTARO_WEB === '1' && origin && origin.startsWith('http')) {
+    return `${origin}/files/upload`;
+  }
+  return `http://127.0.0.1:${LOCAL_GATEWAY_PORT}/files/upload`;
+}
 export const FILE_UPLOAD_TEST_URL = pick(
   process.env.VOLTARO_FILE_UPLOAD_TEST_URL,
-  'https://files-test.voltaro.example/upload',
+  developmentUploadUrl(),
 );
 export const PRIVACY_POLICY_URL = pick(
   process.env.VOLTARO_PRIVACY_POLICY_URL,

@@ -59,6 +59,11 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   ParkingOrderDetail: () => require('../wallet/ParkingOrderDetail').default,
   ParkingOrderList: () => require('../wallet/ParkingOrderList').default,
   RechargeRecord: () => require('../wallet/RechargeRecord').default,
+  Car: () => require('../account/MyCar').default,
+  CarDetail: () => require('../account/CarDetail').default,
+  CarDocument: () => require('../charge/CarDocument').default,
+  MyCar: () => require('../account/MyCar').default,
+  ScanCodeSuccess: () => require('../charge/ScanCodeSuccess').default,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

@@ -57,6 +57,11 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   ParkingOrderDetail: lazyScreen(() => import('../wallet/ParkingOrderDetail')),
   ParkingOrderList: lazyScreen(() => import('../wallet/ParkingOrderList')),
   RechargeRecord: lazyScreen(() => import('../wallet/RechargeRecord')),
+  Car: lazyScreen(() => import('../account/MyCar')),
+  CarDetail: lazyScreen(() => import('../account/CarDetail')),
+  CarDocument: lazyScreen(() => import('../charge/CarDocument')),
+  MyCar: lazyScreen(() => import('../account/MyCar')),
+  ScanCodeSuccess: lazyScreen(() => import('../charge/ScanCodeSuccess')),
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

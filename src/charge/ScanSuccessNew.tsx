@@ -19,7 +19,6 @@ import type { UserState } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';
 import { useWalletInfo } from '../common/WalletHooks';
-import { ChargeControlService } from '../gateway/ChargeControlService';
 import { CouponService } from '../gateway/CouponService';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
@@ -43,17 +42,11 @@ import {
 import {
   cardChoice,
   cardText,
-  CONFIRM_CONNECTED,
-  CONFIRM_TEXT,
   firstPlate,
   gunStateTexts,
-  needsPlate,
-  NOT_PLUGGED_STATUS,
   occupancyNoticeContent,
   screenTitle,
   showsOccupancyNotice,
-  startLoadingText,
-  startOutcome,
   statusColor,
   textOf,
   waitVerdict,
@@ -61,10 +54,10 @@ import {
   type RedeemCard,
   type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
-import { checkUnpaidOrder } from './UnpaidOrderCheck';
 import { useAlive } from '../common/useAlive';
 import { useReplaceAfter } from '../common/useReplaceAfter';
 import { argOf, isRecord } from '../common/Values';
+import { pressStart } from './ReadyStart';
 
 const PAGE_EVENT = '准备充电页面';
 const POLL_PERIOD = 5000;
@@ -277,68 +270,23 @@ export default function ScanSuccessNew(): React.JSX.Element {
     });
   };
 
-  const onStart = async () => {
-    // Charging is on its way: the charge has started and nothing here acts any more.
-    if (leave.leaving()) {
-      return;
-    }
-    if (texts.button === CONFIRM_TEXT) {
-      navigation.goBack();
-      return;
-    }
-    onEvent(PAGE_EVENT, '点击开始充电按钮');
-    if (needsPlate(plate)) {
-      GlobalUI.showModal({
-        title: '车牌录入提醒',
-        content: '您还未录入车牌，无法发起充电，无法享受免停时长，是否立即录入？',
-        confirmText: '立即录入',
-        confirm: openCar,
-      });
-      return;
-    }
-    GlobalUI.showLoading(startLoadingText(record.state), true);
-    startPending.current = true;
-    const seq = ++startSeq.current;
-    const res = await ChargeControlService.startCharge(
-      argOf(record.operator_id),
-      argOf(record.connector_id),
+  const onStart = () =>
+    pressStart({
+      navigation,
+      record,
+      buttonText: texts.button,
       plate,
-      argOf(user?.user_id),
-      argOf(user?.company_id),
+      user,
       requestId,
-      argOf(choice.card?.redeem_card_id),
-    );
-    // Only the newest start of a screen still showing acts on its answer.
-    if (!alive.current || seq !== startSeq.current) {
-      return;
-    }
-    startPending.current = false;
-    GlobalUI.hideLoading();
-    switch (startOutcome(resultCode(res?.code))) {
-      case 'started':
-        onEvent(PAGE_EVENT, '开始充电');
-        startWait(res.data);
-        return;
-      case 'lowBalance':
-        onEvent(PAGE_EVENT, '余额不足，弹出充值弹出，开始充电失败');
-        GlobalUI.showModal({
-          title: '余额不足无法开始充电，请充值',
-          confirmText: '立即充值',
-          confirm: openRecharge,
-        });
-        return;
-      case 'notPlugged':
-        GlobalUI.showToast({ title: '充电插头未连接,请接好充电插头' });
-        setTexts({ status: NOT_PLUGGED_STATUS, button: CONFIRM_CONNECTED });
-        return;
-      case 'unpaidOrder':
-        checkUnpaidOrder({ navigation, isCurrent: () => alive.current });
-        return;
-      default:
-        onEvent(PAGE_EVENT, '开始充电接口报错');
-        handleError(res);
-    }
-  };
+      redeemCardId: argOf(choice.card?.redeem_card_id),
+      starts: startSeq,
+      isAlive: () => alive.current,
+      isLeaving: leave.leaving,
+      pending: startPending,
+      openCar,
+      setTexts,
+      onStarted: startWait,
+    });
 
   const onVehicle = () => {
     onEvent(PAGE_EVENT, '用户在准备充电页面点击了去录入车牌');

@@ -87,10 +87,11 @@ export function firstPlate(record: ScannedConnectorRecord): string | null {
 
 const BLANKS = (n: number) => ' '.repeat(n);
 
-export function occupancyNoticeContent(record: ScannedConnectorRecord): string {
+/** The older ready screen counts the fee from the end of charging: `fromEnd` adds that. */
+export function occupancyNoticeContent(record: ScannedConnectorRecord, fromEnd = false): string {
   return (
     `${BLANKS(8)}为了共同维护充电环境和秩序，现该站点对充电完成未及时驶离的车辆收取占位费。\n` +
-    `${BLANKS(9)}充电结束后${textOf(record.free_time)}分钟仍未驶离充电位，按【${textOf(record.fee_desc)}】收取占位费，上不封顶。`
+    `${BLANKS(9)}充电结束后${textOf(record.free_time)}分钟仍未驶离充电位，${fromEnd ? '自充电完成起' : ''}按【${textOf(record.fee_desc)}】收取占位费，上不封顶。`
   );
 }
 

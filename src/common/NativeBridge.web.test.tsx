@@ -69,5 +69,4 @@ describe('browser scanner', () => {
 test('the fixed answers of the other stand-ins', async () => {
   await expect(Native.DeviceUtil.getDeviceId()).resolves.toBe('');
   await expect(Native.DeviceUtil.getAppVersion()).resolves.toBe('2.2.5');
-  await expect(Native.ActivityUtil.choosePicture()).resolves.toBeNull();
 });

@@ -2,6 +2,7 @@
 import { APP_VERSION } from '../app/AppConfig';
 import { gatewayEndpoint } from '../app/BuildSettings';
 import { openWebScan } from '../widgets/WebScanDialog';
+import { pickWebPicture } from './WebPicturePicker';
 import type {
   LocationInfo,
   NativeBridgeModules,
@@ -68,7 +69,7 @@ export const Native: NativeBridgeModules = {
   ActivityUtil: {
     startRouteActivity: (_destination: RouteDestination) => {},
     scan: (_flag: string): Promise<ScanResult | null> => openWebScan(),
-    choosePicture: async () => null,
+    choosePicture: pickWebPicture,
     openUrl: (url: string) => {
       window.open(url, '_blank', 'noopener');
     },

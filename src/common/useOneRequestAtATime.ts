@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import GlobalUI from '../app/GlobalUI';
 import type { GatewayResponse } from '../gateway/GatewayClient';
-import { useAlive } from './useAlive';
+import { useAlive } from '../common/useAlive';
 
 /**
  * A screen's requests under the loading mask, one at a time. The back key closes the mask

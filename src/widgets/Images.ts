@@ -67,6 +67,16 @@ import icon_home_search from '../resource/imgs/mine/icon_home_search.png';
 import icon_station_city_empty from '../resource/imgs/station/city_empty.png';
 import icon_empty_activity from '../resource/imgs/empty/empty_activity_bg.png';
 import icon_activity_share from '../resource/imgs/root/ic_activity_share.png';
+import icon_charge_wallet_bg from '../resource/imgs/charge/icon_charge_wallet_bg.png';
+import ic_car_special from '../resource/imgs/car/ic_car_special.png';
+import ic_car_taxi from '../resource/imgs/car/ic_car_taxi.png';
+import ic_car_product from '../resource/imgs/car/ic_car_product.png';
+import ic_car_personal from '../resource/imgs/car/ic_car_personal.png';
+import ic_card from '../resource/imgs/car/ic_card.png';
+import ic_car_checked from '../resource/imgs/car/ic_car_checked.png';
+import ic_car_empty from '../resource/imgs/car/ic_car_empty.png';
+import ic_car_document from '../resource/imgs/car/ic_car_document.png';
+import ic_car_arrow from '../resource/imgs/car/ic_car_arrow.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
@@ -144,6 +154,16 @@ export const Images = {
   icon_station_city_empty: picture(icon_station_city_empty),
   icon_empty_activity: picture(icon_empty_activity),
   icon_activity_share: picture(icon_activity_share),
+  icon_charge_wallet_bg: picture(icon_charge_wallet_bg),
+  ic_car_special: picture(ic_car_special),
+  ic_car_taxi: picture(ic_car_taxi),
+  ic_car_product: picture(ic_car_product),
+  ic_car_personal: picture(ic_car_personal),
+  ic_card: picture(ic_card),
+  ic_car_checked: picture(ic_car_checked),
+  ic_car_empty: picture(ic_car_empty),
+  ic_car_document: picture(ic_car_document),
+  ic_car_arrow: picture(ic_car_arrow),
 };
 
 export type ImageName = keyof typeof Images;

@@ -1,6 +1,6 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
+import React, { useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { Text } from './Text';
 
 /** One coloured line of a chart. */
@@ -17,6 +17,8 @@ export interface LineDataSet {
   fillColor?: string;
   /** Dash pattern of the line: drawn length, left-out length. */
   dash?: [number, number];
+  /** A smooth curve (horizontal tangents at the points) in place of straight segments. */
+  smooth?: boolean;
 }
 
 export interface AxisStyle {
@@ -35,8 +37,15 @@ export interface LineChartProps {
   yAxis: AxisStyle & { labelCount: number; gridColor: string; gridLineWidth: number };
   /** Shown in place of the chart when no data set holds a value. */
   noDataText: string;
+  /** A fixed x axis of whole numbers: value i stands at first + i, every number labelled. */
+  xDomain?: [number, number];
+  /** A sideways drag marks the nearest position and writes its values; a tap marks nothing. */
+  dragMarker?: boolean;
   testID?: string;
 }
+
+// A drag in a browser would otherwise select the axis texts (a style only the web reads).
+const NO_SELECT = { userSelect: 'none' } as unknown as ViewStyle;
 
 const PAD_TOP = 16;
 const PAD_RIGHT = 12;
@@ -68,6 +77,20 @@ export function yScale(values: number[], labelCount: number): number[] {
   return Array.from({ length: intervals + 1 }, (_, i) => Number((start + step * i).toFixed(6)));
 }
 
+/** A curve through the points whose tangents are horizontal at each point. */
+function smoothPath(points: [number, number][]): string {
+  return points
+    .map(([px, py], i) => {
+      if (i === 0) {
+        return `M${px},${py}`;
+      }
+      const [qx, qy] = points[i - 1];
+      const mid = (qx + px) / 2;
+      return `C${mid},${qy} ${mid},${py} ${px},${py}`;
+    })
+    .join(' ');
+}
+
 function labelText(value: number): string {
   return String(Number(value.toFixed(1)));
 }
@@ -81,9 +104,26 @@ export function LineChart({
   xAxis,
   yAxis,
   noDataText,
+  xDomain,
+  dragMarker = false,
   testID,
 }: LineChartProps): React.JSX.Element {
   const count = Math.max(0, ...dataSets.map(set => set.values.length));
+  const [marked, setMarked] = useState<number | null>(null);
+  const view = useRef<View>(null);
+  const geometry = useRef({ origin: 0, left: 0, plotWidth: 1, slots: 1, count: 0 });
+  const pan = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: event => {
+        const { origin, left: start, plotWidth: span, slots: n, count: shown } = geometry.current;
+        const step = n > 1 ? span / (n - 1) : span;
+        const i = Math.round((event.nativeEvent.pageX - origin - start) / step);
+        setMarked(Math.min(Math.max(0, i), Math.max(0, shown - 1)));
+      },
+    }),
+  ).current;
   if (count === 0) {
     return (
       <View style={[styles.empty, { width, height }]} testID={testID}>
@@ -101,13 +141,28 @@ export function LineChart({
   const plotWidth = Math.max(1, width - left - PAD_RIGHT);
   const bottom = height - X_LABEL_ROOM;
   const plotHeight = Math.max(1, bottom - PAD_TOP);
-  const x = (i: number) => left + (count === 1 ? plotWidth / 2 : (plotWidth * i) / (count - 1));
+  const slots = xDomain ? Math.max(1, xDomain[1] - xDomain[0] + 1) : count;
+  const x = (i: number) => left + (slots === 1 ? plotWidth / 2 : (plotWidth * i) / (slots - 1));
+  const labels = xDomain ? Array.from({ length: slots }, (_, i) => String(xDomain[0] + i)) : xLabels;
   const y = (v: number) => bottom - ((v - low) / (high - low || 1)) * plotHeight;
   // Every label fits when they are few; else every n-th one.
-  const labelEvery = Math.max(1, Math.ceil((count * 36) / plotWidth));
+  const labelEvery = xDomain ? 1 : Math.max(1, Math.ceil((count * 36) / plotWidth));
+
+  geometry.current = { ...geometry.current, left, plotWidth, slots, count };
+  const mark = marked !== null && marked < count ? marked : null;
+  const measure = () =>
+    view.current?.measureInWindow(px => {
+      geometry.current.origin = px;
+    });
 
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      ref={view}
+      style={dragMarker ? NO_SELECT : undefined}
+      onLayout={dragMarker ? measure : undefined}
+      {...(dragMarker ? pan.panHandlers : {})}
+    >
       <Svg width={width} height={height}>
         {ticks.map(tick => (
           <G key={`y${tick}`}>
@@ -130,7 +185,7 @@ export function LineChart({
             </SvgText>
           </G>
         ))}
-        {xLabels.slice(0, count).map((label, i) =>
+        {labels.slice(0, slots).map((label, i) =>
           i % labelEvery === 0 ? (
             <SvgText
               key={`x${i}`}
@@ -147,22 +202,45 @@ export function LineChart({
         {dataSets.map(set => {
           const points = set.values.map((v, i) => `${x(i)},${y(v)}`).join(' ');
           const last = set.values.length - 1;
+          const curve = set.smooth
+            ? smoothPath(set.values.map((v, i): [number, number] => [x(i), y(v)]))
+            : '';
           return (
             <G key={set.label}>
-              {set.fillColor && last >= 0 ? (
+              {set.smooth && last >= 0 ? (
+                <>
+                  {set.fillColor ? (
+                    <Path
+                      d={`${curve} L${x(last)},${bottom} L${x(0)},${bottom} Z`}
+                      fill={set.fillColor}
+                      fillOpacity={0.8}
+                    />
+                  ) : null}
+                  <Path
+                    d={curve}
+                    fill="none"
+                    stroke={set.color}
+                    strokeWidth={1.5}
+                    strokeDasharray={set.dash ? set.dash.join(' ') : undefined}
+                  />
+                </>
+              ) : null}
+              {!set.smooth && set.fillColor && last >= 0 ? (
                 <Polygon
                   points={`${x(0)},${bottom} ${points} ${x(last)},${bottom}`}
                   fill={set.fillColor}
                   fillOpacity={0.8}
                 />
               ) : null}
-              <Polyline
-                points={points}
+              {set.smooth ? null : (
+                <Polyline
+                  points={points}
                 fill="none"
                 stroke={set.color}
                 strokeWidth={1.5}
-                strokeDasharray={set.dash ? set.dash.join(' ') : undefined}
-              />
+                  strokeDasharray={set.dash ? set.dash.join(' ') : undefined}
+                />
+              )}
               {set.circleRadius
                 ? set.values.map((v, i) => (
                     <Circle key={i} cx={x(i)} cy={y(v)} r={set.circleRadius} fill={set.color} />
@@ -185,6 +263,54 @@ export function LineChart({
             </G>
           );
         })}
+        {mark !== null ? (
+          <G>
+            <Line
+              x1={x(mark)}
+              x2={x(mark)}
+              y1={PAD_TOP}
+              y2={bottom}
+              stroke="#979797"
+              strokeWidth={1}
+            />
+            {(() => {
+              const lines = dataSets.filter(set => mark < set.values.length);
+              const longest = Math.max(
+                0,
+                ...lines.map(set => `${set.label} ${labelText(set.values[mark])}`.length),
+              );
+              const boxWidth = longest * 8 + 8;
+              const rightSide = x(mark) > left + plotWidth / 2;
+              return (
+                <Rect
+                  x={rightSide ? x(mark) - 2 - boxWidth : x(mark) + 2}
+                  y={PAD_TOP}
+                  width={boxWidth}
+                  height={lines.length * 12 + 4}
+                  rx={3}
+                  fill="white"
+                  fillOpacity={0.9}
+                />
+              );
+            })()}
+            {dataSets.map((set, k) =>
+              mark < set.values.length ? (
+                <G key={`mark${set.label}`}>
+                  <Circle cx={x(mark)} cy={y(set.values[mark])} r={3} fill={set.color} />
+                  <SvgText
+                    x={x(mark) + (x(mark) > left + plotWidth / 2 ? -6 : 6)}
+                    y={PAD_TOP + 10 + k * 12}
+                    fontSize={10}
+                    fill={set.color}
+                    textAnchor={x(mark) > left + plotWidth / 2 ? 'end' : 'start'}
+                  >
+                    {`${set.label} ${labelText(set.values[mark])}`}
+                  </SvgText>
+                </G>
+              ) : null,
+            )}
+          </G>
+        ) : null}
       </Svg>
     </View>
   );

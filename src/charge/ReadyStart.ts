@@ -1,0 +1,120 @@
+/* The start button of both ready-to-charge screens, up to a start answered with code 0. */
+import GlobalUI from '../app/GlobalUI';
+import { navigateMerge } from '../app/NavigationService';
+import type { UserRecord } from '../app/UserReducer';
+import { onEvent } from '../common/Analytics';
+import { argOf, type Arg } from '../common/Values';
+import { ChargeControlService } from '../gateway/ChargeControlService';
+import { handleError, resultCode } from '../gateway/ErrorHandler';
+import {
+  CONFIRM_CONNECTED,
+  CONFIRM_TEXT,
+  needsPlate,
+  NOT_PLUGGED_STATUS,
+  startLoadingText,
+  startOutcome,
+  type ScannedConnectorRecord,
+} from './ScanSuccessNewRules';
+import { checkUnpaidOrder } from './UnpaidOrderCheck';
+
+export const PAGE_EVENT = '准备充电页面';
+
+type Navigator = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+export interface ReadyStart {
+  navigation: Navigator;
+  record: ScannedConnectorRecord;
+  buttonText: string;
+  plate: string | null;
+  user: UserRecord | null | undefined;
+  requestId: string | undefined;
+  /** Left out of the request when not given. */
+  redeemCardId?: Arg;
+  /** Counts the presses of one screen: only the newest start acts on its answer. */
+  starts: { current: number };
+  /** false once the screen has gone. */
+  isAlive: () => boolean;
+  /** true once the charge is on its way to the live screen: a press then does nothing. */
+  isLeaving?: () => boolean;
+  /** Set while a start is unanswered, so that a screen that goes can hide its loading. */
+  pending?: { current: boolean };
+  openCar: () => void;
+  setTexts: (texts: { status: string; button: string }) => void;
+  /** The start was answered with code 0 and its order id. */
+  onStarted: (orderId: unknown) => void;
+}
+
+export function openRecharge(navigation: Navigator): void {
+  onEvent(PAGE_EVENT, '用户在准备充电页面点击了去充值');
+  navigateMerge(navigation, 'Recharge', { couponCount: 0 });
+}
+
+/** A press of the start button. */
+export async function pressStart(ctx: ReadyStart): Promise<void> {
+  const { navigation, record, user } = ctx;
+  if (ctx.isLeaving?.()) {
+    return;
+  }
+  if (ctx.buttonText === CONFIRM_TEXT) {
+    navigation.goBack();
+    return;
+  }
+  onEvent(PAGE_EVENT, '点击开始充电按钮');
+  if (needsPlate(ctx.plate)) {
+    GlobalUI.showModal({
+      title: '车牌录入提醒',
+      content: '您还未录入车牌，无法发起充电，无法享受免停时长，是否立即录入？',
+      confirmText: '立即录入',
+      confirm: ctx.openCar,
+    });
+    return;
+  }
+  GlobalUI.showLoading(startLoadingText(record.state), true);
+  if (ctx.pending) {
+    ctx.pending.current = true;
+  }
+  const seq = ++ctx.starts.current;
+  const res = await ChargeControlService.startCharge(
+    argOf(record.operator_id),
+    argOf(record.connector_id),
+    ctx.plate,
+    argOf(user?.user_id),
+    argOf(user?.company_id),
+    ctx.requestId,
+    ctx.redeemCardId,
+  );
+  if (!ctx.isAlive() || seq !== ctx.starts.current) {
+    return;
+  }
+  if (ctx.pending) {
+    ctx.pending.current = false;
+  }
+  GlobalUI.hideLoading();
+  switch (startOutcome(resultCode(res?.code))) {
+    case 'started':
+      onEvent(PAGE_EVENT, '开始充电');
+      ctx.onStarted(res.data);
+      return;
+    case 'lowBalance':
+      onEvent(PAGE_EVENT, '余额不足，弹出充值弹出，开始充电失败');
+      GlobalUI.showModal({
+        title: '余额不足无法开始充电，请充值',
+        confirmText: '立即充值',
+        confirm: () => openRecharge(navigation),
+      });
+      return;
+    case 'notPlugged':
+      GlobalUI.showToast({ title: '充电插头未连接,请接好充电插头' });
+      ctx.setTexts({ status: NOT_PLUGGED_STATUS, button: CONFIRM_CONNECTED });
+      return;
+    case 'unpaidOrder':
+      checkUnpaidOrder({ navigation, isCurrent: ctx.isAlive });
+      return;
+    default:
+      onEvent(PAGE_EVENT, '开始充电接口报错');
+      handleError(res);
+  }
+}
