@@ -1,0 +1,121 @@
+import { type Page } from '@playwright/test';
+import {
+  clearMisbehaviour,
+  expect,
+  loginThroughGateway,
+  misbehave,
+  resetGateway,
+  SEEDED_PHONE,
+  test,
+} from './fixtures';
+import { shot } from './shots';
+
+const PLAIN_GUN = '32050000101';
+const OCCUPANCY_GUN = '32050000201';
+const SETTLE_MS = 500;
+
+test.beforeEach(resetGateway);
+test.afterEach(clearMisbehaviour);
+
+async function scanGun(page: Page, connectorId: string): Promise<void> {
+  await page.getByTestId('tab-scan').click();
+  await page.getByTestId('scan-input').fill(connectorId);
+  await page.getByTestId('scan-as-connector').click();
+  await expect(page.getByTestId('scan-success-new')).toBeVisible();
+}
+
+/** The card guide and the occupancy notice are put away when a station raises them. */
+async function putAwayFirstShow(page: Page): Promise<void> {
+  const notice = page.getByText('我已阅读并同意以上条款');
+  if (await notice.isVisible().catch(() => false)) {
+    await notice.click();
+  }
+  // The seeded user has cards: the guide comes once the card list has answered.
+  const guide = page.getByTestId('card-guide');
+  await expect(guide).toBeVisible();
+  await guide.click();
+  await expect(guide).toHaveCount(0);
+}
+
+test('the token died before the ready screen: after the new login its plate and card show and the start works', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await loginThroughGateway(page);
+  // A fresh gateway no longer knows the stored token.
+  await resetGateway();
+  await scanGun(page, PLAIN_GUN);
+  await expect(page.getByText('登录凭证已失效，请重新登录')).toBeVisible();
+  const ready = page.getByTestId('scan-success-new');
+  await expect(ready.getByText('请先录入车牌')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await shot(page, 'newuser-relogin-dialog');
+
+  await page.getByText('去登录').click();
+  await page.getByTestId('login-phone').fill(SEEDED_PHONE);
+  await page.getByTestId('login-password').fill('abc123');
+  await page.getByTestId('consent-check').click();
+  await page.getByText('登入').click();
+  const chooser = page.getByTestId('company-confirm');
+  if (await chooser.isVisible({ timeout: 2000 }).catch(() => false)) {
+    await chooser.click();
+  }
+
+  await expect(ready).toBeVisible();
+  await expect(page.getByTestId('screen-login')).toHaveCount(0);
+  await expect(ready.getByText('苏E12345')).toBeVisible();
+  await expect(ready.getByTestId('card-row')).toBeVisible();
+  await expect(ready.getByText('充值帐户：50.00元')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await shot(page, 'newuser-ready-after-relogin');
+  await putAwayFirstShow(page);
+
+  await ready.getByText('开始充电').click();
+  await expect(page.getByText('车牌录入提醒')).toHaveCount(0);
+  await expect(page.getByTestId('charging-screen')).toBeVisible({ timeout: 30_000 });
+});
+
+test('a reload on the ready screen opens the home tab; its address held no params', async ({ page }) => {
+  await loginThroughGateway(page);
+  await scanGun(page, PLAIN_GUN);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).search).toBe('');
+  await page.reload();
+  await expect(page.getByTestId('tab-scan')).toBeVisible();
+  await expect(page.getByTestId('scan-success-new')).toHaveCount(0);
+  await expect(page.getByTestId('tab-button-Main')).toBeVisible();
+});
+
+test("the browser's back closes an open dialog first, then leaves the screen", async ({ page }) => {
+  await loginThroughGateway(page);
+  await scanGun(page, OCCUPANCY_GUN);
+  await expect(page.getByText('占位收费说明')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('占位收费说明')).toBeHidden();
+  await expect(page.getByTestId('scan-success-new')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await shot(page, 'newuser-back-closed-dialog');
+
+  await page.goBack();
+  await expect(page.getByTestId('scan-success-new')).toHaveCount(0);
+  await expect(page.getByTestId('tab-scan')).toBeVisible();
+});
+
+test("a start that never answers: the browser's back closes the loading overlay", async ({
+  page,
+}) => {
+  await loginThroughGateway(page);
+  await scanGun(page, PLAIN_GUN);
+  await putAwayFirstShow(page);
+  await misbehave({ mode: 'delay', method: 'charge_control.start', ms: 45_000 });
+  await page.getByTestId('scan-success-new').getByText('开始充电').click();
+  const loading = page.getByText('请稍后...');
+  await expect(loading).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await shot(page, 'newuser-loading-before-back');
+
+  await page.goBack();
+  await expect(loading).toBeHidden();
+  await expect(page.getByTestId('scan-success-new')).toBeVisible();
+});
