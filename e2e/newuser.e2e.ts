@@ -119,3 +119,42 @@ test("a start that never answers: the browser's back closes the loading overlay"
   await expect(loading).toBeHidden();
   await expect(page.getByTestId('scan-success-new')).toBeVisible();
 });
+
+/** Every picture on the page has loaded as an image (none broken, none left blank). */
+async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter(img => !img.complete || img.naturalWidth === 0)
+      .map(img => img.src),
+  );
+}
+
+test('the pictures of the tab bar, the station tab, the wallet and an empty list', async ({
+  page,
+}) => {
+  await loginThroughGateway(page);
+  await expect(page.getByTestId('tab-picture-Main')).toBeVisible();
+  await page.getByTestId('tab-button-Station').click();
+  await expect(page.getByTestId('station-item-ST320500001')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  expect(await brokenPictures(page)).toEqual([]);
+  await shot(page, 'newuser-station-tab');
+
+  await page.getByTestId('station-search').click();
+  await page.getByTestId('search-input').fill('没有这个站');
+  await page.getByTestId('search-input').press('Enter');
+  await expect(page.getByText('抱歉，没有找到相关内容')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  expect(await brokenPictures(page)).toEqual([]);
+  await shot(page, 'newuser-empty-search');
+
+  // Inside the running app, so the home tab's restored login is kept.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/wallet');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('wallet-money')).toHaveText('50.00元');
+  await page.waitForTimeout(SETTLE_MS);
+  expect(await brokenPictures(page)).toEqual([]);
+  await shot(page, 'newuser-wallet');
+});

@@ -35,7 +35,7 @@ import icon_charge_light from '../resource/imgs/charge/icon_charge_light.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
-function picture(source: number | string): ImageSourcePropType {
+export function picture(source: number | string): ImageSourcePropType {
   return typeof source === 'string' ? { uri: source } : source;
 }
 
