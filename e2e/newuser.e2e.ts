@@ -158,3 +158,40 @@ test('the pictures of the tab bar, the station tab, the wallet and an empty list
   expect(await brokenPictures(page)).toEqual([]);
   await shot(page, 'newuser-wallet');
 });
+
+test('the station list ends clear of the scan button, and another city starts at its top', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-button-Station').click();
+  const list = page.getByTestId('station-list');
+  const footer = page.getByTestId('tab-station').getByText('------没有更多了------');
+  // Page by page to the end of the nearby list.
+  await expect(page.getByTestId('station-item-ST320500001')).toBeVisible();
+  await page.getByTestId('station-item-ST320500001').hover();
+  for (let i = 0; i < 30 && !(await footer.isVisible()); i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  // At the very end of the list (the last page may still be growing it), the footer's bottom
+  // stands above the top of the scan button.
+  const scan = await page.getByTestId('tab-scan').boundingBox();
+  await expect
+    .poll(async () => {
+      await list.evaluate(el => {
+        el.scrollTop = el.scrollHeight;
+      });
+      const end = await footer.boundingBox();
+      return scan && end ? end.y + end.height - scan.y : NaN;
+    })
+    .toBeLessThanOrEqual(0);
+  await page.waitForTimeout(SETTLE_MS);
+  await shot(page, 'newuser-station-list-end');
+
+  await page.getByTestId('station-city').click();
+  await page.getByTestId('select-city1-320200').click();
+  await expect(page.getByTestId('station-city')).toContainText('无锡市');
+  await page.waitForTimeout(SETTLE_MS);
+  await expect(page.getByText('------没有更多了------')).toBeVisible();
+  expect(await list.evaluate(el => el.scrollTop)).toBe(0);
+});

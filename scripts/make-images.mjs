@@ -62,6 +62,8 @@ const PICTURES = [
   ['mine/tabbar_mine_unselect.png', 20, 20],
   ['station/city_empty.png', 180, 114],
   ['station/search_empty.png', 180, 114],
+  ['station/station_search.png', 14, 14],
+  ['station/station_map.png', 20, 20],
   ['user/login_logo.png', 72, 72],
   ['wallet/ic_moneypacket_close.png', 240, 240],
   ['wallet/ic_moneypacket_open.png', 292, 237],
@@ -243,6 +245,8 @@ const DRAWINGS = {
   'station/city_empty.png': (w, h) =>
     `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.36}" ry="${h * 0.08}" fill="#ECEBEA"/><path d="M${w * 0.3} ${h * 0.86}V${h * 0.45}h${w * 0.12}V${h * 0.3}h${w * 0.14}v${h * 0.56}M${w * 0.56} ${h * 0.86}V${h * 0.52}h${w * 0.14}v${h * 0.34}" ${line('#BAB9B8', 3)}/><g transform="translate(${w * 0.5} ${h * 0.02})">${glyph(h * 0.4, h * 0.4, G.pin(THEME), 1)}</g>`,
   'station/search_empty.png': (w, h) => empty(w, h, G.search),
+  'station/station_search.png': (w, h) => glyph(w, h, G.search(GREY), 1),
+  'station/station_map.png': (w, h) => glyph(w, h, G.pin(THEME), 1),
   'user/login_logo.png': (w, h) =>
     `<rect width="${w}" height="${h}" rx="${w / 4}" fill="${THEME}"/>${glyph(w, h, G.bolt('white'), 0.62)}`,
   'wallet/ic_moneypacket_close.png': () =>

@@ -25,9 +25,8 @@ import { Colors } from '../widgets/Colors';
 import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import type { TabRouteName } from './routes';
+import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from './TabBarMetrics';
 
-const BAR_HEIGHT = 50;
-const SCAN_SIZE = 74;
 const LABEL_COLOR = '#2F3031';
 
 /** The tabs whose press sets dark status-bar content; the mine tab sets its own. */
@@ -153,7 +152,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 10, marginTop: 3 },
   scan: {
     position: 'absolute',
-    bottom: 3,
+    bottom: SCAN_LIFT,
     width: SCAN_SIZE,
     height: SCAN_SIZE,
   },
