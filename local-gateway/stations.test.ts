@@ -63,3 +63,24 @@ test('the search finds a station by name across cities, with its total', async (
   expect(found.total_count).toBe(1);
   expect(rowsOf(found)[0]).toMatchObject({ station_name: '蠡湖公园充电站', city_code: WUXI });
 });
+
+test("every station's counts follow the states of its connectors as the app reads them", async () => {
+  const rows = [...rowsOf(await tab(1, null)), ...rowsOf(await tab(2, null))] as (Row & {
+    idle_count: number;
+    connector_count: number;
+  })[];
+  expect(rows.length).toBeGreaterThan(20);
+  for (const row of rows) {
+    const guns = await call(gateway.url, 'station.query_connector_status_by_station_id', {
+      params: { station_id: row.station_id },
+    });
+    const states = ((guns.data_list ?? []) as { state: number }[]).map(g => g.state);
+    // Charging (1), fault (60) and offline (70) are busy; the connector list shows any other as free.
+    const free = states.filter(s => ![1, 60, 70].includes(s)).length;
+    expect([row.station_id, row.idle_count, row.connector_count]).toEqual([
+      row.station_id,
+      free,
+      states.length,
+    ]);
+  }
+});
