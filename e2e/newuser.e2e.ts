@@ -56,10 +56,10 @@ test('the token died before the ready screen: after the new login its plate and 
   await page.getByTestId('login-password').fill('abc123');
   await page.getByTestId('consent-check').click();
   await page.getByText('登入').click();
+  // The seeded phone is listed by a company too: the identity chooser asks, "个人" is ticked.
   const chooser = page.getByTestId('company-confirm');
-  if (await chooser.isVisible({ timeout: 2000 }).catch(() => false)) {
-    await chooser.click();
-  }
+  await expect(chooser).toBeVisible();
+  await chooser.click();
 
   await expect(ready).toBeVisible();
   await expect(page.getByTestId('screen-login')).toHaveCount(0);

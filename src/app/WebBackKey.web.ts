@@ -8,8 +8,8 @@ type HandlerRegistry = {
   exitApp: () => void;
 };
 
-/** A traversal that never fires (no entry to go to) must not hold the next back forever. */
-const SETTLE_MS = 1000;
+/** An app traversal that never fires (no entry to go to) must not let the next back by. */
+const SETTLE_MS = 3000;
 
 /**
  * The browser's back acts as the phone's back key. Handlers registered through BackHandler
@@ -49,7 +49,6 @@ export function installWebBackKey(win: Window = window): void {
     clearTimeout(settleTimer);
     settleTimer = setTimeout(() => {
       ownTraversals = 0;
-      restoring = false;
     }, SETTLE_MS);
   };
   const traverse = (delta: number) => {
@@ -81,9 +80,9 @@ export function installWebBackKey(win: Window = window): void {
     if (handlers.length === 0) {
       return;
     }
+    // The entry just left is still there to go forward to, so this popstate always comes.
     event.stopImmediatePropagation();
     restoring = true;
-    settleLater();
     go(1);
   });
 }
