@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callGateway, DEV_SMS_CODE, resetGateway } from './fixtures';
+import { type Page } from '@playwright/test';
+import { callGateway, DEV_SMS_CODE, expect, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 // Not registered at the reset, yet already listed by the seeded company C20002.

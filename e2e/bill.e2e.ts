@@ -1,11 +1,4 @@
-import { expect, test } from '@playwright/test';
-import {
-  callGateway,
-  DEV_SMS_CODE,
-  loginThroughGateway,
-  resetGateway,
-  SEEDED_PHONE,
-} from './fixtures';
+import { callGateway, DEV_SMS_CODE, expect, loginThroughGateway, resetGateway, SEEDED_PHONE, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);

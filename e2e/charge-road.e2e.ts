@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { loginThroughGateway, resetGatewayBeforeAll, SEEDED_PHONE } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, loginThroughGateway, resetGatewayBeforeAll, SEEDED_PHONE, test } from './fixtures';
 import { shot } from './shots';
 
 // One reset for the file: the scan test leaves nothing behind, so it goes first.
@@ -167,7 +167,8 @@ test('one charge: login, a chosen gun, start, live figures, stop, bill, envelope
   await expect(page.getByText('订单结算中，请稍等…')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'road-12-settling');
-  await expect(page).toHaveURL(/\/orderDetail\/[^/?]+\?isStopChargeEnter=true$/, {
+  // The bill's address carries its order id only; its other params stay out of the address.
+  await expect(page).toHaveURL(/\/orderDetail\/[^/?]+$/, {
     timeout: 20_000,
   });
   await expect(page.getByText('订单结算中，请稍等…')).toBeHidden();

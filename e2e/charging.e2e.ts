@@ -1,11 +1,4 @@
-import { expect, test } from '@playwright/test';
-import {
-  callGateway,
-  DEV_SMS_CODE,
-  loginThroughGateway,
-  resetGateway,
-  SEEDED_PHONE,
-} from './fixtures';
+import { callGateway, DEV_SMS_CODE, expect, loginThroughGateway, resetGateway, SEEDED_PHONE, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeAll(resetGateway);
@@ -77,7 +70,7 @@ test('a charge followed live, stopped and settled lands on its bill', async ({ p
   await page.waitForTimeout(400);
   await shot(page, 'charging-settling');
 
-  await expect(page).toHaveURL(new RegExp(`/orderDetail/${orderId}\\?isStopChargeEnter=true$`), {
+  await expect(page).toHaveURL(new RegExp(`/orderDetail/${orderId}$`), {
     timeout: 15_000,
   });
   await expect(page.getByText('订单结算中，请稍等…')).toBeHidden();

@@ -1,6 +1,5 @@
 /// <reference lib="dom" />
-import { expect, test } from '@playwright/test';
-import { resetGatewayBeforeAll } from './fixtures';
+import { expect, resetGatewayBeforeAll, test } from './fixtures';
 
 resetGatewayBeforeAll();
 

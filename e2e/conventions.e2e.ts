@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { loginThroughGateway, resetGatewayBeforeAll } from './fixtures';
+import { expect, loginThroughGateway, resetGatewayBeforeAll, test } from './fixtures';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loginThroughGateway, resetGateway } from './fixtures';
+import { type Page } from '@playwright/test';
+import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -7,10 +7,7 @@ test.beforeEach(resetGateway);
 async function openWallet(page: Page): Promise<void> {
   await loginThroughGateway(page);
   await expect(page.getByTestId('tab-main')).toBeVisible();
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/wallet');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByTestId('home-menu-WalletIndex').click();
   await expect(page.getByTestId('wallet-money')).toBeVisible();
 }
 
@@ -92,7 +89,9 @@ test('a recharge code redeemed by typing, and one by scanning its card', async (
   await expect(page.getByText('兑换码充值成功！')).toBeVisible();
   await expect(page.getByTestId('coupons-index').getByText('NO.880101')).toBeVisible();
   await shot(page, 'redeem-success');
-  // The redemption screen was replaced: back returns to the wallet.
+  // The redemption screen was replaced: back returns to the wallet, once the toast has gone
+  // (a toast still up would take the back first).
+  await expect(page.getByText('兑换码充值成功！')).toBeHidden();
   await page.goBack();
   await expect(page.getByTestId('wallet-money')).toBeVisible();
 

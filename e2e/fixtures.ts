@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import { createCipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
-import { test, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import {
   GATEWAY_APP_ID,
   GATEWAY_PATH_SEGMENT,
@@ -8,6 +8,36 @@ import {
   LOCAL_GATEWAY_PORT,
   USER_PASS_PHRASE,
 } from '../src/app/BuildSettings';
+
+/** An address the app must never write: a param that was an object, a list or missing. */
+export function isBrokenAddress(url: string): boolean {
+  let text = url;
+  try {
+    text = decodeURIComponent(url);
+  } catch {
+    // keep the raw text
+  }
+  return text.includes('[object Object]') || text.includes('undefined');
+}
+
+/**
+ * Every browser test runs on this page: each address the page shows along the way is kept,
+ * and the test fails when any of them holds "[object Object]" or "undefined".
+ */
+export const test = base.extend({
+  page: async ({ page }, provide) => {
+    const seen: string[] = [];
+    page.on('framenavigated', frame => {
+      if (frame === page.mainFrame()) {
+        seen.push(frame.url());
+      }
+    });
+    await provide(page);
+    seen.push(page.url());
+    expect(seen.filter(isBrokenAddress), 'addresses holding a broken param').toEqual([]);
+  },
+});
+export { expect };
 
 export const GATEWAY_ORIGIN = `http://127.0.0.1:${process.env.LOCAL_GATEWAY_PORT ?? LOCAL_GATEWAY_PORT}`;
 export const SEEDED_PHONE = '13800000000';

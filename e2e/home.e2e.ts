@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { DEV_SMS_CODE, EMPTY_STORAGE, resetGateway } from './fixtures';
+import { type Page } from '@playwright/test';
+import { DEV_SMS_CODE, EMPTY_STORAGE, expect, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 // The home tab's own user: resident in Wuxi, while a browser without a position is in Suzhou.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loginThroughGateway, resetGateway } from './fixtures';
+import { type Page } from '@playwright/test';
+import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -7,10 +7,7 @@ test.beforeEach(resetGateway);
 async function openWallet(page: Page): Promise<void> {
   await loginThroughGateway(page);
   await expect(page.getByTestId('tab-main')).toBeVisible();
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/wallet');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByTestId('home-menu-WalletIndex').click();
   await expect(page.getByTestId('wallet-money')).toBeVisible();
 }
 
@@ -135,7 +132,9 @@ test('a refund with a reason from the wheel, found in the records and cancelled'
   await expect(mine).toContainText('已取消');
   await settledShot(page, 'refund-cancelled');
 
-  // Back to the wallet: the request replaced itself with its records.
+  // Back to the wallet: the request replaced itself with its records. (A toast still up
+  // would take the back first.)
+  await expect(page.getByText('取消成功')).toBeHidden();
   await page.goBack();
   await expect(page.getByTestId('wallet-money')).toBeVisible();
 });

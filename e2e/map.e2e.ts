@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { callGateway, loginThroughGateway, resetGateway } from './fixtures';
+import { callGateway, expect, loginThroughGateway, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);

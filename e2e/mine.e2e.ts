@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loginThroughGateway, resetGateway, SEEDED_PHONE } from './fixtures';
+import { type Page } from '@playwright/test';
+import { expect, loginThroughGateway, resetGateway, SEEDED_PHONE, test } from './fixtures';
 import { shot } from './shots';
 
 const PASSWORD = 'abc123';

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import { expect, test, type Page } from '@playwright/test';
-import { GATEWAY_ORIGIN, loginThroughGateway, resetGateway } from './fixtures';
+import { type Page } from '@playwright/test';
+import { expect, GATEWAY_ORIGIN, loginThroughGateway, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -8,7 +8,10 @@ test.beforeEach(resetGateway);
 const PLUGGED_QR = 'https://qr.voltaro.example/c/32050000101';
 
 /** Opens a list from its row of the mine tab, as a user does. */
-async function openFromMineTab(page: Page, route: 'OrderList' | 'ConsumeHistory'): Promise<void> {
+async function openFromMineTab(
+  page: Page,
+  route: 'OrderList' | 'ConsumeHistory' | 'WalletIndex',
+): Promise<void> {
   // Back on the home tab, an unpaid bill is announced first; this walk pays it later.
   const unpaid = page.getByText('您有未支付订单，请先支付！');
   const announced = await unpaid.waitFor({ timeout: 3000 }).then(
@@ -23,12 +26,13 @@ async function openFromMineTab(page: Page, route: 'OrderList' | 'ConsumeHistory'
   await page.getByTestId(`mine-row-${route}`).click();
 }
 
-/** Follows a link inside the running app, which keeps its store and login, as a tap would. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(to => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+/** Back to the tabs with the browser's back, as a user would with the back key. */
+async function backToTabs(page: Page): Promise<void> {
+  const bar = page.getByTestId('tab-button-Home');
+  for (let i = 0; i < 8 && !(await bar.isVisible()); i++) {
+    await page.goBack();
+  }
+  await expect(bar).toBeVisible();
 }
 
 /** From the tab bar's scanner to the live charge of the plugged-in gun. */
@@ -50,9 +54,7 @@ async function startCharge(page: Page): Promise<void> {
 async function stopCharge(page: Page): Promise<string> {
   await page.getByText('停止充电').click();
   await page.getByText('结束', { exact: true }).click();
-  await expect(page).toHaveURL(/\/orderDetail\/[^/?]+\?isStopChargeEnter=true$/, {
-    timeout: 25_000,
-  });
+  await expect(page).toHaveURL(/\/orderDetail\/[^/?]+$/, { timeout: 25_000 });
   const orderId = /\/orderDetail\/([^/?]+)/.exec(page.url())?.[1] ?? '';
   // The bill after a stop offers the envelope and asks for the gun back.
   const close = page.getByTestId('red-envelope-close');
@@ -65,7 +67,7 @@ async function stopCharge(page: Page): Promise<string> {
   return decodeURIComponent(orderId);
 }
 
-test('a charge left behind is found again through the order list and stopped', async ({
+test('a charge left behind is found again through the home badge and the order list, and stopped', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -76,7 +78,10 @@ test('a charge left behind is found again through the order list and stopped', a
   await page.goto('/');
   await expect(page.getByTestId('tab-main')).toBeVisible();
 
-  await openFromMineTab(page, 'OrderList');
+  // The home tab tells of the running charge on its orders cell.
+  await expect(page.getByTestId('home-menu-OrderList-badge')).toHaveText('充电中');
+  await shot(page, 'orders-0-home-charging-badge');
+  await page.getByTestId('home-menu-OrderList').click();
   const list = page.getByTestId('order-list');
   const charging = list.getByText('充电中');
   await expect(charging).toBeVisible();
@@ -154,7 +159,8 @@ test('orders, occupancy fees, top-ups and consumption as a user walks them', asy
   await expect(parkingRow.getByText('已支付')).toBeVisible();
 
   // The top-up records from the recharge screen's menu.
-  await openInApp(page, '/wallet');
+  await backToTabs(page);
+  await openFromMineTab(page, 'WalletIndex');
   await page.getByText('充值', { exact: true }).click();
   await page.getByText('充值记录').click();
   const topUps = page.getByTestId('recharge-record');
@@ -164,8 +170,7 @@ test('orders, occupancy fees, top-ups and consumption as a user walks them', asy
   await shot(page, 'orders-10-top-ups');
 
   // The consumption records and the gate stay's detail.
-  await openInApp(page, '/main');
-  await expect(page.getByTestId('tab-main')).toBeVisible();
+  await backToTabs(page);
   await openFromMineTab(page, 'ConsumeHistory');
   const consumes = page.getByTestId('consume-history');
   await expect(consumes.getByText('停车费-金鸡湖东充电站')).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { clearMisbehaviour, misbehave, resetGatewayBeforeAll, type Misbehaviour } from './fixtures';
+import { type Page } from '@playwright/test';
+import { clearMisbehaviour, expect, misbehave, type Misbehaviour, resetGatewayBeforeAll, test } from './fixtures';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();

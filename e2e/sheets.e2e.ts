@@ -1,6 +1,5 @@
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
-import { loginThroughGateway, resetGatewayBeforeAll } from './fixtures';
+import { expect, loginThroughGateway, resetGatewayBeforeAll, test } from './fixtures';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();

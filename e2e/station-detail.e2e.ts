@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loginThroughGateway, resetGateway } from './fixtures';
+import { type Page } from '@playwright/test';
+import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callGateway, resetGateway } from './fixtures';
+import { type Page } from '@playwright/test';
+import { callGateway, expect, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { loginThroughGateway, misbehave, resetGateway, resetGatewayBeforeAll } from './fixtures';
+import { expect, loginThroughGateway, misbehave, resetGateway, resetGatewayBeforeAll, test } from './fixtures';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { GATEWAY_ORIGIN, loginThroughGateway, resetGateway } from './fixtures';
+import { type Page } from '@playwright/test';
+import { expect, GATEWAY_ORIGIN, loginThroughGateway, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 const PLUGGED_QR = 'https://qr.voltaro.example/c/32050000101';

@@ -123,7 +123,10 @@ export function settle(order: ChargeOrder, now: number, endType: number): void {
   const bill = figuresBill(order, f, endType, card, cardDeduction(order, f));
   bill.has_paid = bill.pay_amount === 0;
   order.phase = 'ended';
+  // A simulated poll stands for more time than passes between polls: the order ends now and
+  // counts as started as long before as it charged, so its times and its bill's charge time agree.
   order.end_at = now;
+  order.start_at = now - f.charge_time * 1000;
   order.end_type = endType;
   order.bill = bill;
   const connector = connectorOf(order);

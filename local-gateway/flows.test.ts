@@ -6,6 +6,7 @@ import {
   startGatewayForFile,
   type GatewayAnswer,
 } from './gatewayTestClient';
+import { state as gatewayState } from './state';
 
 const gateway = startGatewayForFile();
 let token: string;
@@ -108,6 +109,7 @@ describe('a charge order', () => {
     expect((await poll()).status).toBe(3);
 
     const bill = (await ask('bill.query_bill_by_order_id', { order_id: orderId })).data;
+    expect(bill.end_at - bill.start_at).toBe(bill.charging_time * 1000);
     expect(bill).toMatchObject({
       has_paid: false,
       pay_amount: third.charge_amount,
@@ -308,5 +310,21 @@ describe('a top-up', () => {
     ['a city outside the service', { city_id: '110100', money: 5000, package_id: null }],
   ])('is not created for %s', async (_name, params) => {
     expect((await ask('recharge.create', params)).code).toBe(1000);
+  });
+});
+
+describe('bills', () => {
+  test("every seeded bill's charge time is the time between its start and its end", async () => {
+    let seen = 0;
+    for (const { order_id } of gatewayState.orders) {
+      const answer = await ask('bill.query_bill_by_order_id', { order_id });
+      if (answer.code !== 0) {
+        continue; // another user's order
+      }
+      seen += 1;
+      const bill = answer.data;
+      expect([order_id, bill.end_at - bill.start_at]).toEqual([order_id, bill.charging_time * 1000]);
+    }
+    expect(seen).toBeGreaterThan(0);
   });
 });

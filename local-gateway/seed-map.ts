@@ -7,8 +7,10 @@ export const FULL_STATION = 'ST320200012';
 
 export function withFullStation(seed: Seed): Seed {
   for (const c of seed.connectors) {
-    if (c.station_id === FULL_STATION && c.state === 'idle') {
-      c.state = 'occupied';
+    if (c.station_id === FULL_STATION && c.state !== 'charging') {
+      // Only a charging (or broken) gun reads as taken on the station's counts.
+      c.state = 'charging';
+      c.soc = 0.5;
     }
   }
   return seed;

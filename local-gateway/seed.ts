@@ -436,7 +436,7 @@ function pastOrder(
     startPolls: 0,
     chargePolls: 0,
     stopPolls: 0,
-    end_at: fields.start_at + bill.charging_time * 1000 + 2 * MINUTE,
+    end_at: fields.start_at + bill.charging_time * 1000,
     end_type: bill.end_type,
     start_soc: bill.start_soc,
     unit_power: 0,

@@ -83,3 +83,24 @@ test('the map asks every station at once and finds idle counts of 0, 1, 2 and mo
   const idle = new Set(rows.map(r => Math.min(r.idle_count, 3)));
   expect([...idle].sort()).toEqual([0, 1, 2, 3]);
 });
+
+test("every station's counts follow the states of its connectors as the app reads them", async () => {
+  const rows = [...rowsOf(await tab(1, null)), ...rowsOf(await tab(2, null))] as (Row & {
+    idle_count: number;
+    connector_count: number;
+  })[];
+  expect(rows.length).toBeGreaterThan(20);
+  for (const row of rows) {
+    const guns = await call(gateway.url, 'station.query_connector_status_by_station_id', {
+      params: { station_id: row.station_id },
+    });
+    const states = ((guns.data_list ?? []) as { state: number }[]).map(g => g.state);
+    // Charging (1), fault (60) and offline (70) are busy; the connector list shows any other as free.
+    const free = states.filter(s => ![1, 60, 70].includes(s)).length;
+    expect([row.station_id, row.idle_count, row.connector_count]).toEqual([
+      row.station_id,
+      free,
+      states.length,
+    ]);
+  }
+});

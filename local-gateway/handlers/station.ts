@@ -27,6 +27,9 @@ const LIST_STATE: Record<ConnectorState, number> = {
   offline: 70,
 };
 
+/** The app reads every listed state but charging, fault and offline as free ("空闲"). */
+const READS_FREE = (listState: number): boolean => ![1, 60, 70].includes(listState);
+
 /** Gun state as the connector lookup reads it: 0 free, 10 plugged, 20..40 busy, 60/70 out. */
 const LOOKUP_STATE: Record<ConnectorState, number> = {
   idle: 0,
@@ -84,7 +87,7 @@ export function stationRecord(
   const guns = connectorsOf(station.station_id);
   const record: Record<string, unknown> = {
     ...station,
-    idle_count: guns.filter(c => c.state === 'idle').length,
+    idle_count: guns.filter(c => READS_FREE(LIST_STATE[c.state])).length,
     connector_count: guns.length,
   };
   if (position) {

@@ -1,17 +1,17 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import login_logo from '../resource/imgs/user/login_logo.png';
 import { Colors } from '../widgets/Colors';
+import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 
-// Small line icons of the account forms, drawn from views so they need no picture files.
+// The login logo is a picture; the small line icons of the account forms are drawn from views.
 const INK = '#9B9B9B';
 
+const LOGO = picture(login_logo);
+
 export function LoginLogo(): React.JSX.Element {
-  return (
-    <View style={styles.logo} testID="login-logo">
-      <Text style={styles.logoMark}>V</Text>
-    </View>
-  );
+  return <Image source={LOGO} style={styles.logo} testID="login-logo" />;
 }
 
 export function PhoneIcon(): React.JSX.Element {
@@ -71,15 +71,7 @@ export function RoundTick({ checked }: { checked: boolean }): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  logo: {
-    width: 72,
-    height: 72,
-    borderRadius: 18,
-    backgroundColor: Colors.theme_primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logoMark: { fontSize: 40, lineHeight: 46, fontWeight: 'bold', color: 'white' },
+  logo: { width: 72, height: 72 },
   iconBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   phone: {
     width: 11,

@@ -1,122 +1,46 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { pressScan } from '../station/ScanToCharge';
+import tabbar_activity from '../resource/imgs/mine/tabbar_activity.png';
+import tabbar_activity_unselect from '../resource/imgs/mine/tabbar_activity_unselect.png';
+import tabbar_home from '../resource/imgs/mine/tabbar_home.png';
+import tabbar_home_unselect from '../resource/imgs/mine/tabbar_home_unselect.png';
+import tabbar_mine from '../resource/imgs/mine/tabbar_mine.png';
+import tabbar_mine_unselect from '../resource/imgs/mine/tabbar_mine_unselect.png';
+import tabbar_scan from '../resource/imgs/mine/tabbar_scan.png';
+import tabbar_station from '../resource/imgs/mine/tabbar_station.png';
+import tabbar_station_unselect from '../resource/imgs/mine/tabbar_station_unselect.png';
 import { Colors } from '../widgets/Colors';
+import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import type { TabRouteName } from './routes';
 import { navigateMerge } from './NavigationService';
+import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from './TabBarMetrics';
 
-const BAR_HEIGHT = 50;
-const SCAN_SIZE = 74;
 const LABEL_COLOR = '#2F3031';
 
 /** The tabs whose press sets dark status-bar content; the mine tab sets its own. */
 const DARK_STATUS_TABS: ReadonlySet<string> = new Set(['Main', 'Station', 'Activity']);
 
-type IconProps = { selected: boolean };
-
-function iconColor(selected: boolean): string {
-  return selected ? Colors.theme_primary : LABEL_COLOR;
-}
-
-function TabbarHome({ selected }: IconProps): React.JSX.Element {
-  const c = iconColor(selected);
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path
-        d="M2.5 9 10 2.5 17.5 9v8.5h-5v-5h-5v5h-5z"
-        fill={selected ? c : 'none'}
-        stroke={c}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function TabbarStation({ selected }: IconProps): React.JSX.Element {
-  const c = iconColor(selected);
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path
-        d="M10 18.5s-6-5.6-6-10a6 6 0 0 1 12 0c0 4.4-6 10-6 10z"
-        fill={selected ? c : 'none'}
-        stroke={c}
-        strokeWidth={1.6}
-      />
-      <Path d="M10.8 5 8 9.2h2.4L9.2 12.6 12 8.4H9.6z" fill={selected ? 'white' : c} />
-    </Svg>
-  );
-}
-
-function TabbarActivity({ selected }: IconProps): React.JSX.Element {
-  const c = iconColor(selected);
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Rect
-        x={2.5}
-        y={7}
-        width={15}
-        height={10.5}
-        rx={1.5}
-        fill={selected ? c : 'none'}
-        stroke={c}
-        strokeWidth={1.6}
-      />
-      <Path d="M10 7v10.5M2.5 11h15" stroke={selected ? 'white' : c} strokeWidth={1.4} />
-      <Path
-        d="M10 7C8.5 3.5 5.5 3.8 6 5.6 6.3 6.7 8 7 10 7c2 0 3.7-.3 4-1.4.5-1.8-2.5-2.1-4 1.4z"
-        fill="none"
-        stroke={c}
-        strokeWidth={1.4}
-      />
-    </Svg>
-  );
-}
-
-function TabbarMine({ selected }: IconProps): React.JSX.Element {
-  const c = iconColor(selected);
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Circle cx={10} cy={6.5} r={3.8} fill={selected ? c : 'none'} stroke={c} strokeWidth={1.6} />
-      <Path
-        d="M3 18c0-4 3.1-6.5 7-6.5s7 2.5 7 6.5z"
-        fill={selected ? c : 'none'}
-        stroke={c}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function TabbarScan(): React.JSX.Element {
-  return (
-    <Svg width={SCAN_SIZE} height={SCAN_SIZE} viewBox="0 0 74 74">
-      <Circle cx={37} cy={37} r={35} fill="white" />
-      <Circle cx={37} cy={37} r={30} fill={Colors.theme_primary} />
-      <Path
-        d="M25 31v-6h6M43 25h6v6M49 43v6h-6M31 49h-6v-6"
-        fill="none"
-        stroke="white"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d="M24 37h26" stroke="white" strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-const TAB_ICONS: Readonly<Record<TabRouteName, (props: IconProps) => React.JSX.Element>> = {
-  Main: TabbarHome,
-  Station: TabbarStation,
-  Activity: TabbarActivity,
-  Home: TabbarMine,
+// The tab pictures of the mine group: [selected, not selected].
+const TAB_PICTURES: Readonly<Record<TabRouteName, [ImageSourcePropType, ImageSourcePropType]>> = {
+  Main: [picture(tabbar_home), picture(tabbar_home_unselect)],
+  Station: [picture(tabbar_station), picture(tabbar_station_unselect)],
+  Activity: [picture(tabbar_activity), picture(tabbar_activity_unselect)],
+  Home: [picture(tabbar_mine), picture(tabbar_mine_unselect)],
 };
+const SCAN_PICTURE = picture(tabbar_scan);
 
 /** Hidden while the keyboard is open (Android moves the bar up with it otherwise). */
 function useKeyboardOpen(): boolean {
@@ -165,7 +89,7 @@ export default function RootTabBar({
     const route = state.routes[index];
     const name = route.name as TabRouteName;
     const selected = index === state.index;
-    const Icon = TAB_ICONS[name];
+    const pictures = TAB_PICTURES[name];
     return (
       <TouchableOpacity
         key={route.key}
@@ -176,7 +100,13 @@ export default function RootTabBar({
         style={styles.item}
         onPress={() => onTabPress(index)}
       >
-        {Icon ? <Icon selected={selected} /> : null}
+        {pictures ? (
+          <Image
+            testID={`tab-picture-${name}`}
+            source={pictures[selected ? 0 : 1]}
+            style={styles.picture}
+          />
+        ) : null}
         <Text style={[styles.label, { color: selected ? Colors.theme_primary : LABEL_COLOR }]}>
           {descriptors[route.key]?.options.title ?? name}
         </Text>
@@ -202,7 +132,7 @@ export default function RootTabBar({
               pressScan('tabBar', { navigation, reminder });
             }}
           >
-            <TabbarScan />
+            <Image source={SCAN_PICTURE} style={styles.scanPicture} />
           </TouchableOpacity>
         </View>
         {state.routes.slice(2).map((_, k) => tab(k + 2))}
@@ -219,11 +149,13 @@ const styles = StyleSheet.create({
   },
   row: { height: BAR_HEIGHT, flexDirection: 'row', overflow: 'visible' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  picture: { width: 20, height: 20 },
   label: { fontSize: 10, marginTop: 3 },
   scan: {
     position: 'absolute',
-    bottom: 3,
+    bottom: SCAN_LIFT,
     width: SCAN_SIZE,
     height: SCAN_SIZE,
   },
+  scanPicture: { width: SCAN_SIZE, height: SCAN_SIZE },
 });

@@ -54,9 +54,69 @@ export function raceLaunchLink(
   });
 }
 
+/** Each launch-link route and its path pattern. */
+const LINK_PATTERNS: Record<string, string> = {
+  ...linkConfig.screens.Root.screens,
+  WebView: linkConfig.screens.WebView,
+  OrderDetail: linkConfig.screens.OrderDetail,
+  WalletIndex: linkConfig.screens.WalletIndex,
+  Recharge: linkConfig.screens.Recharge,
+  CouponIndex: linkConfig.screens.CouponIndex,
+};
+
+function isPathValue(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || Number.isFinite(value);
+}
+
+/**
+ * The address of a route: only launch-link routes have paths, filled with their own text or
+ * number params; any other route, or a link route lacking a required param, is the plain "/".
+ * Objects and lists never go into an address.
+ */
+export function pathForRoute(name: string, params?: object): string {
+  const pattern = LINK_PATTERNS[name];
+  if (pattern === undefined) {
+    return '/';
+  }
+  const values = (params ?? {}) as Record<string, unknown>;
+  const parts: string[] = [];
+  for (const segment of pattern.split('/')) {
+    if (!segment.startsWith(':')) {
+      parts.push(segment);
+      continue;
+    }
+    const optional = segment.endsWith('?');
+    const value = values[segment.slice(1).replace(/\?$/, '')];
+    if (isPathValue(value)) {
+      parts.push(encodeURIComponent(String(value)));
+    } else if (optional) {
+      break;
+    } else {
+      return '/';
+    }
+  }
+  return `/${parts.join('/')}`;
+}
+
+type StateLike = {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateLike }[];
+};
+
+function focusedRoute(state: StateLike): { name: string; params?: object } {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? focusedRoute(route.state) : route;
+}
+
+export function pathFromState(state: object): string {
+  const route = focusedRoute(state as StateLike);
+  return pathForRoute(route.name, route.params);
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: LINK_PREFIXES,
   config: linkConfig as never,
   getInitialURL: () => raceLaunchLink(),
   getStateFromPath: path => stateFromLinkPath(path) as never,
+  getPathFromState: state => pathFromState(state),
 };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KEY_CARD_MODAL } from '../app/Keys';
 import { navigate } from '../app/NavigationService';
 import { createAppStore } from '../app/store';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import { LOGIN_IN, LOGIN_OUT, UPDATE, type UserRecord } from '../app/UserReducer';
 import { installFakeGateway, json, type FakeAnswer, type FakeGateway } from '../test/fakeGateway';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
@@ -587,5 +587,83 @@ describe('prepaid cards', () => {
     await open();
     expect(screen.getByText('开放接口系统内部错误')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-row')).toBeNull();
+  });
+});
+
+describe('after a re-login', () => {
+  const LOOKUP = 'station.scan_qr_code_v2';
+
+  async function openThenLoginAgain(user: UserRecord) {
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_IN, user: PERSON });
+    await renderAppAt([['scanSuccessNew', { data: { ...RECORD, plate_no_list: [] }, requestId: 'RQ1' }]], store);
+    act(() => navigate('Login', { type: 'clean' }));
+    await settle(400);
+    act(() => {
+      store.dispatch({ type: LOGIN_OUT });
+      store.dispatch({ type: LOGIN_IN, user });
+    });
+    act(() => navigate('scanSuccessNew', {}));
+    await settle(400);
+  }
+
+  test('the lookup and the card list are asked again; the plate and card of the answers show and the start goes on', async () => {
+    gw.on(LOOKUP, json({ code: 0, data: { type: 2, data: { ...RECORD, plate_no_list: ['苏EF82K6'] } }, request_id: 'RQ2' }));
+    // The dead login found no cards; the new one finds them.
+    gw.on(CARDS, json({ code: 0, data_list: CARD_LIST }));
+    gw.enqueue(json({ code: 0, data_list: [] }), CARDS);
+    await openThenLoginAgain({ ...PERSON });
+    expect(gw.calls(LOOKUP)).toHaveLength(1);
+    expect(gw.calls(LOOKUP)[0].biz).toEqual({ code_url: null, connector_id: '32050000101' });
+    expect(gw.calls(CARDS)).toHaveLength(2);
+    expect(screen.getByText('苏EF82K6')).toBeOnTheScreen();
+    expect(screen.getByText('百度电卡(NO.0001)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('card-guide'));
+    await settle();
+
+    gw.enqueue(json({ code: 1007 }), START);
+    await press('开始充电', 1500);
+    expect(screen.queryByText('车牌录入提醒')).toBeNull();
+    expect(gw.calls(START)[0].biz).toMatchObject({
+      plate_no: '苏EF82K6',
+      redeem_card_id: 'RC1',
+      request_id: 'RQ1',
+    });
+  });
+
+  test('the card list of the new login replaces the old one', async () => {
+    gw.on(CARDS, json({ code: 0, data_list: CARD_LIST }));
+    gw.on(LOOKUP, json({ code: 0, data: { type: 2, data: RECORD } }));
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_IN, user: PERSON });
+    await renderAppAt([['scanSuccessNew', { data: RECORD, requestId: 'RQ1' }]], store);
+    expect(screen.getByTestId('card-row')).toBeOnTheScreen();
+    gw.on(CARDS, json({ code: 0, data_list: [] }));
+    act(() => navigate('Login', { type: 'clean' }));
+    await settle(400);
+    // Another identity, without a log-out between.
+    act(() => {
+      store.dispatch({ type: LOGIN_IN, user: COMPANY });
+    });
+    act(() => navigate('scanSuccessNew', {}));
+    await settle(400);
+    expect(screen.queryByTestId('card-row')).toBeNull();
+  });
+
+  test('coming back under the same login, or logged out, asks nothing again', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_IN, user: PERSON });
+    await renderAppAt([['scanSuccessNew', { data: RECORD, requestId: 'RQ1' }]], store);
+    for (const change of [() => store.dispatch({ type: UPDATE, user: { ...PERSON } }), () => store.dispatch({ type: LOGIN_OUT })]) {
+      act(() => navigate('Car', { type: 'select' }));
+      await settle(400);
+      act(() => {
+        change();
+      });
+      act(() => navigate('scanSuccessNew', {}));
+      await settle(400);
+    }
+    expect(gw.calls('station.scan_qr_code_v2')).toHaveLength(0);
+    expect(gw.calls(CARDS)).toHaveLength(1);
   });
 });

@@ -10,18 +10,19 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import { KEY_CARD_MODAL } from '../app/Keys';
 import { UrlConstants } from '../app/UrlConstants';
-import type { UserState } from '../app/UserReducer';
+import type { UserRecord, UserState } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';
 import { useWalletInfo } from '../common/WalletHooks';
 import { CouponService } from '../gateway/CouponService';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
+import { StationService } from '../gateway/StationService';
 import { ChevronPicture } from '../station/StationIcons';
 import { getCurrentTariff, periodText, showsListPrice } from '../station/StationPrice';
 import { openPriceDetails } from '../station/StationPriceLink';
@@ -68,6 +69,14 @@ const GUIDE_OFFSET = 108;
 const CARD_MARGIN = 12;
 const ROW_PADDING = 15;
 const CARD_ROW_HEIGHT = 50;
+
+/** Who the screen's answers were asked for: the person and, for a company identity, the company. */
+function loginKey(user: UserRecord | null | undefined): string | null {
+  if (!user) {
+    return null;
+  }
+  return JSON.stringify([user.user_id ?? null, user.company_id ?? null]);
+}
 
 /** The card row, and its white copy under the guide. */
 function CardRow(props: { text: string; light?: boolean }): React.JSX.Element {
@@ -132,34 +141,64 @@ export default function ScanSuccessNew(): React.JSX.Element {
     }
   }, [poll]);
 
+  /** The cards usable here; a re-read under another user replaces what the last one found. */
+  const loadCards = useCallback(
+    (replace: boolean) => {
+      CouponService.getAvailableCardList(argOf(record.city_code), argOf(record.station_id)).then(
+        async res => {
+          if (!alive.current) {
+            return;
+          }
+          if (resultCode(res?.code) !== 0) {
+            handleError(res);
+            return;
+          }
+          const list = Array.isArray(res.data_list) ? (res.data_list as RedeemCard[]) : [];
+          if (list.length === 0) {
+            if (replace) {
+              cardsRef.current = null;
+              setCards(null);
+              setChoice({ index: 0, card: null });
+            }
+            return;
+          }
+          cardsRef.current = list;
+          setCards(list);
+          setChoice({ index: 0, card: list[0] });
+          let touched: string | null = null;
+          try {
+            touched = await AsyncStorage.getItem(KEY_CARD_MODAL);
+          } catch {
+            // Unknown counts as not yet seen.
+          }
+          if (alive.current && touched !== 'touched') {
+            setGuideHidden(false);
+          }
+        },
+      );
+    },
+    [record, alive],
+  );
+
+  /** The connector looked up again by its id, for the plate list of the user now logged in. */
+  const reloadPlate = useCallback(() => {
+    StationService.getConnectorStatusNew(null, argOf(record.connector_id) ?? null).then(res => {
+      if (!alive.current) {
+        return;
+      }
+      if (resultCode(res?.code) !== 0) {
+        handleError(res);
+        return;
+      }
+      const answer = isRecord(res.data) && isRecord(res.data.data) ? res.data.data : null;
+      if (answer) {
+        setPlate(firstPlate(answer as ScannedConnectorRecord));
+      }
+    });
+  }, [record, alive]);
+
   useEffect(() => {
-    CouponService.getAvailableCardList(argOf(record.city_code), argOf(record.station_id)).then(
-      async res => {
-        if (!alive.current) {
-          return;
-        }
-        if (resultCode(res?.code) !== 0) {
-          handleError(res);
-          return;
-        }
-        const list = Array.isArray(res.data_list) ? (res.data_list as RedeemCard[]) : [];
-        if (list.length === 0) {
-          return;
-        }
-        cardsRef.current = list;
-        setCards(list);
-        setChoice({ index: 0, card: list[0] });
-        let touched: string | null = null;
-        try {
-          touched = await AsyncStorage.getItem(KEY_CARD_MODAL);
-        } catch {
-          // Unknown counts as not yet seen.
-        }
-        if (alive.current && touched !== 'touched') {
-          setGuideHidden(false);
-        }
-      },
-    );
+    loadCards(false);
 
     const afterOpening = navigation.addListener('transitionEnd', event => {
       if (event.data.closing || opened.current) {
@@ -193,7 +232,36 @@ export default function ScanSuccessNew(): React.JSX.Element {
       goingAway();
     };
     // The record is read once; navigation, alive and endWait keep their identity.
-  }, [record, navigation, alive, endWait]);
+  }, [record, navigation, alive, endWait, loadCards]);
+
+  // What the lookup and the card list answered belongs to the login they were asked under: after
+  // a log-out and a new login (the old token had expired), or under another identity, both are
+  // asked again. The login may land just before or just after the screen is back in front.
+  const store = useStore<UserState>();
+  const login = loginKey(user);
+  const loadedFor = useRef(login);
+  const loggedOutSince = useRef(false);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        if (!store.getState().user) {
+          loggedOutSince.current = true;
+        }
+      }),
+    [store],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (login === null || (login === loadedFor.current && !loggedOutSince.current)) {
+        return;
+      }
+      loadedFor.current = login;
+      loggedOutSince.current = false;
+      reloadPlate();
+      loadCards(true);
+    }, [login, reloadPlate, loadCards]),
+  );
+
 
   const selectIndex = params.selectIndex;
   const plateParam = params.plate;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Image,
   Platform,
   RefreshControl,
   StatusBar,
@@ -24,6 +25,10 @@ import { NO_MORE_TEXT, PAGE_SIZE, searchIdentity } from './StationListRules';
 import type { StationRecord } from './StationRecord';
 import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';
+import station_search from '../resource/imgs/station/station_search.png';
+import { picture } from '../widgets/Images';
+
+const SEARCH_PICTURE = picture(station_search);
 
 type Coordinate = number | '';
 
@@ -97,10 +102,7 @@ export default function SearchStation(): React.JSX.Element {
     <View style={styles.page} testID="search-station">
       <View style={[styles.header, { paddingTop: insets.top, height: insets.top + 44 }]}>
         <View style={styles.field}>
-          <View style={styles.lens}>
-            <View style={styles.lensRing} />
-            <View style={styles.lensHandle} />
-          </View>
+          <Image source={SEARCH_PICTURE} style={styles.lens} />
           <TextInput
             testID="search-input"
             style={styles.input}
@@ -161,16 +163,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   lens: { width: 14, height: 14, marginRight: 6 },
-  lensRing: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: '#979797' },
-  lensHandle: {
-    position: 'absolute',
-    right: 1,
-    bottom: 1,
-    width: 5,
-    height: 1.5,
-    backgroundColor: '#979797',
-    transform: [{ rotate: '45deg' }],
-  },
   input: { flex: 1, fontSize: 14, padding: 0, color: Colors.theme_black_dark },
   cancel: { height: 44, paddingHorizontal: 14, justifyContent: 'center' },
   cancelText: { fontSize: 15, color: Colors.theme_black_dark },

@@ -15,8 +15,11 @@ import type { RootState } from '../app/store';
 import { onEvent } from '../common/Analytics';
 import { takePosition, type LocationInfo } from '../common/LocationUtil';
 import { StationService } from '../gateway/StationService';
+import { SCAN_OVERHANG } from '../app/TabBarMetrics';
 import { Colors } from '../widgets/Colors';
-import { Images } from '../widgets/Images';
+import station_map from '../resource/imgs/station/station_map.png';
+import station_search from '../resource/imgs/station/station_search.png';
+import { Images, picture } from '../widgets/Images';
 import { ListFooter } from '../widgets/ListFooter';
 import { LoadingView } from '../widgets/LoadingView';
 import { Text } from '../widgets/Text';
@@ -33,6 +36,9 @@ import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';
 import type { StationRecord } from './StationRecord';
 import { navigateMerge } from '../app/NavigationService';
+
+const SEARCH_PICTURE = picture(station_search);
+const MAP_PICTURE = picture(station_map);
 
 type Navigator = {
   navigate: (name: string, params?: object) => void;
@@ -51,6 +57,7 @@ export default function Station(): React.JSX.Element {
   const cityRef = useRef<ShownCity>(NEARBY);
   const position = useRef<Promise<LocationInfo> | null>(null);
   const userCopy = useRef(store.getState().hasLogin ? store.getState().user : null);
+  const listRef = useRef<FlatList<StationRecord>>(null);
 
   const fetchPage = useCallback(async (page: number) => {
     const cityCode = cityRef.current.city_code;
@@ -95,6 +102,8 @@ export default function Station(): React.JSX.Element {
           cityRef.current = next;
           setCity(next);
           cityChanged = true;
+          // Another city's list starts at its top, not where the old one was left.
+          listRef.current?.scrollToOffset({ offset: 0, animated: false });
         }
       }
       const { hasLogin, user } = store.getState();
@@ -139,18 +148,13 @@ export default function Station(): React.JSX.Element {
           onPress={openSearch}
           testID="station-search"
         >
-          <View style={styles.lens}>
-            <View style={styles.lensRing} />
-            <View style={styles.lensHandle} />
-          </View>
+          <Image source={SEARCH_PICTURE} style={styles.lens} />
           <Text style={styles.placeholder} numberOfLines={1}>
             输入目的地/充电站名称
           </Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.map} onPress={openMap} testID="station-map">
-          <View style={styles.mapPin}>
-            <View style={styles.mapDot} />
-          </View>
+          <Image source={MAP_PICTURE} style={styles.mapPicture} />
         </TouchableOpacity>
       </View>
       {loading ? (
@@ -158,7 +162,9 @@ export default function Station(): React.JSX.Element {
       ) : (
         <FlatList
           testID="station-list"
+          ref={listRef}
           data={rows}
+          contentContainerStyle={styles.listContent}
           keyExtractor={item => String(item.station_id)}
           renderItem={({ item }) => <StationItem stationItem={item} />}
           ListEmptyComponent={<StationListEmpty type="city" />}
@@ -174,6 +180,8 @@ export default function Station(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_background },
+  // The last row and the footer end above the scan button that stands out of the tab bar.
+  listContent: { paddingBottom: SCAN_OVERHANG + 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,33 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   lens: { width: 14, height: 14, marginRight: 6 },
-  lensRing: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 1.5,
-    borderColor: '#979797',
-  },
-  lensHandle: {
-    position: 'absolute',
-    right: 1,
-    bottom: 1,
-    width: 5,
-    height: 1.5,
-    backgroundColor: '#979797',
-    transform: [{ rotate: '45deg' }],
-  },
   placeholder: { flex: 1, fontSize: 13, color: '#979797' },
+  mapPicture: { width: 20, height: 20 },
   map: { width: 36, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  mapPin: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderBottomRightRadius: 0,
-    backgroundColor: Colors.theme_primary,
-    transform: [{ rotate: '45deg' }],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mapDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: 'white' },
 });

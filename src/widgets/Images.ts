@@ -80,7 +80,7 @@ import ic_car_arrow from '../resource/imgs/car/ic_car_arrow.png';
 
 // On the web an imported picture is a URL text; as { uri } it stays an image source and is
 // never taken for a text (NavBar's menu takes either).
-function picture(source: number | string): ImageSourcePropType {
+export function picture(source: number | string): ImageSourcePropType {
   return typeof source === 'string' ? { uri: source } : source;
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -96,7 +96,9 @@ export function useOverlay<T>({
 export function useBackKey(active: boolean, onBack: () => void): void {
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
-  useEffect(() => {
+  // Taken as the overlay is drawn, before it can be seen: a back pressed the moment it shows is
+  // already its own.
+  useLayoutEffect(() => {
     if (!active) {
       return;
     }
