@@ -3,7 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../app/store';
 import { StationItem } from './StationItem';
+import { useHalfHourCode } from './useHalfHourCode';
 import type { StationRecord } from './StationRecord';
 
 /** The recommended stations; a placeholder while there are none. */
@@ -13,6 +16,8 @@ export function RecommendStations({
   stationData: StationRecord[] | null | undefined;
 }): React.JSX.Element {
   const rows = stationData ?? [];
+  const hasLogin = useSelector((state: RootState) => state.hasLogin);
+  const code = useHalfHourCode();
   return (
     <View style={styles.section} testID="home-recommend">
       <View style={styles.titleRow}>
@@ -30,6 +35,8 @@ export function RecommendStations({
             <StationItem
               key={String(row.station_id)}
               stationItem={row}
+              hasLogin={hasLogin}
+              code={code}
               testID={`home-station-${row.station_id}`}
             />
           ))}

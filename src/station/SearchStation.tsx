@@ -14,12 +14,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../app/store';
 import { takePosition } from '../common/LocationUtil';
+import type { GatewayResponse } from '../gateway/GatewayClient';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
 import { ListFooter } from '../widgets/ListFooter';
 import { LoadingView } from '../widgets/LoadingView';
 import { Text, TextInput } from '../widgets/Text';
-import { StationItem } from './StationItem';
+import { STATION_LIST_WINDOW, useStationRenderItem } from './StationItem';
+import { stationRowsOf } from './StationItemRules';
 import { StationListEmpty } from './StationListEmpty';
 import { NO_MORE_TEXT, PAGE_SIZE, searchIdentity } from './StationListRules';
 import type { StationRecord } from './StationRecord';
@@ -32,10 +34,15 @@ const SEARCH_PICTURE = picture(station_search);
 
 type Coordinate = number | '';
 
+// A search answer may list a station twice; the row's place keeps the keys apart.
+const searchKey = (item: StationRecord, index: number): string => `${item.station_id}-${index}`;
+const stationPage = (res: GatewayResponse): StationRecord[] => stationRowsOf(res.data_list);
+
 /** Stations whose name or destination matches the typed text. */
 export default function SearchStation(): React.JSX.Element {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const renderItem = useStationRenderItem();
   const store = useStore<RootState>();
 
   const [text, setText] = useState('');
@@ -75,6 +82,7 @@ export default function SearchStation(): React.JSX.Element {
     usePagedList<StationRecord>({
       fetchPage,
       rule: PAGING.stationSearch,
+      rowsOf: stationPage,
       loadingFirst: false,
       // An empty list reaches its end as soon as it is laid out: nothing to page before a search.
       hasMoreFirst: false,
@@ -129,8 +137,9 @@ export default function SearchStation(): React.JSX.Element {
         <FlatList
           testID="search-list"
           data={rows}
-          keyExtractor={(item, index) => `${item.station_id}-${index}`}
-          renderItem={({ item }) => <StationItem stationItem={item} />}
+          keyExtractor={searchKey}
+          renderItem={renderItem}
+          {...STATION_LIST_WINDOW}
           ListEmptyComponent={<StationListEmpty type="search" />}
           ListFooterComponent={
             !hasMore && rows.length > 0 ? <ListFooter text={NO_MORE_TEXT} /> : null

@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../app/store';
 import { onEvent } from '../common/Analytics';
 import { takePosition, type LocationInfo } from '../common/LocationUtil';
+import type { GatewayResponse } from '../gateway/GatewayClient';
 import { StationService } from '../gateway/StationService';
 import { SCAN_OVERHANG } from '../app/TabBarMetrics';
 import { Colors } from '../widgets/Colors';
@@ -23,7 +24,8 @@ import { Images, picture } from '../widgets/Images';
 import { ListFooter } from '../widgets/ListFooter';
 import { LoadingView } from '../widgets/LoadingView';
 import { Text } from '../widgets/Text';
-import { StationItem } from './StationItem';
+import { STATION_LIST_WINDOW, stationKey, useStationRenderItem } from './StationItem';
+import { stationRowsOf } from './StationItemRules';
 import { StationListEmpty } from './StationListEmpty';
 import {
   NEARBY,
@@ -45,12 +47,15 @@ type Navigator = {
   setParams: (params: object) => void;
 };
 
+const stationPage = (res: GatewayResponse): StationRecord[] => stationRowsOf(res.data_list);
+
 /** The station tab: the stations near the user or of a chosen city, page by page. */
 export default function Station(): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator;
   const route = useRoute();
   const cityInfo = (route.params as { cityInfo?: Record<string, unknown> } | undefined)?.cityInfo;
   const insets = useSafeAreaInsets();
+  const renderItem = useStationRenderItem();
   const store = useStore<RootState>();
 
   const [city, setCity] = useState<ShownCity>(NEARBY);
@@ -77,6 +82,7 @@ export default function Station(): React.JSX.Element {
     usePagedList<StationRecord>({
       fetchPage,
       rule: PAGING.stationTab,
+      rowsOf: stationPage,
       loadingFirst: true,
     });
 
@@ -165,8 +171,9 @@ export default function Station(): React.JSX.Element {
           ref={listRef}
           data={rows}
           contentContainerStyle={styles.listContent}
-          keyExtractor={item => String(item.station_id)}
-          renderItem={({ item }) => <StationItem stationItem={item} />}
+          keyExtractor={stationKey}
+          renderItem={renderItem}
+          {...STATION_LIST_WINDOW}
           ListEmptyComponent={<StationListEmpty type="city" />}
           ListFooterComponent={hasMore ? null : <ListFooter text={NO_MORE_TEXT} />}
           onEndReached={onEndReached}

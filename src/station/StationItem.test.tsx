@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN } from '../app/UserReducer';
 import { nativeMocks } from '../test/nativeModules';
-import { StationItem } from './StationItem';
+import { FlatList } from 'react-native';
+import { useStationRenderItem } from './StationItem';
 import { cardPrice, featureItems } from './StationItemRules';
 import { stationTags, type StationRecord } from './StationRecord';
 
@@ -115,10 +116,10 @@ describe('the card', () => {
   const Opened = () => null;
 
   // A small stack of its own: what a press opens is read from the navigator, not run.
-  function renderCard() {
+  function renderCard(shown: StationRecord = station) {
     const store = createAppStore();
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    const List = () => <StationItem stationItem={station} />;
+    const List = () => <FlatList data={[shown]} renderItem={useStationRenderItem()} />;
     render(
       <Provider store={store}>
         <NavigationContainer ref={ref}>
@@ -179,5 +180,37 @@ describe('the card', () => {
     fireEvent.press(screen.getByTestId('station-item-ST9'));
     expect(ref.getCurrentRoute()?.name).toBe('StationDetail');
     expect(ref.getCurrentRoute()?.params).toEqual({ station_id: 'ST9', operator_id: 'OP2' });
+  });
+
+  test('the price of now is drawn again when the clock crosses a half hour', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 12, 59, 50) });
+    try {
+      const periods = (items: [number, number, number][]) => ({
+        sale_price_list: [
+          {
+            electricity_price_item_list: items.map(([start_code, end_code, power_price]) => ({
+              start_code,
+              end_code,
+              power_price,
+              service_price: 0,
+            })),
+          },
+        ],
+        tag_price_list: [],
+      });
+      renderCard({
+        ...station,
+        station_electricity_price: periods([
+          [0, 25, 100],
+          [26, 48, 200],
+        ]),
+      });
+      const price = () => within(screen.getByTestId('station-price-ST9'));
+      expect(price().getByText('1.00')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(price().getByText('2.00')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

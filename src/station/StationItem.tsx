@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../app/store';
 import ActivityUtil from '../common/ActivityUtil';
@@ -8,29 +8,37 @@ import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
-import { cardPrice, featureItems } from './StationItemRules';
-import { stationTags } from './StationRecord';
+import { cardFieldsOf, cardPrice } from './StationItemRules';
 import type { StationRecord } from './StationRecord';
+import { useHalfHourCode } from './useHalfHourCode';
 import { navigateMerge } from '../app/NavigationService';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
-/** One station of a list: name, tags, connectors, features, the price of now and guidance. */
-export function StationItem({
-  stationItem,
-  testID,
-}: {
+export interface StationItemProps {
   stationItem: StationRecord;
+  /** Passed down by the list, so that a row does not watch the store itself. */
+  hasLogin: boolean;
+  /** The half-hour code of now: the price of now is drawn again when it changes. */
+  code: number;
   /** The card's test id where one list's cards must not be taken for another's. */
   testID?: string;
-}): React.JSX.Element {
+}
+
+/**
+ * One station of a list: name, tags, connectors, features, the price of now and guidance.
+ * Drawn again only when its station, the login or the half hour changes.
+ */
+export const StationItem = memo(function StationCard({
+  stationItem,
+  hasLogin,
+  code,
+  testID,
+}: StationItemProps): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator;
-  const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const station = stationItem;
-  const tags = stationTags(station.tags);
-  const features = featureItems(station);
-  const price = cardPrice(station);
-  const notice = typeof station.notice === 'string' ? station.notice : '';
+  const { tags, features, notice } = cardFieldsOf(station);
+  const price = cardPrice(station, code);
 
   const open = () => {
     onEvent('站点列表item点击');
@@ -120,7 +128,23 @@ export function StationItem({
       ) : null}
     </TouchableOpacity>
   );
+});
+
+
+export const stationKey = (item: StationRecord): string => String(item.station_id);
+
+/** A station list's row drawer: one store subscription for the list, not one per row. */
+export function useStationRenderItem(): ListRenderItem<StationRecord> {
+  const hasLogin = useSelector((state: RootState) => state.hasLogin);
+  const code = useHalfHourCode();
+  return useCallback(
+    ({ item }) => <StationItem stationItem={item} hasLogin={hasLogin} code={code} />,
+    [hasLogin, code],
+  );
 }
+
+// Measured on a 1000-row list: smaller batches keep each appended page within a frame.
+export const STATION_LIST_WINDOW = { windowSize: 7, maxToRenderPerBatch: 5 } as const;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,10 +1,40 @@
 /* What the station card shows of a StationRecord. */
 import { getCurrentTariff, hasPriceData, showsListPrice } from './StationPrice';
-import { stationFeatures, type StationRecord } from './StationRecord';
+import { stationFeatures, stationTags, type StationRecord } from './StationRecord';
 
 /** The card's features line: free parking comes after the signature. */
 export function featureItems(station: StationRecord): string[] {
   return stationFeatures(station, { freeParking: true });
+}
+
+/** What a card shows of a station that does not follow the clock. */
+export interface CardFields {
+  tags: string[];
+  features: string[];
+  notice: string;
+}
+
+// A station record is never changed once answered, so its card fields are read once.
+const cardFields = new WeakMap<StationRecord, CardFields>();
+
+export function cardFieldsOf(station: StationRecord): CardFields {
+  let fields = cardFields.get(station);
+  if (!fields) {
+    fields = {
+      tags: stationTags(station.tags),
+      features: featureItems(station),
+      notice: typeof station.notice === 'string' ? station.notice : '',
+    };
+    cardFields.set(station, fields);
+  }
+  return fields;
+}
+
+/** The rows of a station page, their card fields read as the page comes in. */
+export function stationRowsOf(dataList: unknown): StationRecord[] {
+  const rows = Array.isArray(dataList) ? (dataList as StationRecord[]) : [];
+  rows.forEach(cardFieldsOf);
+  return rows;
 }
 
 export interface CardPrice {
