@@ -15,7 +15,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-/* global window, document, performance, requestAnimationFrame, MutationObserver, localStorage, getComputedStyle */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, localStorage, */
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 16);
 const WARMUP = 2;
@@ -277,6 +277,7 @@ const listUrl = await startPreview('preview-list', PAGES.app.config, listGateway
   await page.goto(listUrl);
   await page.getByTestId('tab-button-Station').click();
   await page.locator('[data-testid^="station-item-"]').first().waitFor();
+  await page.getByTestId('station-list').hover();
   const scriptSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find(m => m.name === 'ScriptDuration').value;
   const perAppend = [];
@@ -286,20 +287,19 @@ const listUrl = await startPreview('preview-list', PAGES.app.config, listGateway
     await browser.startTracing(page, {
       categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
     });
-    const answered = page.waitForResponse(r => r.url().includes('/service.do'), { timeout: 10000 });
-    await page.evaluate(() => {
-      // The list's scroller is the nearest scrollable box around its rows.
-      let el = document.querySelector('[data-testid^="station-item-"]');
-      while (
-        el &&
-        !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')
-      ) {
-        el = el.parentElement;
-      }
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-    await answered;
+    let answered = false;
+    const answer = page
+      .waitForResponse(r => r.url().includes('/service.do'), { timeout: 15000 })
+      .then(() => {
+        answered = true;
+      });
+    // A user's wheel over the list until its end asks for the next page (the rows of the last
+    // page are drawn in batches, so the end moves on a few times first).
+    await page.getByTestId('station-list').hover();
+    while (!answered) {
+      await page.mouse.wheel(0, 40000);
+      await Promise.race([answer, page.waitForTimeout(150)]);
+    }
     // Let the page draw the rows and go quiet.
     await page.evaluate(
       () =>

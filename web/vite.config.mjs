@@ -57,6 +57,9 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../build/web', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files of their own: inlined, the picture table alone would put every
+    // picture of the app into the first chunk.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // Libraries mark modules 'use client'; harmless in a client-only bundle.
