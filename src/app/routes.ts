@@ -193,6 +193,10 @@ export type StackParamList = {
 /** Every route a navigate may name: the stack's and the tabs'. */
 export type AppParamList = StackParamList & TabParamList;
 export type ParamsOf<N extends RouteName> = AppParamList[N];
+/** The routes that may be opened without params. */
+export type PlainRouteName = {
+  [N in RouteName]: undefined extends ParamsOf<N> ? N : never;
+}[RouteName];
 /** A route's params may be left out only where the route takes none or only optional ones. */
 export type NavigateArgs<N extends RouteName> =
   undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
