@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routes';
+import type { PlainRouteName } from '../app/routes';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
@@ -118,11 +118,11 @@ function MinePage(): React.JSX.Element {
   const identity: Identity = !hasLogin ? 'loggedOut' : isCompany ? 'company' : 'personal';
   const cells = walletCellsOf(identity, wallet);
 
-  const open = (route: RouteName, gated: boolean, params?: object) => {
+  const open = (route: PlainRouteName, gated: boolean) => {
     if (gated && !hasLogin) {
       navigateMerge(navigation, 'Login', { url: route });
     } else {
-      navigateMerge(navigation, route, params);
+      navigateMerge(navigation, route);
     }
   };
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routes';
+import type { PlainRouteName } from '../app/routes';
 import type { WalletInfo } from '../gateway/records';
 
 export const LEVEL_BAR_WIDTH = 137;
@@ -79,7 +79,7 @@ export function walletCellsOf(identity: Identity, wallet: WalletInfo): WalletCel
 export interface MenuRow {
   title: string;
   event: string;
-  route: RouteName;
+  route: PlainRouteName;
   gated: boolean;
   /** Shown for a company identity. */
   forCompany: boolean;

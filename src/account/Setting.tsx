@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routes';
+import type { StackParamList } from '../app/routes';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -22,12 +22,10 @@ import { useAlive } from '../common/useAlive';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
-interface AccountRow {
-  title: string;
-  event: string;
-  route: RouteName;
-  params?: object;
-}
+type AccountRow = { title: string; event: string } & (
+  | { route: 'SelectCity'; params: StackParamList['SelectCity'] }
+  | { route: 'ModifyPhone' | 'ModifyPassword'; params?: undefined }
+);
 
 const ACCOUNT_ROWS: readonly AccountRow[] = [
   {

@@ -85,23 +85,22 @@ describe('NavigationService', () => {
     linkAfter(null, 0);
     const { navigationRef } = await start();
     await act(async () => {
-      NavigationService.navigate('CarDocument', { station_id: 1, operator_id: 'op' });
+      NavigationService.navigate('RulesInfo', { title: '规则', html: '<p>a</p>' });
     });
     await act(async () => {
-      NavigationService.navigate('BillHistory', { from: 'CarDocument' });
+      NavigationService.navigate('BillHistory');
     });
     await act(async () => {
-      NavigationService.navigate('RefundHistory', { url: 'https://a.example' });
+      NavigationService.navigate('RefundHistory');
     });
-    expect(stackSummary()).toEqual(['Root/Main', 'CarDocument', 'BillHistory', 'RefundHistory']);
+    expect(stackSummary()).toEqual(['Root/Main', 'RulesInfo', 'BillHistory', 'RefundHistory']);
     await act(async () => {
-      NavigationService.navigate('CarDocument', { cityInfo: { city_code: '320200' } });
+      NavigationService.navigate('RulesInfo', { title: '新规则' });
     });
-    expect(stackSummary()).toEqual(['Root/Main', 'CarDocument']);
+    expect(stackSummary()).toEqual(['Root/Main', 'RulesInfo']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      station_id: 1,
-      operator_id: 'op',
-      cityInfo: { city_code: '320200' },
+      title: '新规则',
+      html: '<p>a</p>',
     });
   });
 

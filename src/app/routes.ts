@@ -1,4 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PlateAnswerRoute, VehicleRecord } from '../account/VehicleRules';
+import type { RedeemCard } from '../charge/ScanSuccessNewRules';
+import type { InvoiceReapplyRecord, InvoiceSummary, MoreInfoKey } from '../wallet/InvoiceRules';
 
 /** Routes of the one stack, in declaration order; the first is the initial route. */
 export const STACK_ROUTES = [
@@ -75,8 +78,6 @@ export function isRouteName(name: unknown): name is RouteName {
 }
 
 type Id = string | number;
-/** A route whose screen is still to come: its openers' params are not pinned down yet. */
-export type AnyParams = Record<string, unknown> | undefined;
 
 type ChosenCity = { city_code?: string | null; city_name?: string };
 
@@ -86,17 +87,65 @@ export type TabParamList = {
   Main: { type?: Id; value?: Id; cityInfo?: ChosenCity } | undefined;
   /** The city chosen in SelectCity1. */
   Station: { cityInfo?: ChosenCity } | undefined;
-  Activity: AnyParams;
-  Home: AnyParams;
+  Activity: undefined;
+  Home: undefined;
 };
 
 /** Where a login leads once it has succeeded: a route name and that route's params. */
 type LoginHandOff = { url?: string; params?: object };
 
+/** The optional company fields of an invoice, as typed and as counted. */
+type InvoiceMoreInfo = Record<MoreInfoKey, string | null> & { count: number };
+
+/** The invoice form: the chosen orders' summary, or the company fields coming back. */
+type BillInfoParams =
+  | (InvoiceSummary & Partial<Omit<InvoiceReapplyRecord, 'ids'>> & { ids: unknown[] })
+  | InvoiceMoreInfo;
+
+/** The vehicle list picks a plate for a ready screen, or follows a registration (type 1). */
+type CarParams = { type: 'select'; answerRoute?: PlateAnswerRoute } | { type: 1 } | undefined;
+
 /** The params of each stack route: a screen opened with the wrong ones is a type error. */
 export type StackParamList = {
   Root: NavigatorScreenParams<TabParamList> | undefined;
   AccountDesc: undefined;
+  AvailableCard: { cardList: readonly RedeemCard[]; selectIndex?: number | null };
+  /** The invoice record to apply for again, from BillDetail. */
+  Bill: InvoiceReapplyRecord | undefined;
+  BillDetail: { id: Id };
+  BillHistory: undefined;
+  BillInfo: BillInfoParams;
+  BillMoreInfo: InvoiceMoreInfo;
+  Car: CarParams;
+  /** Editing opens with the vehicle's record; adding with none. */
+  CarDetail: VehicleRecord | undefined;
+  CarDocument: undefined;
+  /** Server rows may lack their id; the screen narrows it. */
+  ConsumeDetail: { orderId?: Id };
+  ConsumeHistory: undefined;
+  CouponIndex: undefined;
+  CouponsIndex: undefined;
+  CouponUnusedList: { stationId?: string; cityCode?: string };
+  InviteDetail: { activity_id?: Id };
+  Map: undefined;
+  ModifyPassword: undefined;
+  ModifyPhone: undefined;
+  MyCar: CarParams;
+  OrderInvoice: undefined;
+  OrderList: undefined;
+  /** Server rows may lack their id; the screen narrows it. */
+  ParkingOrderDetail: { orderId?: Id };
+  ParkingOrderList: undefined;
+  PersonCenter: undefined;
+  RechargeRecord: undefined;
+  Recommend: undefined;
+  RedemptionCard: undefined;
+  Refund: undefined;
+  RefundHistory: undefined;
+  RulesInfo: { html?: string; title?: string };
+  /** The older ready screen: the same hand-over as scanSuccessNew, plate from Car. */
+  ScanCodeSuccess: { data?: object; requestId?: Id | null; plate?: string };
+  Setting: undefined;
   ChargeStopWait: { orderId: Id };
   Charging: { orderId: Id; operatorId?: Id | null; connectorId?: Id | null };
   ForgetPwd: undefined;
@@ -139,38 +188,15 @@ export type StackParamList = {
     selectCard?: object | null;
     selectIndex?: number | null;
   };
-} & {
-  [K in Exclude<StackRouteName, BuiltRoute>]: AnyParams;
 };
-
-type BuiltRoute =
-  | 'Root'
-  | 'AccountDesc'
-  | 'ChargeStopWait'
-  | 'Charging'
-  | 'ForgetPwd'
-  | 'Login'
-  | 'LoginCode'
-  | 'OrderDetail'
-  | 'Password'
-  | 'PriceDetails'
-  | 'Recharge'
-  | 'RechargeTicket'
-  | 'Register'
-  | 'SearchStation'
-  | 'SelectCity'
-  | 'SelectCity1'
-  | 'StationDetail'
-  | 'TerminalList'
-  | 'TopupPayment'
-  | 'WalletIndex'
-  | 'WalletTopUpSuccess'
-  | 'WebView'
-  | 'scanSuccessNew';
 
 /** Every route a navigate may name: the stack's and the tabs'. */
 export type AppParamList = StackParamList & TabParamList;
 export type ParamsOf<N extends RouteName> = AppParamList[N];
+/** The routes that may be opened without params. */
+export type PlainRouteName = {
+  [N in RouteName]: undefined extends ParamsOf<N> ? N : never;
+}[RouteName];
 /** A route's params may be left out only where the route takes none or only optional ones. */
 export type NavigateArgs<N extends RouteName> =
   undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];

@@ -1,6 +1,5 @@
 import type React from 'react';
 import Main from '../station/Main';
-import NotBuiltScreen from './NotBuiltScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 
 type Screen = React.ComponentType<any>;
@@ -9,7 +8,7 @@ export type ScreenGetter = () => Screen;
 
 // Required on first use, so that a screen's module is evaluated only when it opens; the first
 // tab is part of the start. The web build has the same table as dynamic imports.
-export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, ScreenGetter>> = {
+export const stackScreens: Record<Exclude<StackRouteName, 'Root'>, ScreenGetter> = {
   AccountDesc: () => require('../wallet/AccountDesc').default,
   ChargeStopWait: () => require('../charge/ChargeStopWait').default,
   Charging: () => require('../charge/Charging').default,
@@ -66,21 +65,19 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   ScanCodeSuccess: () => require('../charge/ScanCodeSuccess').default,
 };
 
-export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
+export const tabScreens: Record<TabRouteName, ScreenGetter> = {
   Main: () => Main,
   Station: () => require('../station/Station').default,
   Home: () => require('../account/Home').default,
   Activity: () => require('../promotion/Activity').default,
 };
 
-const notBuilt: ScreenGetter = () => NotBuiltScreen;
-
 export function screenFor(route: Exclude<StackRouteName, 'Root'>): ScreenGetter {
-  return stackScreens[route] ?? notBuilt;
+  return stackScreens[route];
 }
 
 export function tabScreenFor(route: TabRouteName): ScreenGetter {
-  return tabScreens[route] ?? notBuilt;
+  return tabScreens[route];
 }
 
 /** Native screens load on first use; nothing to fetch ahead. */

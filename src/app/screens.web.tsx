@@ -1,13 +1,11 @@
-import type React from 'react';
 import Main from '../station/Main';
 import { lazyScreen, preloadAll } from './lazyScreen';
-import NotBuiltScreen from './NotBuiltScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ScreenGetter } from './screens';
 
 // Every screen but the first tab is a chunk of its own, fetched when first opened or when the
 // page goes idle after the start, whichever comes first.
-export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, ScreenGetter>> = {
+export const stackScreens: Record<Exclude<StackRouteName, 'Root'>, ScreenGetter> = {
   AccountDesc: lazyScreen(() => import('../wallet/AccountDesc')),
   ChargeStopWait: lazyScreen(() => import('../charge/ChargeStopWait')),
   Charging: lazyScreen(() => import('../charge/Charging')),
@@ -64,21 +62,19 @@ export const stackScreens: Partial<Record<Exclude<StackRouteName, 'Root'>, Scree
   ScanCodeSuccess: lazyScreen(() => import('../charge/ScanCodeSuccess')),
 };
 
-export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
+export const tabScreens: Record<TabRouteName, ScreenGetter> = {
   Main: () => Main,
   Station: lazyScreen(() => import('../station/Station')),
   Home: lazyScreen(() => import('../account/Home')),
   Activity: lazyScreen(() => import('../promotion/Activity')),
 };
 
-const notBuilt: ScreenGetter = () => NotBuiltScreen as React.ComponentType<any>;
-
 export function screenFor(route: Exclude<StackRouteName, 'Root'>): ScreenGetter {
-  return stackScreens[route] ?? notBuilt;
+  return stackScreens[route];
 }
 
 export function tabScreenFor(route: TabRouteName): ScreenGetter {
-  return tabScreens[route] ?? notBuilt;
+  return tabScreens[route];
 }
 
 export const preloadScreens = preloadAll;

@@ -1,6 +1,6 @@
 /* The home tab's pure rules: badges, the unpaid-order prompt, the menu and the version check. */
 import { needLoginRouter, notAllowCompanyList } from '../app/AppConfig';
-import { isRouteName, type RouteName } from '../app/routes';
+import { isRouteName, type PlainRouteName, type RouteName } from '../app/routes';
 import type { UserRecord } from '../app/UserReducer';
 import { isRecord } from '../common/Values';
 import type { GatewayResponse } from '../gateway/GatewayClient';
@@ -108,7 +108,7 @@ export function menuBadge(link: unknown, flags: BadgeFlags): string | undefined 
 
 export interface FixedMenuCell {
   title: string;
-  route: RouteName;
+  route: PlainRouteName;
   needLogin: boolean;
   company: boolean;
   event: string;

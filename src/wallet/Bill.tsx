@@ -39,6 +39,8 @@ import {
   UPDATE_INVOICE_LIST,
   type BillableOrderRecord,
   type InvoiceReapplyRecord,
+  type InvoiceSummary,
+  type ReapplyField,
 } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
 
@@ -152,7 +154,7 @@ export default function Bill(): React.JSX.Element {
     if (!summary) {
       return;
     }
-    const params: Record<string, unknown> = {
+    const params: InvoiceSummary & Partial<Record<ReapplyField, unknown>> & { ids: unknown[] } = {
       ...summary,
       ids: rows.filter(r => r.selected).map(r => r.order_id),
     };

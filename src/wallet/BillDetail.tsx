@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -68,7 +68,7 @@ function Row({
 export default function BillDetail(): React.JSX.Element {
   const screenHeight = useScreenHeight();
   const navigation = useNavigation<Nav>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<StackParamList, 'BillDetail'>>();
   const insets = useSafeAreaInsets();
   const { alive, request } = useOneRequestAtATime();
   const id = argOf(isRecord(route.params) ? route.params.id : undefined);

@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
+import type { StackParamList } from '../app/routes';
 import { useAlive } from '../common/useAlive';
 import { argOf, isRecord } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
@@ -13,12 +14,12 @@ import { parkingLogTexts, type ParkingLogRecord } from './RecordRules';
 
 /** The fee of one parking stay at a station with a barrier gate. */
 export default function ConsumeDetail(): React.JSX.Element {
-  const route = useRoute();
+  const route = useRoute<RouteProp<StackParamList, 'ConsumeDetail'>>();
   const alive = useAlive();
   const [record, setRecord] = useState<ParkingLogRecord | null>(null);
 
   useEffect(() => {
-    const orderId = argOf((route.params as { orderId?: unknown } | undefined)?.orderId);
+    const orderId = argOf(route.params?.orderId);
     if (orderId === undefined || orderId === null || orderId === '') {
       return;
     }

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
+import type { StackParamList } from '../app/routes';
 import { useAlive } from '../common/useAlive';
 import { formatMoney } from '../common/FormatUtils';
 import { argOf, isRecord } from '../common/Values';
@@ -25,8 +26,8 @@ type Navigator = { navigate: (name: string, params?: object) => void };
 /** One occupancy-fee order, paid from the wallet while unpaid. */
 export default function ParkingOrderDetail(): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute();
-  const orderId = argOf((route.params as { orderId?: unknown } | undefined)?.orderId);
+  const route = useRoute<RouteProp<StackParamList, 'ParkingOrderDetail'>>();
+  const orderId = argOf(route.params?.orderId);
   const idRef = useRef(orderId);
   idRef.current = orderId;
   const alive = useAlive();
