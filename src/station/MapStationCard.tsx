@@ -6,7 +6,12 @@ import { formatDistance } from '../common/FormatUtils';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { mapCardPrice } from './MapRules';
-import { StationCardPrice, StationCardSummary, StationGuideIcon, stationCardStyles } from './StationCardParts';
+import {
+  StationCardPrice,
+  StationCardSummary,
+  StationGuideIcon,
+  stationCardStyles,
+} from './StationCardParts';
 import type { StationRecord } from './StationRecord';
 
 const SLIDE_MS = 250;

@@ -51,7 +51,12 @@ export interface StationCardPriceProps {
 }
 
 /** "¥" and the price of now, with the struck list price when it differs. */
-export function StationCardPrice({ sale, list, label, testID }: StationCardPriceProps): React.JSX.Element {
+export function StationCardPrice({
+  sale,
+  list,
+  label,
+  testID,
+}: StationCardPriceProps): React.JSX.Element {
   return (
     <View style={styles.priceRow} testID={testID}>
       <Text style={styles.yen}>¥</Text>

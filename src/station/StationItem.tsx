@@ -8,7 +8,12 @@ import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
-import { StationCardPrice, StationCardSummary, StationGuideIcon, stationCardStyles } from './StationCardParts';
+import {
+  StationCardPrice,
+  StationCardSummary,
+  StationGuideIcon,
+  stationCardStyles,
+} from './StationCardParts';
 import { cardPrice } from './StationItemRules';
 import type { StationRecord } from './StationRecord';
 import { navigateMerge } from '../app/NavigationService';
