@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import type { StackParamList } from '../app/routes';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
-import { GradientButton } from '../widgets/GradientButton';
-import { NavBar } from '../widgets/NavBar';
 import type { InputHandle } from './AccountField';
+import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
 import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
@@ -61,39 +60,35 @@ export default function ModifyPassword(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="screen-modify-password">
-      <NavBar title="设置密码" />
-      <View style={styles.form}>
-        <BoxField
-          ref={first}
-          testID="modify-password-first"
-          placeholder="输入密码"
-          secureTextEntry
-          returnKeyType="next"
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={() => second.current?.focus()}
-        />
-        <BoxField
-          ref={second}
-          testID="modify-password-again"
-          style={styles.second}
-          placeholder="确认输入的密码"
-          secureTextEntry
-          value={again}
-          onChangeText={setAgain}
-        />
-        <View style={styles.action}>
-          <GradientButton text="确认修改" textSize={14} onPress={onConfirm} />
-        </View>
-      </View>
-    </View>
+    <AccountFormPage
+      title="设置密码"
+      testID="screen-modify-password"
+      buttonText="确认修改"
+      onPress={onConfirm}
+    >
+      <BoxField
+        ref={first}
+        testID="modify-password-first"
+        placeholder="输入密码"
+        secureTextEntry
+        returnKeyType="next"
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => second.current?.focus()}
+      />
+      <BoxField
+        ref={second}
+        testID="modify-password-again"
+        style={styles.second}
+        placeholder="确认输入的密码"
+        secureTextEntry
+        value={again}
+        onChangeText={setAgain}
+      />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  form: { paddingHorizontal: 16, paddingTop: 20 },
   second: { marginTop: 12 },
-  action: { alignItems: 'center', marginTop: 30 },
 });

@@ -9,9 +9,8 @@ import { LOGIN_OUT } from '../app/UserReducer';
 import { removeSecret } from '../common/SecureStore';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
-import { GradientButton } from '../widgets/GradientButton';
-import { NavBar } from '../widgets/NavBar';
 import type { InputHandle } from './AccountField';
+import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
 import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
@@ -80,51 +79,47 @@ export default function ModifyPhone(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="screen-modify-phone">
-      <NavBar title="修改绑定手机" />
-      <View style={styles.form}>
+    <AccountFormPage
+      title="修改绑定手机"
+      testID="screen-modify-phone"
+      buttonText="保存"
+      onPress={onSave}
+    >
+      <BoxField
+        testID="modify-phone-phone"
+        placeholder="修改后的手机"
+        keyboardType="number-pad"
+        maxLength={11}
+        returnKeyType="next"
+        value={phone}
+        onChangeText={changePhone}
+        onSubmitEditing={() => codeInput.current?.focus()}
+      />
+      <View style={styles.codeRow}>
         <BoxField
-          testID="modify-phone-phone"
-          placeholder="修改后的手机"
+          ref={codeInput}
+          testID="modify-phone-code"
+          style={styles.code}
+          placeholder="验证码"
           keyboardType="number-pad"
-          maxLength={11}
-          returnKeyType="next"
-          value={phone}
-          onChangeText={changePhone}
-          onSubmitEditing={() => codeInput.current?.focus()}
+          value={code}
+          onChangeText={text => {
+            codeText.current = text;
+            setCode(text);
+          }}
         />
-        <View style={styles.codeRow}>
-          <BoxField
-            ref={codeInput}
-            testID="modify-phone-code"
-            style={styles.code}
-            placeholder="验证码"
-            keyboardType="number-pad"
-            value={code}
-            onChangeText={text => {
-              codeText.current = text;
-              setCode(text);
-            }}
-          />
-          <VerificationCodeButton
-            ref={codeButton}
-            style={styles.codeButton}
-            onBtnPress={() => requestCode(codeButton.current, phoneText.current, '5', toast)}
-          />
-        </View>
-        <View style={styles.action}>
-          <GradientButton text="保存" textSize={14} onPress={onSave} />
-        </View>
+        <VerificationCodeButton
+          ref={codeButton}
+          style={styles.codeButton}
+          onBtnPress={() => requestCode(codeButton.current, phoneText.current, '5', toast)}
+        />
       </View>
-    </View>
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  form: { paddingHorizontal: 16, paddingTop: 20 },
   codeRow: { flexDirection: 'row', marginTop: 12 },
   code: { flex: 1, marginRight: 10 },
   codeButton: { width: 108, height: 41, borderRadius: 4 },
-  action: { alignItems: 'center', marginTop: 30 },
 });

@@ -16,7 +16,7 @@ import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { UserState } from '../app/UserReducer';
 import { GIFT_MONEY } from '../common/HelpTexts';
-import { argOf, isRecord } from '../common/Values';
+import { isRecord } from '../common/Values';
 import { useWalletInfo } from '../common/WalletHooks';
 import { resultCode } from '../gateway/ErrorHandler';
 import { VehicleService } from '../gateway/VehicleService';
@@ -31,10 +31,11 @@ import {
   gunStateTexts,
   hasCompany,
   occupancyNoticeContent,
+  scannedRecordOf,
+  scanRequestIdOf,
   screenTitle,
   showsOccupancyNotice,
   textOf,
-  type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
 
 const HIDDEN = '***';
@@ -52,13 +53,8 @@ export default function ScanCodeSuccess(): React.JSX.Element {
   const wallet = useWalletInfo(user);
   const alive = useAlive();
 
-  const [record] = useState<ScannedConnectorRecord>(() =>
-    isRecord(params.data) ? (params.data as ScannedConnectorRecord) : {},
-  );
-  const [requestId] = useState<string | undefined>(() => {
-    const id = argOf(params.requestId);
-    return id === undefined || id === null ? undefined : String(id);
-  });
+  const [record] = useState(() => scannedRecordOf(params));
+  const [requestId] = useState(() => scanRequestIdOf(params));
   const [texts, setTexts] = useState(() => gunStateTexts(record.state));
   const [plate, setPlate] = useState<string | null>(null);
   const picked = useRef(false);

@@ -46,6 +46,8 @@ import {
   firstPlate,
   gunStateTexts,
   occupancyNoticeContent,
+  scannedRecordOf,
+  scanRequestIdOf,
   screenTitle,
   showsOccupancyNotice,
   statusColor,
@@ -105,13 +107,8 @@ export default function ScanSuccessNew(): React.JSX.Element {
   const poll = usePoll();
 
   // Taken once: a later change of these params is not read again.
-  const [record] = useState<ScannedConnectorRecord>(() =>
-    isRecord(params.data) ? (params.data as ScannedConnectorRecord) : {},
-  );
-  const [requestId] = useState<string | undefined>(() => {
-    const id = argOf(params.requestId);
-    return id === undefined || id === null ? undefined : String(id);
-  });
+  const [record] = useState(() => scannedRecordOf(params));
+  const [requestId] = useState(() => scanRequestIdOf(params));
   const [tariff] = useState(() => getCurrentTariff(record.station_electricity_price));
   const [texts, setTexts] = useState(() => gunStateTexts(record.state));
   const [plate, setPlate] = useState<string | null>(() => firstPlate(record));

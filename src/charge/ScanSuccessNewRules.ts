@@ -1,5 +1,6 @@
 /* The ready-to-charge screen's rules, apart from anything drawn. */
 import type { UserRecord } from '../app/UserReducer';
+import { argOf, isRecord } from '../common/Values';
 import type { StationElectricityPrice } from '../station/StationPrice';
 
 /** The connector record that the look-up answered (data.data of station.scan_qr_code_v2). */
@@ -18,6 +19,17 @@ export interface ScannedConnectorRecord {
   free_parking_desc?: string;
   placeholder_message?: string;
   [key: string]: unknown;
+}
+
+/** The scanned connector handed over in the route; anything else counts as an empty record. */
+export function scannedRecordOf(params: Record<string, unknown>): ScannedConnectorRecord {
+  return isRecord(params.data) ? (params.data as ScannedConnectorRecord) : {};
+}
+
+/** The look-up's request id from the route, as text; absent when none came. */
+export function scanRequestIdOf(params: Record<string, unknown>): string | undefined {
+  const id = argOf(params.requestId);
+  return id === undefined ? undefined : String(id);
 }
 
 /** A prepaid card usable at the station. */

@@ -11,6 +11,7 @@ import { Images } from '../widgets/Images';
 import { OverlayLayer, useBackKey } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
+import { PopupCloseButton } from './PopupCloseButton';
 
 const useNativeDriver = Platform.OS !== 'web';
 const FADE_MS = 300;
@@ -117,9 +118,7 @@ export function ActivityModal({
             </View>
           )}
         />
-        <TouchableOpacity onPress={close} style={styles.close} testID="activity-modal-close">
-          <Image source={Images.icon_common_close} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <PopupCloseButton onPress={close} style={styles.close} testID="activity-modal-close" />
       </View>
     </OverlayLayer>
   );
@@ -147,7 +146,6 @@ const styles = StyleSheet.create({
   },
   shareIcon: { width: 20, height: 20 },
   close: { marginTop: 10 },
-  closeIcon: { width: 30, height: 30 },
 });
 
 export default ActivityModal;

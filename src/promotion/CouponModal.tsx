@@ -1,13 +1,5 @@
 import React, { useCallback, useImperativeHandle, useState } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { CouponModalOptions } from '../app/GlobalUI';
 import { navigate } from '../app/NavigationService';
 import { isRecord } from '../common/Values';
@@ -15,6 +7,7 @@ import { Images } from '../widgets/Images';
 import { OverlayLayer, useBackKey, useOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
 import { CouponNoticeItem, type CouponNoticeRecord } from './CouponNoticeItem';
+import { PopupCloseButton } from './PopupCloseButton';
 
 export interface CouponModalHandle {
   show(options: CouponModalOptions): void;
@@ -70,9 +63,7 @@ export function CouponModal({
             </ScrollView>
           </ImageBackground>
         </Animated.View>
-        <TouchableOpacity onPress={overlay.hide} style={styles.close} testID="coupon-modal-close">
-          <Image source={Images.icon_common_close} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <PopupCloseButton onPress={overlay.hide} style={styles.close} testID="coupon-modal-close" />
       </View>
     </OverlayLayer>
   );
@@ -90,7 +81,6 @@ const styles = StyleSheet.create({
   frame: { height: 260 },
   list: { padding: 10 },
   close: { alignSelf: 'center', marginTop: 20 },
-  closeIcon: { width: 30, height: 30 },
 });
 
 export default CouponModal;

@@ -1,10 +1,11 @@
 import React, { useEffect, useImperativeHandle } from 'react';
-import { AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppState, Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Images } from '../widgets/Images';
 import { useBackKey, useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
+import { PopupCloseButton } from './PopupCloseButton';
 
 export interface QrCodeModalHandle {
   show(url: string): void;
@@ -71,9 +72,7 @@ export function QrCodeModal({ ref }: { ref?: React.Ref<QrCodeModalHandle> }): Re
             </View>
             <Text style={styles.hint}>扫一扫上面的二维码图案，即可领取奖励</Text>
           </View>
-          <TouchableOpacity testID="qr-code-close" style={styles.close} onPress={hide}>
-            <Image source={Images.icon_common_close} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <PopupCloseButton onPress={hide} style={styles.close} testID="qr-code-close" />
         </>
       ) : null}
     </ZoomOverlay>
@@ -107,7 +106,6 @@ const styles = StyleSheet.create({
   },
   hint: { marginTop: 12, fontSize: 12, color: '#979797' },
   close: { marginTop: 20 },
-  closeIcon: { width: 30, height: 30 },
 });
 
 export default QrCodeModal;

@@ -8,6 +8,12 @@ import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
+import {
+  StationCardPrice,
+  StationCardSummary,
+  StationGuideIcon,
+  stationCardStyles,
+} from './StationCardParts';
 import { cardFieldsOf, cardPrice } from './StationItemRules';
 import type { StationRecord } from './StationRecord';
 import { useHalfHourCode } from './useHalfHourCode';
@@ -37,7 +43,7 @@ export const StationItem = memo(function StationCard({
 }: StationItemProps): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator;
   const station = stationItem;
-  const { tags, features, notice } = cardFieldsOf(station);
+  const { notice } = cardFieldsOf(station);
   const price = cardPrice(station, code);
 
   const open = () => {
@@ -66,56 +72,22 @@ export const StationItem = memo(function StationCard({
       onPress={open}
       testID={testID ?? `station-item-${station.station_id}`}
     >
-      <View style={styles.body}>
-        <View style={styles.main}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {station.station_name}
-            </Text>
-            {tags.map((tag, i) => (
-              <View key={`${i}-${tag}`} style={styles.tag}>
-                <Text style={styles.tagText}>{tag}</Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.countRow}>
-            <View style={styles.idlePill}>
-              <Text style={styles.idleText}>空{station.idle_count ?? 0}</Text>
-            </View>
-            <Text style={styles.totalText}>共{station.connector_count ?? 0}</Text>
-          </View>
-          {features.length > 0 ? (
-            <View style={styles.featureRow}>
-              {features.map((item, i) => (
-                <React.Fragment key={`${i}-${item}`}>
-                  {i > 0 ? <View style={styles.bar} /> : null}
-                  <Text style={styles.feature}>{item}</Text>
-                </React.Fragment>
-              ))}
-            </View>
-          ) : null}
-          <View
-            style={styles.priceRow}
+      <View style={stationCardStyles.body}>
+        <View style={stationCardStyles.main}>
+          <StationCardSummary station={station} />
+          <StationCardPrice
+            sale={price.sale}
+            list={price.list}
+            label={price.label}
             testID={testID ? `${testID}-price` : `station-price-${station.station_id}`}
-          >
-            <Text style={styles.yen}>¥</Text>
-            {price.sale ? <Text style={styles.sale}>{price.sale}</Text> : null}
-            {price.list ? (
-              <Text style={styles.list}>
-                ¥<Text style={styles.struck}>{price.list}</Text>
-              </Text>
-            ) : null}
-            {price.label ? <Text style={styles.label}>{price.label}</Text> : null}
-          </View>
+          />
         </View>
         <TouchableOpacity
-          style={styles.guide}
+          style={stationCardStyles.guide}
           onPress={guide}
           testID={testID ? `${testID}-guide` : `station-guide-${station.station_id}`}
         >
-          <View style={styles.guideIcon}>
-            <View style={styles.guideArrow} />
-          </View>
+          <StationGuideIcon />
           <Text style={styles.distance}>{formatDistance(station.distance)}</Text>
         </TouchableOpacity>
       </View>
@@ -153,53 +125,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'white',
     overflow: 'hidden',
-  },
-  body: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 12 },
-  main: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark },
-  tag: {
-    marginLeft: 4,
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    borderWidth: 0.5,
-    borderColor: Colors.theme_impormant,
-  },
-  tagText: { fontSize: 10, color: Colors.theme_impormant },
-  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  idlePill: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: Colors.theme_primary,
-  },
-  idleText: { fontSize: 12, color: 'white', fontWeight: 'bold' },
-  totalText: { marginLeft: 8, fontSize: 12, color: '#666666' },
-  featureRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  feature: { fontSize: 12, color: '#666666' },
-  bar: { width: 0.5, height: 10, marginHorizontal: 6, backgroundColor: '#BAB9B8' },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
-  yen: { fontSize: 12, color: Colors.theme_black_dark },
-  sale: { fontSize: 20, fontWeight: 'bold', color: Colors.theme_black_dark, marginLeft: 2 },
-  list: { marginLeft: 6, fontSize: 12, color: '#979797' },
-  struck: { textDecorationLine: 'line-through' },
-  label: { marginLeft: 6, fontSize: 12, color: Colors.theme_impormant },
-  guide: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  guideIcon: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: Colors.theme_primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  guideArrow: {
-    width: 10,
-    height: 10,
-    borderTopWidth: 2,
-    borderRightWidth: 2,
-    borderColor: 'white',
-    transform: [{ rotate: '45deg' }],
   },
   distance: { marginTop: 6, fontSize: 11, color: '#666666' },
   notice: {

@@ -23,6 +23,7 @@ import { GradientButton } from '../widgets/GradientButton';
 import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
+import { InvoiceAmountBox } from './InvoiceAmountBox';
 import { reapplyRecordFrom, UPDATE_INVOICE_LIST } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
 
@@ -205,29 +206,11 @@ export default function BillDetail(): React.JSX.Element {
               value={record ? `${formatMoney(record.invoice_amount as number)}元` : ''}
               valueStyle={styles.total}
             />
-            <View style={styles.box}>
-              <View style={styles.boxRow}>
-                <Text style={styles.boxLabel}>发票内容</Text>
-                <Text style={styles.boxValue}>电费</Text>
-              </View>
-              <View style={styles.boxRow}>
-                <Text style={styles.boxLabel}>发票总额</Text>
-                <Text style={styles.boxValue}>
-                  {record ? `${formatMoney(record.electricity as number)}元` : ''}
-                </Text>
-              </View>
-              <View style={styles.rule} />
-              <View style={styles.boxRow}>
-                <Text style={styles.boxLabel}>发票内容</Text>
-                <Text style={styles.boxValue}>服务费</Text>
-              </View>
-              <View style={styles.boxRow}>
-                <Text style={styles.boxLabel}>发票总额</Text>
-                <Text style={styles.boxValue}>
-                  {record ? `${formatMoney(record.service_fee as number)}元` : ''}
-                </Text>
-              </View>
-            </View>
+            <InvoiceAmountBox
+              electricity={record ? `${formatMoney(record.electricity as number)}元` : ''}
+              serviceFee={record ? `${formatMoney(record.service_fee as number)}元` : ''}
+              labelWidth={90}
+            />
           </ScrollView>
           {status === 0 ? (
             <TouchableOpacity style={styles.cancel} onPress={askCancel} testID="bill-detail-cancel">
@@ -278,11 +261,6 @@ const styles = StyleSheet.create({
   },
   chevronDown: { transform: [{ rotate: '45deg' }], marginBottom: 3 },
   chevronUp: { transform: [{ rotate: '-135deg' }], marginTop: 3 },
-  box: { backgroundColor: '#F2F2F2', borderRadius: 4, padding: 12, marginTop: 10 },
-  boxRow: { flexDirection: 'row', paddingVertical: 6 },
-  boxLabel: { width: 90, fontSize: 14, color: '#999999' },
-  boxValue: { fontSize: 14, color: '#1c1c1c' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8', marginVertical: 6 },
   cancel: {
     height: 40,
     marginHorizontal: 13,

@@ -14,6 +14,7 @@ import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
+import { InvoiceAmountBox } from './InvoiceAmountBox';
 import {
   invoiceConfirmText,
   invoiceFormError,
@@ -190,25 +191,11 @@ export default function BillInfo(): React.JSX.Element {
         <Row label="总金额">
           <Text style={styles.total}>{`${String(params.totalMoney ?? '')}元`}</Text>
         </Row>
-        <View style={styles.box}>
-          <View style={styles.boxRow}>
-            <Text style={styles.boxLabel}>发票内容</Text>
-            <Text style={styles.boxValue}>电费</Text>
-          </View>
-          <View style={styles.boxRow}>
-            <Text style={styles.boxLabel}>发票总额</Text>
-            <Text style={styles.boxValue}>{`${String(params.electricityAmount ?? '')}元`}</Text>
-          </View>
-          <View style={styles.rule} />
-          <View style={styles.boxRow}>
-            <Text style={styles.boxLabel}>发票内容</Text>
-            <Text style={styles.boxValue}>服务费</Text>
-          </View>
-          <View style={styles.boxRow}>
-            <Text style={styles.boxLabel}>发票总额</Text>
-            <Text style={styles.boxValue}>{`${String(params.serviceAmount ?? '')}元`}</Text>
-          </View>
-        </View>
+        <InvoiceAmountBox
+          electricity={`${String(params.electricityAmount ?? '')}元`}
+          serviceFee={`${String(params.serviceAmount ?? '')}元`}
+          labelWidth={70}
+        />
       </ScrollView>
       <GradientButton text="提交" textSize={16} style={styles.submit} onPress={submit} />
     </View>
@@ -252,10 +239,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   total: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c' },
-  box: { backgroundColor: '#F2F2F2', borderRadius: 4, padding: 12, marginTop: 10 },
-  boxRow: { flexDirection: 'row', paddingVertical: 6 },
-  boxLabel: { width: 70, fontSize: 14, color: '#999999' },
-  boxValue: { fontSize: 14, color: '#1c1c1c' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8', marginVertical: 6 },
   submit: { marginHorizontal: 13, marginVertical: 12 },
 });

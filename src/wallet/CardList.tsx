@@ -1,18 +1,14 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { CouponService } from '../gateway/CouponService';
-import { Colors } from '../widgets/Colors';
-import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
-import { ListFooter } from '../widgets/ListFooter';
-import { LoadingView } from '../widgets/LoadingView';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { CardItem } from './CardItem';
 import { cardEmptyText, type RedeemCardRecord } from './CardRules';
-import { NO_MORE_TEXT } from './CouponRules';
+import { WalletTabList } from './WalletTabList';
 
 /** The user's cards of one state (0 usable, 1 used, 2 expired), sent as use_mark. */
 export function CardList(): React.JSX.Element {
@@ -35,42 +31,26 @@ export function CardList(): React.JSX.Element {
     loadFirst();
   }, [loadFirst]);
 
-  if (loading) {
-    return <LoadingView />;
-  }
   return (
-    <FlatList
+    <WalletTabList
       testID={`card-list-${state}`}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={rows}
+      loading={loading}
+      loaded={loaded}
+      rows={rows}
+      hasMore={hasMore}
       keyExtractor={(item, i) => `${String(item.redeem_card_id ?? '')}-${i}`}
-      renderItem={({ item }) => <CardItem cardItem={item} />}
-      showsVerticalScrollIndicator={false}
-      ListEmptyComponent={
-        loaded ? (
-          <View style={{ height: ScreenMetrics.emptyHeight - 100 }}>
-            <EmptyView image={Images.empty_card_bg} message={cardEmptyText(state)} />
-          </View>
-        ) : null
-      }
-      ListFooterComponent={!hasMore && rows.length > 0 ? <ListFooter text={NO_MORE_TEXT} /> : null}
+      renderItem={item => <CardItem cardItem={item} />}
+      emptyHeight={ScreenMetrics.emptyHeight - 100}
+      emptyImage={Images.empty_card_bg}
+      emptyMessage={cardEmptyText(state)}
+      contentContainerStyle={styles.content}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={loadFirst}
-          colors={[Colors.theme_primary]}
-          tintColor={Colors.theme_primary}
-        />
-      }
+      onRefresh={loadFirst}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.page_background },
   content: { paddingTop: 2 },
 });
 

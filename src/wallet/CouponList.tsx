@@ -5,20 +5,18 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { argOf } from '../common/Values';
 import { CouponService } from '../gateway/CouponService';
 import { Colors } from '../widgets/Colors';
-import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
-import { ListFooter } from '../widgets/ListFooter';
-import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { CouponItem } from './CouponItem';
-import { COUPON_LISTS, NO_MORE_TEXT, type CouponListKind, type CouponRecord } from './CouponRules';
+import { COUPON_LISTS, type CouponListKind, type CouponRecord } from './CouponRules';
+import { WalletTabList } from './WalletTabList';
 
 const SIZE = PAGING.coupons.size;
 
@@ -51,37 +49,22 @@ export function CouponList({ kind, stationId, cityCode }: CouponListProps): Reac
 
   const emptyHeight = ScreenMetrics.emptyHeight - (kind === 'station' ? 0 : 100);
 
-  if (loading) {
-    return <LoadingView />;
-  }
   return (
-    <FlatList
+    <WalletTabList
       testID={`coupon-list-${kind}`}
-      style={styles.list}
-      data={rows}
+      loading={loading}
+      loaded={loaded}
+      rows={rows}
+      hasMore={hasMore}
       keyExtractor={(item, i) => `${String(item.coupon_id ?? '')}-${i}`}
-      renderItem={({ item }) => (
+      renderItem={item => (
         <CouponItem couponItem={item} grey={config.grey} leftWidth={kind === 'used' ? 110 : 105} />
       )}
-      showsVerticalScrollIndicator={false}
-      ListEmptyComponent={
-        loaded ? (
-          <View style={{ height: emptyHeight }}>
-            <EmptyView image={Images.icon_coupon_empty} message={config.emptyText} />
-          </View>
-        ) : null
-      }
-      ListFooterComponent={!hasMore && rows.length > 0 ? <ListFooter text={NO_MORE_TEXT} /> : null}
+      emptyHeight={emptyHeight}
+      emptyImage={Images.icon_coupon_empty}
+      emptyMessage={config.emptyText}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={loadFirst}
-          colors={[Colors.theme_primary]}
-          tintColor={Colors.theme_primary}
-        />
-      }
+      onRefresh={loadFirst}
     />
   );
 }
@@ -119,7 +102,6 @@ export function CouponExporedList(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_background },
-  list: { flex: 1, backgroundColor: Colors.page_background },
 });
 
 export default CouponUnusedList;

@@ -1,38 +1,21 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { CouponExporedList, CouponHasUsedList, CouponUnusedList } from './CouponList';
-import { PillTabBar } from './PillTabBar';
+import { StateTabs, type StateTab } from './StateTabs';
 
-const Tabs = createMaterialTopTabNavigator();
+const TABS: StateTab[] = [
+  {
+    name: 'CouponUnusedList',
+    title: '可使用',
+    component: CouponUnusedList,
+    initialParams: { flag: 1 },
+  },
+  { name: 'CouponHasUsedList', title: '已使用', component: CouponHasUsedList },
+  { name: 'CouponExporedList', title: '已过期', component: CouponExporedList },
+];
 
-/** Usable, used and expired coupons; each list is made and loaded when its tab first shows. */
+/** Usable, used and expired coupons. */
 export function CouponTabs(): React.JSX.Element {
-  return (
-    <Tabs.Navigator
-      tabBar={PillTabBar}
-      backBehavior="none"
-      initialLayout={{ width: ScreenMetrics.width }}
-      screenOptions={{ lazy: true, swipeEnabled: true }}
-    >
-      <Tabs.Screen
-        name="CouponUnusedList"
-        component={CouponUnusedList}
-        initialParams={{ flag: 1 }}
-        options={{ title: '可使用' }}
-      />
-      <Tabs.Screen
-        name="CouponHasUsedList"
-        component={CouponHasUsedList}
-        options={{ title: '已使用' }}
-      />
-      <Tabs.Screen
-        name="CouponExporedList"
-        component={CouponExporedList}
-        options={{ title: '已过期' }}
-      />
-    </Tabs.Navigator>
-  );
+  return <StateTabs tabs={TABS} />;
 }
 
 export default CouponTabs;

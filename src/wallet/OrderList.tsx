@@ -1,13 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
 import { onEvent } from '../common/Analytics';
 import { formatTime } from '../common/FormatUtils';
@@ -15,15 +8,10 @@ import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { OrderService } from '../gateway/OrderService';
-import { EmptyView } from '../widgets/EmptyView';
-import { Images } from '../widgets/Images';
-import { LoadingView } from '../widgets/LoadingView';
-import { MonthPicker, type MonthPickerHandle } from '../widgets/MonthPicker';
-import { MonthTotalBar } from '../widgets/MonthTotalBar';
 import { NavBar } from '../widgets/NavBar';
-import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { Chevron } from './Chevron';
+import { MonthRecordList } from './MonthRecordList';
 import {
   CHARGING_EVENT,
   FINISHED_EVENT,
@@ -78,9 +66,6 @@ function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void
 /** The charging orders of one month with the month's total. */
 export default function OrderList(): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator;
-  const picker = useRef<MonthPickerHandle>(null);
-  const [year, setYear] = useState('');
-  const [month, setMonth] = useState('');
   const date = useRef('');
   const [totalAmount, setTotalAmount] = useState<unknown>(0);
   const focusedBefore = useRef(false);
@@ -101,8 +86,6 @@ export default function OrderList(): React.JSX.Element {
 
   const chooseMonth = useCallback(
     (y: string, m: string) => {
-      setYear(y);
-      setMonth(m);
       date.current = monthText(y, m);
       loadFirst();
     },
@@ -141,43 +124,25 @@ export default function OrderList(): React.JSX.Element {
         menu={loading ? undefined : '其他订单'}
         onMenuPress={() => navigateMerge(navigation, 'ParkingOrderList')}
       />
-      <MonthTotalBar
-        selectedYear={year}
-        selectedMonth={month}
+      <MonthRecordList
+        onMonth={chooseMonth}
         totalAmount={totalAmount as number}
-        onMonthPress={() => picker.current?.show()}
+        loading={loading}
+        rows={rows}
+        hasMore={hasMore}
+        listTestID="order-rows"
+        keyExtractor={(item, i) => `${item.order_id ?? i}`}
+        renderItem={item => <OrderItem order={item} onPress={() => open(item)} />}
+        emptyMessage="您还没有订单哦"
+        onEndReached={onEndReached}
+        onRefresh={loadFirst}
       />
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="order-rows"
-          data={rows}
-          keyExtractor={(item, i) => `${item.order_id ?? i}`}
-          renderItem={({ item }) => <OrderItem order={item} onPress={() => open(item)} />}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <EmptyView image={Images.icon_order_no_order} message="您还没有订单哦" />
-            </View>
-          }
-          ListFooterComponent={
-            !hasMore && rows.length > 0 ? (
-              <Text style={styles.footer}>------暂无更多------</Text>
-            ) : null
-          }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
-        />
-      )}
-      <MonthPicker ref={picker} getInitDate={chooseMonth} onSelect={chooseMonth} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F8' },
-  empty: { height: ScreenMetrics.emptyHeight - 50 },
   row: {
     marginHorizontal: 12,
     marginTop: 10,
@@ -202,5 +167,4 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: '#979797' },
   statusBox: { flexDirection: 'row', alignItems: 'center' },
   status: { fontSize: 13 },
-  footer: { paddingVertical: 14, textAlign: 'center', fontSize: 12, color: '#979797' },
 });

@@ -1,21 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
 import { formatMoney, formatTime } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { OrderService } from '../gateway/OrderService';
 import { Colors } from '../widgets/Colors';
-import { EmptyView } from '../widgets/EmptyView';
-import { Images } from '../widgets/Images';
 import { ListFooter } from '../widgets/ListFooter';
-import { MonthPicker, type MonthPickerHandle } from '../widgets/MonthPicker';
-import { MonthTotalBar } from '../widgets/MonthTotalBar';
 import { NavBar } from '../widgets/NavBar';
-import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { Chevron } from './Chevron';
+import { MonthRecordList } from './MonthRecordList';
 import {
   isPlaceholderPaid,
   monthText,
@@ -56,9 +52,6 @@ export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress:
 /** The occupancy-fee orders of one month. */
 export default function ParkingOrderList(): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigator;
-  const picker = useRef<MonthPickerHandle>(null);
-  const [year, setYear] = useState('');
-  const [month, setMonth] = useState('');
   const chosen = useRef<string | null>(null);
   const focusedBefore = useRef(false);
 
@@ -75,8 +68,6 @@ export default function ParkingOrderList(): React.JSX.Element {
 
   const chooseMonth = useCallback(
     (y: string, m: string) => {
-      setYear(y);
-      setMonth(m);
       chosen.current = monthText(y, m);
       loadFirst();
     },
@@ -102,16 +93,13 @@ export default function ParkingOrderList(): React.JSX.Element {
   return (
     <View style={styles.page} testID="parking-order-list">
       <NavBar title="其他订单" />
-      <MonthTotalBar
-        selectedYear={year}
-        selectedMonth={month}
-        onMonthPress={() => picker.current?.show()}
-      />
-      <FlatList
-        testID="parking-rows"
-        data={rows}
+      <MonthRecordList
+        onMonth={chooseMonth}
+        rows={rows}
+        hasMore={hasMore}
+        listTestID="parking-rows"
         keyExtractor={(item, i) => `${item.order_id ?? ''}-${item.placeholder_order_id ?? i}`}
-        renderItem={({ item }) => (
+        renderItem={item => (
           <Item
             item={item}
             onPress={() =>
@@ -121,28 +109,19 @@ export default function ParkingOrderList(): React.JSX.Element {
             }
           />
         )}
-        ListEmptyComponent={
-          loaded ? (
-            <View style={styles.empty}>
-              <EmptyView image={Images.icon_order_no_order} message="暂无其他订单信息" />
-            </View>
-          ) : null
-        }
-        ListFooterComponent={
-          !hasMore && rows.length > 0 ? <ListFooter text="---- 已加载全部数据 ----" /> : null
-        }
+        emptyMessage="暂无其他订单信息"
+        showEmpty={loaded}
+        end={<ListFooter text="---- 已加载全部数据 ----" />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        onRefresh={refresh}
       />
-      <MonthPicker ref={picker} getInitDate={chooseMonth} onSelect={chooseMonth} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F8' },
-  empty: { height: ScreenMetrics.emptyHeight - 50 },
   row: {
     marginHorizontal: 12,
     marginTop: 10,

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -8,14 +7,10 @@ import { useAlive } from '../common/useAlive';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import { Colors } from '../widgets/Colors';
-import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
-import { LoadingView } from '../widgets/LoadingView';
-import { NavBar } from '../widgets/NavBar';
-import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
+import { HistoryPage, historyRowStyles } from './HistoryPage';
 import { refundStatus, yuanText } from './RefundRules';
-import { useScreenHeight } from './useScreenHeight';
 
 interface RefundRecord {
   refund_id: string | number;
@@ -29,8 +24,6 @@ const PAGE_SIZE = PAGING.refundRecords.size;
 
 /** The user's refund requests; one under review can be withdrawn. */
 export default function RefundHistory(): React.JSX.Element {
-  const screenHeight = useScreenHeight();
-  const insets = useSafeAreaInsets();
   const alive = useAlive();
   const fetchPage = useCallback(
     (page: number) => WalletService.queryRefundHistory(page, PAGE_SIZE),
@@ -73,73 +66,52 @@ export default function RefundHistory(): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.page, screenHeight]}>
-      <NavBar title="退款记录" />
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="refund-history-list"
-          style={styles.list}
-          data={rows}
-          keyExtractor={(item, index) => `${String(item.refund_id)}-${index}`}
-          renderItem={({ item }) => {
-            const status = refundStatus(item.status);
-            const code = Number(item.status);
-            return (
-              <View style={styles.row} testID={`refund-row-${item.refund_id}`}>
-                <View style={styles.left}>
-                  <Text style={styles.money}>{`退款金额：${yuanText(item.refund_money)}元`}</Text>
-                  <Text style={styles.time}>{item.time ?? ''}</Text>
-                </View>
-                <View style={styles.right}>
-                  <Text style={[styles.status, { color: status.color }]}>{status.label}</Text>
-                  {code === 5 ? (
-                    <Text style={styles.reason}>{`原因：${item.reason ?? ''}`}</Text>
-                  ) : null}
-                  {code === 7 ? (
-                    <TouchableOpacity
-                      style={styles.cancel}
-                      onPress={() => cancel(item.refund_id)}
-                      testID={`refund-cancel-${item.refund_id}`}
-                    >
-                      <Text style={styles.cancelText}>取消退款</Text>
-                    </TouchableOpacity>
-                  ) : null}
-                </View>
-              </View>
-            );
-          }}
-          ListEmptyComponent={
-            <View style={{ height: ScreenMetrics.height - insets.top - 44 }}>
-              <EmptyView image={Images.empty_refund_bg} message="暂无退款记录" />
+    <HistoryPage
+      title="退款记录"
+      loading={loading}
+      rows={rows}
+      listTestID="refund-history-list"
+      keyExtractor={(item, index) => `${String(item.refund_id)}-${index}`}
+      renderItem={item => {
+        const status = refundStatus(item.status);
+        const code = Number(item.status);
+        return (
+          <View style={historyRowStyles.row} testID={`refund-row-${item.refund_id}`}>
+            <View style={historyRowStyles.left}>
+              <Text style={historyRowStyles.amount}>
+                {`退款金额：${yuanText(item.refund_money)}元`}
+              </Text>
+              <Text style={historyRowStyles.time}>{item.time ?? ''}</Text>
             </View>
-          }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
-        />
-      )}
-    </View>
+            <View style={styles.right}>
+              <Text style={[historyRowStyles.status, { color: status.color }]}>
+                {status.label}
+              </Text>
+              {code === 5 ? <Text style={styles.reason}>{`原因：${item.reason ?? ''}`}</Text> : null}
+              {code === 7 ? (
+                <TouchableOpacity
+                  style={styles.cancel}
+                  onPress={() => cancel(item.refund_id)}
+                  testID={`refund-cancel-${item.refund_id}`}
+                >
+                  <Text style={styles.cancelText}>取消退款</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          </View>
+        );
+      }}
+      emptyImage={Images.empty_refund_bg}
+      emptyMessage="暂无退款记录"
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      onRefresh={loadFirst}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  list: { flex: 1, backgroundColor: 'white' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 13,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.theme_divider_color,
-  },
-  left: { flex: 1 },
   right: { alignItems: 'flex-end', maxWidth: '50%' },
-  money: { fontSize: 14, fontWeight: 'bold', color: '#1c1c1c' },
-  time: { fontSize: 12, color: '#777777', marginTop: 6 },
-  status: { fontSize: 14, fontWeight: 'bold' },
   reason: { fontSize: 12, color: '#C31936', marginTop: 4 },
   cancel: {
     height: 20,

@@ -1,0 +1,86 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from '../widgets/Colors';
+import { EmptyView } from '../widgets/EmptyView';
+import { LoadingView } from '../widgets/LoadingView';
+import { NavBar } from '../widgets/NavBar';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { useScreenHeight } from './useScreenHeight';
+
+export interface HistoryPageProps<T> {
+  title: string;
+  loading: boolean;
+  rows: T[];
+  listTestID: string;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (item: T) => React.ReactElement;
+  emptyImage: ImageSourcePropType;
+  emptyMessage: string;
+  onEndReached: () => void;
+  onEndReachedThreshold?: number;
+  onRefresh: () => void;
+}
+
+/** A titled white page of past requests, one divided row each, with a full-page empty view. */
+export function HistoryPage<T>({
+  title,
+  loading,
+  rows,
+  listTestID,
+  keyExtractor,
+  renderItem,
+  emptyImage,
+  emptyMessage,
+  onEndReached,
+  onEndReachedThreshold,
+  onRefresh,
+}: HistoryPageProps<T>): React.JSX.Element {
+  const screenHeight = useScreenHeight();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, screenHeight]}>
+      <NavBar title={title} />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID={listTestID}
+          style={styles.list}
+          data={rows}
+          keyExtractor={keyExtractor}
+          renderItem={({ item }) => renderItem(item)}
+          ListEmptyComponent={
+            <View style={{ height: ScreenMetrics.height - insets.top - 44 }}>
+              <EmptyView image={emptyImage} message={emptyMessage} />
+            </View>
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        />
+      )}
+    </View>
+  );
+}
+
+/** One history row: figure and time on the left, the state on the right. */
+export const historyRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 13,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.theme_divider_color,
+  },
+  left: { flex: 1 },
+  amount: { fontSize: 14, fontWeight: 'bold', color: '#1c1c1c' },
+  time: { fontSize: 12, color: '#777777', marginTop: 6 },
+  status: { fontSize: 14, fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+});

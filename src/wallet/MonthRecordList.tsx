@@ -1,0 +1,103 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { EmptyView } from '../widgets/EmptyView';
+import { Images } from '../widgets/Images';
+import { LoadingView } from '../widgets/LoadingView';
+import { MonthPicker, type MonthPickerHandle } from '../widgets/MonthPicker';
+import { MonthTotalBar } from '../widgets/MonthTotalBar';
+import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { Text } from '../widgets/Text';
+
+export interface MonthRecordListProps<T> {
+  /** Called with the picker's first month and with each month chosen after. */
+  onMonth: (year: string, month: string) => void;
+  totalAmount?: number;
+  /** While true the list gives way to the loading view. */
+  loading?: boolean;
+  rows: T[];
+  hasMore: boolean;
+  listTestID: string;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (item: T) => React.ReactElement;
+  emptyMessage: string;
+  /** False keeps the empty view away until a first page has come. */
+  showEmpty?: boolean;
+  /** Under the last row once no page is left. */
+  end?: React.ReactElement;
+  onEndReached: () => void;
+  onEndReachedThreshold?: number;
+  onRefresh: () => void;
+}
+
+/** A month bar over one month's rows, with the month picker it opens. */
+export function MonthRecordList<T>({
+  onMonth,
+  totalAmount,
+  loading = false,
+  rows,
+  hasMore,
+  listTestID,
+  keyExtractor,
+  renderItem,
+  emptyMessage,
+  showEmpty = true,
+  end,
+  onEndReached,
+  onEndReachedThreshold = 0.1,
+  onRefresh,
+}: MonthRecordListProps<T>): React.JSX.Element {
+  const picker = useRef<MonthPickerHandle>(null);
+  const [year, setYear] = useState('');
+  const [month, setMonth] = useState('');
+
+  const chooseMonth = useCallback(
+    (y: string, m: string) => {
+      setYear(y);
+      setMonth(m);
+      onMonth(y, m);
+    },
+    [onMonth],
+  );
+
+  return (
+    <>
+      <MonthTotalBar
+        selectedYear={year}
+        selectedMonth={month}
+        totalAmount={totalAmount}
+        onMonthPress={() => picker.current?.show()}
+      />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID={listTestID}
+          data={rows}
+          keyExtractor={keyExtractor}
+          renderItem={({ item }) => renderItem(item)}
+          ListEmptyComponent={
+            showEmpty ? (
+              <View style={styles.empty}>
+                <EmptyView image={Images.icon_order_no_order} message={emptyMessage} />
+              </View>
+            ) : null
+          }
+          ListFooterComponent={
+            !hasMore && rows.length > 0
+              ? (end ?? <Text style={styles.footer}>------暂无更多------</Text>)
+              : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        />
+      )}
+      <MonthPicker ref={picker} getInitDate={chooseMonth} onSelect={chooseMonth} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: ScreenMetrics.emptyHeight - 50 },
+  footer: { paddingVertical: 14, textAlign: 'center', fontSize: 12, color: '#979797' },
+});
