@@ -29,7 +29,7 @@ test.each([
     '元',
     '(服务费5.00元)',
   ],
-  ['both parts 0', { ...MONEY, electricity_fees: 0, service_fees: 0 }, '', '17.34', '元', '()'],
+  ['both fees 0', { ...MONEY, electricity_fees: 0, service_fees: 0 }, '', '17.34', '元', '()'],
   ['kWh card without figures', { redeem_card_type: 1 }, '0.00度', '0.00', '度', ''],
   [
     'money card without balances',
