@@ -101,3 +101,17 @@ const styles = StyleSheet.create({
   empty: { height: ScreenMetrics.emptyHeight - 50 },
   footer: { paddingVertical: 14, textAlign: 'center', fontSize: 12, color: '#979797' },
 });
+
+/** The page and the record card that every month list draws its rows on. */
+export const recordStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  row: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -11,7 +11,7 @@ import { OrderService } from '../gateway/OrderService';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Chevron } from './Chevron';
-import { MonthRecordList } from './MonthRecordList';
+import { MonthRecordList, recordStyles } from './MonthRecordList';
 import {
   CHARGING_EVENT,
   FINISHED_EVENT,
@@ -34,12 +34,12 @@ function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void
   const state = orderRowState(order);
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={recordStyles.row}
       activeOpacity={0.8}
       onPress={onPress}
       testID={`order-row-${order.order_id}`}
     >
-      <View style={styles.line}>
+      <View style={recordStyles.line}>
         <View style={styles.titleBox}>
           <Text style={styles.title} numberOfLines={1}>
             {orderTitle(order)}
@@ -52,7 +52,7 @@ function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void
         </View>
         <Text style={styles.amount}>{yuanText(order.pay_amount)}</Text>
       </View>
-      <View style={[styles.line, styles.second]}>
+      <View style={[recordStyles.line, styles.second]}>
         <Text style={styles.time}>{formatTime(order.start_at as number)}</Text>
         <View style={styles.statusBox}>
           <Text style={[styles.status, { color: state.color }]}>{state.text}</Text>
@@ -118,7 +118,7 @@ export default function OrderList(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="order-list">
+    <View style={recordStyles.page} testID="order-list">
       <NavBar
         title="订单列表"
         menu={loading ? undefined : '其他订单'}
@@ -142,16 +142,6 @@ export default function OrderList(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
-  row: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 6,
-    backgroundColor: 'white',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 8 },
   titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },

@@ -11,7 +11,7 @@ import { ListFooter } from '../widgets/ListFooter';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Chevron } from './Chevron';
-import { MonthRecordList } from './MonthRecordList';
+import { MonthRecordList, recordStyles } from './MonthRecordList';
 import {
   isPlaceholderPaid,
   monthText,
@@ -27,18 +27,18 @@ export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress:
   const color = paid ? '#777777' : Colors.theme_impormant;
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={recordStyles.row}
       activeOpacity={0.8}
       onPress={onPress}
       testID={`parking-row-${item.placeholder_order_id}`}
     >
-      <View style={styles.line}>
+      <View style={recordStyles.line}>
         <Text style={styles.title} numberOfLines={1}>
           {item.station_name}
         </Text>
         <Text style={styles.amount}>{`￥${formatMoney(placeholderAmount(item) as number)}`}</Text>
       </View>
-      <View style={[styles.line, styles.second]}>
+      <View style={[recordStyles.line, styles.second]}>
         <Text style={styles.time}>{formatTime(item.start_at as number)}</Text>
         <View style={styles.statusBox}>
           <Text style={[styles.status, { color }]}>{paid ? '已支付' : '待支付'}</Text>
@@ -91,7 +91,7 @@ export default function ParkingOrderList(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.page} testID="parking-order-list">
+    <View style={recordStyles.page} testID="parking-order-list">
       <NavBar title="其他订单" />
       <MonthRecordList
         onMonth={chooseMonth}
@@ -121,16 +121,6 @@ export default function ParkingOrderList(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
-  row: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 6,
-    backgroundColor: 'white',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 8 },
   title: { flex: 1, marginRight: 8, fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
   amount: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },

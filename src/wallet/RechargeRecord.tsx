@@ -6,13 +6,13 @@ import { usePagedList } from '../common/usePagedList';
 import { WalletService } from '../gateway/WalletService';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { MonthRecordList } from './MonthRecordList';
+import { MonthRecordList, recordStyles } from './MonthRecordList';
 import { topUpMonthQuery, topUpTitle, type TopUpRecord } from './RecordRules';
 
 function TopUpItem({ record }: { record: TopUpRecord }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.line}>
+    <View style={recordStyles.row}>
+      <View style={recordStyles.line}>
         <Text style={styles.title}>{topUpTitle(record)}</Text>
         <Text style={styles.amount}>{`￥${formatMoney(record.money as number)}`}</Text>
       </View>
@@ -55,7 +55,7 @@ export default function RechargeRecord(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.page} testID="recharge-record">
+    <View style={recordStyles.page} testID="recharge-record">
       <NavBar title="充值记录" />
       <MonthRecordList
         onMonth={chooseMonth}
@@ -75,16 +75,6 @@ export default function RechargeRecord(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
-  row: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 6,
-    backgroundColor: 'white',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 8, fontSize: 15, color: '#1C1C1C' },
   amount: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
   time: { marginTop: 8, fontSize: 12, color: '#979797' },

@@ -1,10 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../widgets/Colors';
-import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { View } from 'react-native';
+import { PickerSheetHead, pickerSheetStyles } from '../widgets/PickerSheetHead';
 import { ScrollPicker } from '../widgets/ScrollPicker';
 import { BottomSheet } from '../widgets/ShareModal';
-import { Text } from '../widgets/Text';
 import { REFUND_REASONS } from './RefundRules';
 
 export interface RefundReasonPickerHandle {
@@ -51,23 +49,15 @@ export const RefundReasonPicker = forwardRef<RefundReasonPickerHandle, RefundRea
         visible={visible}
         onBackdropPress={close}
         onBackKey={close}
-        sheetStyle={styles.sheet}
+        sheetStyle={pickerSheetStyles.sheet}
       >
         <View testID="refund-reason-sheet">
-        <View style={styles.head}>
-          <TouchableOpacity style={styles.button} onPress={close}>
-            <Text style={styles.cancel}>取消</Text>
-          </TouchableOpacity>
-          <Text style={styles.title}>请选择退款原因</Text>
-          <TouchableOpacity style={styles.button} onPress={confirm}>
-            <Text style={styles.confirm}>确定</Text>
-          </TouchableOpacity>
-        </View>
+        <PickerSheetHead title="请选择退款原因" onCancel={close} onConfirm={confirm} />
         <ScrollPicker
           key={opening}
           list={WHEEL}
           value={FIRST}
-          style={styles.wheel}
+          style={pickerSheetStyles.wheel}
           onChange={handleChange}
         />
         </View>
@@ -77,20 +67,5 @@ export const RefundReasonPicker = forwardRef<RefundReasonPickerHandle, RefundRea
 );
 RefundReasonPicker.displayName = 'RefundReasonPicker';
 
-const styles = StyleSheet.create({
-  sheet: { paddingBottom: ScreenMetrics.isIphoneX ? 38 : 10 },
-  head: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 6,
-  },
-  button: { height: 48, paddingHorizontal: 10, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#777777' },
-  title: { fontSize: 16, color: '#1C1C1C' },
-  confirm: { fontSize: 16, color: Colors.theme_primary },
-  wheel: { width: 288, alignSelf: 'center' },
-});
 
 export default RefundReasonPicker;

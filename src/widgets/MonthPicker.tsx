@@ -1,10 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from './Colors';
-import { ScreenMetrics } from './ScreenMetrics';
+import { PickerSheetHead, pickerSheetStyles } from './PickerSheetHead';
 import { ScrollPicker } from './ScrollPicker';
 import { BottomSheet } from './ShareModal';
-import { Text } from './Text';
 
 const YEAR_COUNT = 10;
 
@@ -80,22 +77,14 @@ export const MonthPicker = forwardRef<MonthPickerHandle, MonthPickerProps>(
       <BottomSheet
         visible={visible}
         onBackdropPress={() => setVisible(false)}
-        sheetStyle={styles.sheet}
+        sheetStyle={pickerSheetStyles.sheet}
       >
-        <View style={styles.head}>
-          <TouchableOpacity style={styles.button} onPress={() => setVisible(false)}>
-            <Text style={styles.cancel}>取消</Text>
-          </TouchableOpacity>
-          <Text style={styles.title}>请选择</Text>
-          <TouchableOpacity style={styles.button} onPress={confirm}>
-            <Text style={styles.confirm}>确定</Text>
-          </TouchableOpacity>
-        </View>
+        <PickerSheetHead title="请选择" onCancel={() => setVisible(false)} onConfirm={confirm} />
         <ScrollPicker
           list={wheels}
           value={start}
           proportion={[1, 1]}
-          style={styles.wheels}
+          style={pickerSheetStyles.wheel}
           onChange={(column, row) => {
             const next: [number, number] = [...pending.current];
             next[column] = row;
@@ -108,20 +97,5 @@ export const MonthPicker = forwardRef<MonthPickerHandle, MonthPickerProps>(
 );
 MonthPicker.displayName = 'MonthPicker';
 
-const styles = StyleSheet.create({
-  sheet: { paddingBottom: ScreenMetrics.isIphoneX ? 38 : 10 },
-  head: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 6,
-  },
-  button: { height: 48, paddingHorizontal: 10, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#777777' },
-  title: { fontSize: 16, color: Colors.theme_black_dark },
-  confirm: { fontSize: 16, color: Colors.theme_primary },
-  wheels: { width: 288, alignSelf: 'center' },
-});
 
 export default MonthPicker;
