@@ -20,6 +20,9 @@ import { chromium } from 'playwright-core';
 const RUNS = Number(process.env.BENCH_RUNS ?? 16);
 const WARMUP = 2;
 const LIST_APPENDS = Number(process.env.BENCH_LIST_APPENDS ?? 8);
+// BENCH_ONLY=web,list,android runs only those parts; all of them by default.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'web,list,android').split(','));
+const runs = part => ONLY.has(part);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'build/bench');
 mkdirSync(out, { recursive: true });
@@ -45,8 +48,10 @@ const PAGES = {
   },
 };
 
-for (const { config } of Object.values(PAGES)) {
-  sh(`npx vite build --config ${config} --logLevel warn`);
+for (const [name, { config }] of Object.entries(PAGES)) {
+  if (runs('web') || (runs('list') && name === 'app')) {
+    sh(`npx vite build --config ${config} --logLevel warn`);
+  }
 }
 
 // ---- servers on ports chosen now; a child that dies ends the run ----
@@ -134,10 +139,21 @@ async function startGateway(name, env = {}) {
   return port;
 }
 
-const gatewayPort = await startGateway('gateway');
 const urls = {};
-for (const [name, { config }] of Object.entries(PAGES)) {
-  urls[name] = await startPreview(`preview-${name}`, config, gatewayPort);
+const stats = xs => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length / 2;
+  const median = s.length % 2 ? s[Math.floor(mid)] : (s[mid - 1] + s[mid]) / 2;
+  return { min: s[0], median, max: s[s.length - 1] };
+};
+const fmt = (x, digits = 0, unit = '') =>
+  `${x.min.toFixed(digits)}${unit} / ${x.median.toFixed(digits)}${unit} / ${x.max.toFixed(digits)}${unit}`;
+
+if (runs('web')) {
+  const gatewayPort = await startGateway('gateway');
+  for (const [name, { config }] of Object.entries(PAGES)) {
+    urls[name] = await startPreview(`preview-${name}`, config, gatewayPort);
+  }
 }
 
 const executablePath =
@@ -195,177 +211,173 @@ async function load(name) {
   return figures;
 }
 
-const times = { app: [], nav: [], bare: [] };
-const order = Object.keys(PAGES);
-for (let round = 0; round < WARMUP + RUNS; round++) {
-  // Rotated so that no page always gets the warmer turn.
-  const turn = order.map((_, k) => order[(k + round) % order.length]);
-  const row = {};
-  for (const name of turn) {
-    row[name] = await load(name);
-  }
-  if (round >= WARMUP) {
-    for (const name of order) times[name].push(row[name]);
-  }
-}
-
-const stats = xs => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length / 2;
-  const median = s.length % 2 ? s[Math.floor(mid)] : (s[mid - 1] + s[mid]) / 2;
-  return { min: s[0], median, max: s[s.length - 1] };
-};
-const fmt = (x, digits = 0, unit = '') =>
-  `${x.min.toFixed(digits)}${unit} / ${x.median.toFixed(digits)}${unit} / ${x.max.toFixed(digits)}${unit}`;
-const ratios = (a, b, key) => times[a].map((t, i) => t[key] / times[b][i][key]);
-
-console.log(
-  `\nweb start-up, ${RUNS} loads each after ${WARMUP} warm-up rounds (min / median / max)`,
-);
-for (const name of order) {
-  console.log(
-    `  ${name.padEnd(5)} content ${fmt(stats(times[name].map(t => t.ready)), 0, ' ms')}, painted ${fmt(stats(times[name].map(t => t.paint)), 0, ' ms')}`,
-  );
-}
-for (const [a, b, target] of [
-  ['app', 'nav', 1.1],
-  ['app', 'bare', 1.8],
-  ['nav', 'bare', null],
-]) {
-  const r = stats(ratios(a, b, 'paint'));
-  const verdict =
-    target === null
-      ? ''
-      : r.median <= target
-        ? `  (target ≤ ${target}: met)`
-        : `  (target ≤ ${target}: NOT met)`;
-  console.log(`  ${a}/${b} per-load ratio, painted: ${fmt(r, 2)}${verdict}`);
-}
-
-// ---- web bundles: the first chunk (entry and its static imports) and all chunks ----
-
-function webBundle(dir) {
-  const html = readFileSync(path.join(root, dir, 'index.html'), 'utf8');
-  const first = new Set(
-    [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map(m => m[1]),
-  );
-  const gz = f => gzipSync(readFileSync(path.join(root, dir, f))).length;
-  const all = readdirSync(path.join(root, dir, 'assets'))
-    .filter(f => f.endsWith('.js'))
-    .map(f => `assets/${f}`);
-  const sum = list => list.reduce((s, f) => s + gz(f), 0) / 1024;
-  return { first: sum([...first]), total: sum(all), chunks: all.length };
-}
-console.log('\nweb bundles (gzip)');
-for (const [name, { dir }] of Object.entries(PAGES)) {
-  const b = webBundle(dir);
-  console.log(
-    `  ${name.padEnd(5)} first chunk ${b.first.toFixed(1)} KiB, all ${b.total.toFixed(1)} KiB in ${b.chunks} chunks`,
-  );
-}
-
-// ---- station list of 1000 rows: script time and longest task per appended page ----
-
-const listGateway = await startGateway('gateway-list', { LOCAL_GATEWAY_BENCH_STATIONS: '1000' });
-const listUrl = await startPreview('preview-list', PAGES.app.config, listGateway);
-{
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('protocol-permission', 'allowed'));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto(listUrl);
-  await page.getByTestId('tab-button-Station').click();
-  await page.locator('[data-testid^="station-item-"]').first().waitFor();
-  await page.getByTestId('station-list').hover();
-  const scriptSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find(m => m.name === 'ScriptDuration').value;
-  const perAppend = [];
-  for (let k = 0; k < LIST_APPENDS; k++) {
-    await page.waitForTimeout(300);
-    const before = await scriptSeconds();
-    await browser.startTracing(page, {
-      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
-    let answered = false;
-    const answer = page
-      .waitForResponse(r => r.url().includes('/service.do'), { timeout: 15000 })
-      .then(() => {
-        answered = true;
-      });
-    // A user's wheel over the list until its end asks for the next page (the rows of the last
-    // page are drawn in batches, so the end moves on a few times first).
-    await page.getByTestId('station-list').hover();
-    while (!answered) {
-      await page.mouse.wheel(0, 40000);
-      await Promise.race([answer, page.waitForTimeout(150)]);
+if (runs('web')) {
+  const times = { app: [], nav: [], bare: [] };
+  const order = Object.keys(PAGES);
+  for (let round = 0; round < WARMUP + RUNS; round++) {
+    // Rotated so that no page always gets the warmer turn.
+    const turn = order.map((_, k) => order[(k + round) % order.length]);
+    const row = {};
+    for (const name of turn) {
+      row[name] = await load(name);
     }
-    // Let the page draw the rows and go quiet.
-    await page.evaluate(
-      () =>
-        new Promise(r =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 200))),
-        ),
-    );
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    const after = await scriptSeconds();
-    const events = trace.traceEvents ?? trace;
-    const mains = new Set(
-      events
-        .filter(e => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-        .map(e => `${e.pid}:${e.tid}`),
-    );
-    const longest = events
-      .filter(e => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
-      .reduce((m, e) => Math.max(m, e.dur / 1000), 0);
-    perAppend.push({ script: (after - before) * 1000, longest });
+    if (round >= WARMUP) {
+      for (const name of order) times[name].push(row[name]);
+    }
   }
-  await context.close();
-  const rows = perAppend.slice(1); // the first append also pays for first-use compilation
-  console.log(`\nstation list (1000 rows), ${rows.length} appended pages (min / median / max)`);
-  const s = stats(rows.map(r => r.script));
-  const l = stats(rows.map(r => r.longest));
+
+  const ratios = (a, b, key) => times[a].map((t, i) => t[key] / times[b][i][key]);
+
   console.log(
-    `  script per append: ${fmt(s, 1, ' ms')}${s.median < 30 ? '  (target < 30 ms: met)' : '  (target < 30 ms: NOT met)'}`,
+    `\nweb start-up, ${RUNS} loads each after ${WARMUP} warm-up rounds (min / median / max)`,
   );
-  console.log(
-    `  longest task:      ${fmt(l, 1, ' ms')}${l.max < 16 ? '  (target < 16 ms: met)' : '  (target < 16 ms: NOT met)'}`,
-  );
+  for (const name of order) {
+    console.log(
+      `  ${name.padEnd(5)} content ${fmt(stats(times[name].map(t => t.ready)), 0, ' ms')}, painted ${fmt(stats(times[name].map(t => t.paint)), 0, ' ms')}`,
+    );
+  }
+  for (const [a, b, target] of [
+    ['app', 'nav', 1.1],
+    ['app', 'bare', 1.8],
+    ['nav', 'bare', null],
+  ]) {
+    const r = stats(ratios(a, b, 'paint'));
+    const verdict =
+      target === null
+        ? ''
+        : r.median <= target
+          ? `  (target ≤ ${target}: met)`
+          : `  (target ≤ ${target}: NOT met)`;
+    console.log(`  ${a}/${b} per-load ratio, painted: ${fmt(r, 2)}${verdict}`);
+  }
+
+  // ---- web bundles: the first chunk (entry and its static imports) and all chunks ----
+
+  function webBundle(dir) {
+    const html = readFileSync(path.join(root, dir, 'index.html'), 'utf8');
+    const first = new Set(
+      [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map(m => m[1]),
+    );
+    const gz = f => gzipSync(readFileSync(path.join(root, dir, f))).length;
+    const all = readdirSync(path.join(root, dir, 'assets'))
+      .filter(f => f.endsWith('.js'))
+      .map(f => `assets/${f}`);
+    const sum = list => list.reduce((s, f) => s + gz(f), 0) / 1024;
+    return { first: sum([...first]), total: sum(all), chunks: all.length };
+  }
+  console.log('\nweb bundles (gzip)');
+  for (const [name, { dir }] of Object.entries(PAGES)) {
+    const b = webBundle(dir);
+    console.log(
+      `  ${name.padEnd(5)} first chunk ${b.first.toFixed(1)} KiB, all ${b.total.toFixed(1)} KiB in ${b.chunks} chunks`,
+    );
+  }
+}
+// ---- station list of 1000 rows: script time and longest task per appended page ----
+if (runs('list')) {
+  const listGateway = await startGateway('gateway-list', { LOCAL_GATEWAY_BENCH_STATIONS: '1000' });
+  const listUrl = await startPreview('preview-list', PAGES.app.config, listGateway);
+  {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => localStorage.setItem('protocol-permission', 'allowed'));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(listUrl);
+    await page.getByTestId('tab-button-Station').click();
+    await page.locator('[data-testid^="station-item-"]').first().waitFor();
+    await page.getByTestId('station-list').hover();
+    const scriptSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find(m => m.name === 'ScriptDuration')
+        .value;
+    const perAppend = [];
+    for (let k = 0; k < LIST_APPENDS; k++) {
+      await page.waitForTimeout(300);
+      const before = await scriptSeconds();
+      await browser.startTracing(page, {
+        categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
+      let answered = false;
+      const answer = page
+        .waitForResponse(r => r.url().includes('/service.do'), { timeout: 15000 })
+        .then(() => {
+          answered = true;
+        });
+      // A user's wheel over the list until its end asks for the next page (the rows of the last
+      // page are drawn in batches, so the end moves on a few times first).
+      await page.getByTestId('station-list').hover();
+      while (!answered) {
+        await page.mouse.wheel(0, 40000);
+        await Promise.race([answer, page.waitForTimeout(150)]);
+      }
+      // Let the page draw the rows and go quiet.
+      await page.evaluate(
+        () =>
+          new Promise(r =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 200))),
+          ),
+      );
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+      const after = await scriptSeconds();
+      const events = trace.traceEvents ?? trace;
+      const mains = new Set(
+        events
+          .filter(e => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+          .map(e => `${e.pid}:${e.tid}`),
+      );
+      const longest = events
+        .filter(e => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
+        .reduce((m, e) => Math.max(m, e.dur / 1000), 0);
+      perAppend.push({ script: (after - before) * 1000, longest });
+    }
+    await context.close();
+    const rows = perAppend.slice(1); // the first append also pays for first-use compilation
+    console.log(`\nstation list (1000 rows), ${rows.length} appended pages (min / median / max)`);
+    const s = stats(rows.map(r => r.script));
+    const l = stats(rows.map(r => r.longest));
+    console.log(
+      `  script per append: ${fmt(s, 1, ' ms')}${s.median < 30 ? '  (target < 30 ms: met)' : '  (target < 30 ms: NOT met)'}`,
+    );
+    console.log(
+      `  longest task:      ${fmt(l, 1, ' ms')}${l.max < 16 ? '  (target < 16 ms: met)' : '  (target < 16 ms: NOT met)'}`,
+    );
+  }
 }
 await browser.close();
 stopAll();
 
 // ---- Android: the app's JS bundle and Hermes bytecode beside the two yardsticks ----
-
-const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
-function android(name, entry) {
-  const bundle = path.join(out, `${name}.android.bundle`);
-  sh(
-    `npx react-native bundle --platform android --dev false --entry-file ${entry} --bundle-output ${bundle} --assets-dest ${path.join(out, 'res')} > /dev/null`,
-  );
-  let hbc = null;
-  if (existsSync(hermesc)) {
-    execFileSync(hermesc, ['-emit-binary', '-O', '-out', `${bundle}.hbc`, bundle], {
-      stdio: 'ignore',
-    });
-    hbc = statSync(`${bundle}.hbc`).size;
+if (runs('android')) {
+  const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+  function android(name, entry) {
+    const bundle = path.join(out, `${name}.android.bundle`);
+    sh(
+      `npx react-native bundle --platform android --dev false --entry-file ${entry} --bundle-output ${bundle} --assets-dest ${path.join(out, 'res')} > /dev/null`,
+    );
+    let hbc = null;
+    if (existsSync(hermesc)) {
+      execFileSync(hermesc, ['-emit-binary', '-O', '-out', `${bundle}.hbc`, bundle], {
+        stdio: 'ignore',
+      });
+      hbc = statSync(`${bundle}.hbc`).size;
+    }
+    return { js: statSync(bundle).size, hbc };
   }
-  return { js: statSync(bundle).size, hbc };
+  mkdirSync(path.join(out, 'res'), { recursive: true });
+  const droid = {
+    app: android('app', 'index.js'),
+    nav: android('nav', 'web/bench/android/nav.js'),
+    bare: android('bare', 'web/bench/android/bare.js'),
+  };
+  const kib = n => (n === null ? 'n/a' : `${(n / 1024).toFixed(1)} KiB`);
+  console.log('\nandroid bundles (JS, Hermes bytecode)');
+  for (const [name, b] of Object.entries(droid)) {
+    console.log(`  ${name.padEnd(5)} ${kib(b.js)}, ${kib(b.hbc)}`);
+  }
+  const jsRatio = droid.app.js / droid.nav.js;
+  console.log(
+    `  app/nav JS ${jsRatio.toFixed(2)}${jsRatio <= 1.4 ? '  (target ≤ 1.40: met)' : '  (target ≤ 1.40: NOT met)'}, app/bare JS ${(droid.app.js / droid.bare.js).toFixed(2)}` +
+      (droid.app.hbc ? `, app/nav bytecode ${(droid.app.hbc / droid.nav.hbc).toFixed(2)}` : ''),
+  );
 }
-mkdirSync(path.join(out, 'res'), { recursive: true });
-const droid = {
-  app: android('app', 'index.js'),
-  nav: android('nav', 'web/bench/android/nav.js'),
-  bare: android('bare', 'web/bench/android/bare.js'),
-};
-const kib = n => (n === null ? 'n/a' : `${(n / 1024).toFixed(1)} KiB`);
-console.log('\nandroid bundles (JS, Hermes bytecode)');
-for (const [name, b] of Object.entries(droid)) {
-  console.log(`  ${name.padEnd(5)} ${kib(b.js)}, ${kib(b.hbc)}`);
-}
-const jsRatio = droid.app.js / droid.nav.js;
-console.log(
-  `  app/nav JS ${jsRatio.toFixed(2)}${jsRatio <= 1.4 ? '  (target ≤ 1.40: met)' : '  (target ≤ 1.40: NOT met)'}, app/bare JS ${(droid.app.js / droid.bare.js).toFixed(2)}` +
-    (droid.app.hbc ? `, app/nav bytecode ${(droid.app.hbc / droid.nav.hbc).toFixed(2)}` : ''),
-);
 process.exit(0);
