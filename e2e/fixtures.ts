@@ -185,3 +185,16 @@ export async function loginThroughGateway(page: Page, phone = SEEDED_PHONE): Pro
   );
   await page.reload();
 }
+
+/**
+ * The text of the next toast. A toast stands about a second, so the page watches for it on
+ * every frame: a test runner slowed down by a busy machine cannot poll past it.
+ */
+export async function nextToastText(page: Page, timeout = 10000): Promise<string> {
+  const text = await page.waitForFunction(
+    () => document.querySelector('[data-testid="toast"]')?.textContent || null,
+    null,
+    { timeout, polling: 'raf' },
+  );
+  return String(await text.jsonValue());
+}

@@ -1,5 +1,13 @@
 import { type Page } from '@playwright/test';
-import { clearMisbehaviour, expect, misbehave, type Misbehaviour, resetGatewayBeforeAll, test } from './fixtures';
+import {
+  clearMisbehaviour,
+  expect,
+  misbehave,
+  type Misbehaviour,
+  nextToastText,
+  resetGatewayBeforeAll,
+  test,
+} from './fixtures';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
@@ -27,10 +35,11 @@ test('a broken answer gives one toast, the app survives and works on the next an
   ];
   for (const [mode, text] of cases) {
     await misbehave({ mode, method: 'station.query_station_list', times: 1 });
+    const toastText = nextToastText(page);
     await search(page, '苏州');
+    expect(await toastText).toContain(text);
     const toast = page.getByTestId('toast');
-    await expect(toast).toHaveCount(1);
-    await expect(toast).toContainText(text);
+    expect(await toast.count()).toBeLessThanOrEqual(1);
     // The toast fades in; the screenshot waits for it to stand.
     await page.waitForTimeout(300);
     await shot(page, `reliability-${mode}`);

@@ -1,4 +1,12 @@
-import { expect, loginThroughGateway, misbehave, resetGateway, resetGatewayBeforeAll, test } from './fixtures';
+import {
+  expect,
+  loginThroughGateway,
+  misbehave,
+  nextToastText,
+  resetGateway,
+  resetGatewayBeforeAll,
+  test,
+} from './fixtures';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
@@ -29,9 +37,10 @@ test('the four tabs are drawn and switch', async ({ page }) => {
 test('a toast over a tab, and the re-login dialog once the token went stale', async ({ page }) => {
   await loginThroughGateway(page);
   await misbehave({ mode: 'html', method: 'station.query_station_list', times: 1 });
+  const toastText = nextToastText(page);
   await page.getByTestId('tab-button-Station').click();
+  expect(await toastText).toContain('网络错误');
   const toast = page.getByTestId('toast');
-  await expect(toast).toContainText('网络错误');
   await page.waitForTimeout(OVERLAY_SETTLE_MS);
   await shot(page, 'toast-over-tab');
   await expect(toast).toHaveCount(0, { timeout: 5000 });
