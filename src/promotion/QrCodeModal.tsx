@@ -1,8 +1,8 @@
 import React, { useEffect, useImperativeHandle } from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { Images } from '../widgets/Images';
 import { useBackKey, useOverlay, ZoomOverlay } from '../widgets/Overlay';
+import { QrCode } from '../widgets/QrCode';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { PopupCloseButton } from './PopupCloseButton';
@@ -66,7 +66,7 @@ export function QrCodeModal({ ref }: { ref?: React.Ref<QrCodeModalHandle> }): Re
               <Image source={Images.icon_recommend_bodeBorder} style={StyleSheet.absoluteFill} />
               <View style={styles.centre}>
                 <View style={[styles.code, { width: box, height: box }]} testID="qr-code">
-                  <QRCode value={overlay.shown} size={codeSize} ecl="M" quietZone={0} />
+                  <QrCode value={overlay.shown} size={codeSize} level="M" />
                 </View>
               </View>
             </View>

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg from 'react-native-svg';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN } from '../app/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
@@ -8,6 +8,7 @@ import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
+import { qrMatrixOf, qrPathOf } from '../widgets/QrMatrix';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { backgroundHeight, inviteTilesOf } from './InviteRules';
 
@@ -144,7 +145,10 @@ test('the QR choice hides the sheet, shows the link as a code, and leaving the a
   await openRecommend();
   await chooseShare('面对面邀请');
   expect(screen.queryByTestId('invite-share-sheet')).toBeNull();
-  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(LINK);
+  // The link's modules at level M, drawn the screen width less 186 points wide.
+  expect(screen.getByTestId('qr-code-modules').props.d).toBe(qrPathOf(qrMatrixOf(LINK, 'M')!));
+  const code = within(screen.getByTestId('qr-code')).UNSAFE_getByType(Svg);
+  expect(code.props.width).toBe(Math.floor(ScreenMetrics.width - 186));
   expect(screen.getByText('扫一扫上面的二维码图案，即可领取奖励')).toBeOnTheScreen();
 
   const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(c => c[1]);
