@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Rect } from 'react-native-svg';
+import { Rect } from '../widgets/Svg';
 import { ChargingGauge } from './ChargingGauge';
 import { TICK_COUNT } from './ChargingRules';
 

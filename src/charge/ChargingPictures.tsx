@@ -1,6 +1,6 @@
 /* The pictures of the charging screens, drawn as vectors. */
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../widgets/Svg';
 import { Colors } from '../widgets/Colors';
 import type { SafetyLevel } from './ChargingRules';
 

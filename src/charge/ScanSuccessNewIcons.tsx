@@ -1,6 +1,6 @@
 /* The small pictures of the ready-to-charge screen, drawn as vectors. */
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../widgets/Svg';
 import { Colors } from '../widgets/Colors';
 
 type Sized = { size?: number; color?: string };

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../widgets/Svg';
 import type { WaitHandle } from '../app/GlobalUI';
 import { Colors } from '../widgets/Colors';
 import { useOverlay, ZoomOverlay } from '../widgets/Overlay';

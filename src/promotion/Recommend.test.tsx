@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from '../widgets/Svg';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN } from '../app/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
@@ -34,7 +34,10 @@ let gw: FakeGateway;
 
 fakeGatewayEachTest(next => {
   gw = next;
-  gw.on('promote.activity', json({ code: 0, data: { activity: ACTIVITY, activity_record: RECORD } }));
+  gw.on(
+    'promote.activity',
+    json({ code: 0, data: { activity: ACTIVITY, activity_record: RECORD } }),
+  );
   gw.on('promote.share', json({ code: 0, data: { url: LINK } }));
 });
 
@@ -83,7 +86,9 @@ test('the activity page: sized background, tiles, and the menus open their scree
   const picture = StyleSheet.flatten(screen.getByTestId('recommend-background').props.style);
   expect(picture.height).toBeCloseTo((ScreenMetrics.width * 1000) / 750, 6);
   expect(screen.getByTestId('recommend-tile-累计金额奖励')).toHaveTextContent('12.50累计金额奖励');
-  expect(screen.getByTestId('recommend-tile-累计优惠券奖励')).toHaveTextContent('0.00累计优惠券奖励');
+  expect(screen.getByTestId('recommend-tile-累计优惠券奖励')).toHaveTextContent(
+    '0.00累计优惠券奖励',
+  );
 
   fireEvent.press(screen.getByText('邀请明细'));
   await settle(400);

@@ -1,6 +1,6 @@
 /* The small pictures of the station detail and its services block, drawn as vectors. */
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../widgets/Svg';
 import { Colors } from '../widgets/Colors';
 
 const GREY = '#979797';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from './Svg';
 import { Text } from './Text';
 
 /** One coloured line of a chart. */
@@ -115,7 +115,8 @@ export function LineChart({
   const pan = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_event, g) =>
+        Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: event => {
         const { origin, left: start, plotWidth: span, slots: n, count: shown } = geometry.current;
         const step = n > 1 ? span / (n - 1) : span;
@@ -143,7 +144,9 @@ export function LineChart({
   const plotHeight = Math.max(1, bottom - PAD_TOP);
   const slots = xDomain ? Math.max(1, xDomain[1] - xDomain[0] + 1) : count;
   const x = (i: number) => left + (slots === 1 ? plotWidth / 2 : (plotWidth * i) / (slots - 1));
-  const labels = xDomain ? Array.from({ length: slots }, (_, i) => String(xDomain[0] + i)) : xLabels;
+  const labels = xDomain
+    ? Array.from({ length: slots }, (_, i) => String(xDomain[0] + i))
+    : xLabels;
   const y = (v: number) => bottom - ((v - low) / (high - low || 1)) * plotHeight;
   // Every label fits when they are few; else every n-th one.
   const labelEvery = xDomain ? 1 : Math.max(1, Math.ceil((count * 36) / plotWidth));
@@ -235,9 +238,9 @@ export function LineChart({
               {set.smooth ? null : (
                 <Polyline
                   points={points}
-                fill="none"
-                stroke={set.color}
-                strokeWidth={1.5}
+                  fill="none"
+                  stroke={set.color}
+                  strokeWidth={1.5}
                   strokeDasharray={set.dash ? set.dash.join(' ') : undefined}
                 />
               )}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from './Svg';
 import { QrCode } from './QrCode';
 import { qrMatrixOf, qrPathOf, type QrMatrix } from './QrMatrix';
 

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from './Svg';
 import { qrMatrixOf, qrPathOf, type QrLevel } from './QrMatrix';
 
 interface Props {

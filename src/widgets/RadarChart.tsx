@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Polygon, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Polygon, Text as SvgText } from './Svg';
 import { yScale } from './LineChart';
 import { Text } from './Text';
 
@@ -68,8 +68,7 @@ export function RadarChart({
     const angle = -Math.PI / 2 + (2 * Math.PI * i) / count;
     return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
   };
-  const ring = (r: number) =>
-    Array.from({ length: count }, (_, i) => at(i, r).join(',')).join(' ');
+  const ring = (r: number) => Array.from({ length: count }, (_, i) => at(i, r).join(',')).join(' ');
   const reach = (v: number) => (Math.max(0, v) / top) * radius;
   const dataPoints = values.slice(0, count).map((v, i) => at(i, reach(v)));
   // Values are written just inside their points, clear of the axis labels.
