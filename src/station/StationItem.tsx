@@ -116,11 +116,11 @@ export function useStationRenderItem(): ListRenderItem<StationRecord> {
   );
 }
 
-// Measured on a 1000-row list: smaller batches keep each appended page within a frame, and the
-// cell keeps rows already drawn from being drawn again whenever the list draws.
+// Measured on a 1000-row list: batches of three rows keep each drawing step within a frame, and
+// the cell keeps rows already drawn from being drawn again whenever the list draws.
 export const STATION_LIST_WINDOW = {
   windowSize: 7,
-  maxToRenderPerBatch: 5,
+  maxToRenderPerBatch: 3,
   CellRendererComponent: StationListCell,
 } as const;
 
