@@ -292,6 +292,9 @@ if (runs('list')) {
         .value;
     const perAppend = [];
     for (let k = 0; k < LIST_APPENDS; k++) {
+      // The pointer rests over the list; Playwright's own checks for that run in the page, so
+      // they stay out of the measured span.
+      await page.getByTestId('station-list').hover();
       await page.waitForTimeout(300);
       const before = await scriptSeconds();
       await browser.startTracing(page, {
@@ -305,7 +308,6 @@ if (runs('list')) {
         });
       // A user's wheel over the list until its end asks for the next page (the rows of the last
       // page are drawn in batches, so the end moves on a few times first).
-      await page.getByTestId('station-list').hover();
       while (!answered) {
         await page.mouse.wheel(0, 40000);
         await Promise.race([answer, page.waitForTimeout(150)]);

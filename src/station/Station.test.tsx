@@ -6,6 +6,7 @@ import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway'
 import { defaultLocation, nativeMocks } from '../test/nativeModules';
 import { navigationRef } from '../app/AppNavigator';
 import { renderNavigator, stackSummary } from '../test/renderApp';
+import * as StationItemRules from './StationItemRules';
 
 const LIST = 'station.query_station_list';
 const GROUPS = 'station.query_city_list_group_by_first_letter';
@@ -86,6 +87,25 @@ test('first show asks for the nearby stations and pages on while pages come back
   endOfList();
   await settle();
   expect(gw.calls(LIST)).toHaveLength(2);
+});
+
+test('an appended page draws only its own rows; the rows already drawn are not drawn again', async () => {
+  gw.enqueue(page(rows(20)), LIST).enqueue(page(rows(20, 'S', 21)), LIST);
+  const priced = jest.spyOn(StationItemRules, 'cardPrice');
+  await openTab();
+  const firstPage = new Set(rows(20).map(r => r.station_id));
+  const drawnBefore = priced.mock.calls.filter(([s]) => firstPage.has(String(s.station_id)));
+  expect(drawnBefore.length).toBeGreaterThan(0);
+  priced.mockClear();
+
+  endOfList();
+  await settle();
+  expect(shownIds()).toHaveLength(40);
+  const redrawn = priced.mock.calls
+    .map(([s]) => String(s.station_id))
+    .filter(id => firstPage.has(id));
+  expect(redrawn).toEqual([]);
+  priced.mockRestore();
 });
 
 test('an empty first page shows the city empty view with the footer under it', async () => {

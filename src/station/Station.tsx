@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -40,6 +40,8 @@ import type { StationRecord } from './StationRecord';
 import { navigateMerge } from '../app/NavigationService';
 
 const SEARCH_PICTURE = picture(station_search);
+const EMPTY_VIEW = <StationListEmpty type="city" />;
+const FOOTER = <ListFooter text={NO_MORE_TEXT} />;
 const MAP_PICTURE = picture(station_map);
 
 type Navigator = {
@@ -48,6 +50,48 @@ type Navigator = {
 };
 
 const stationPage = (res: GatewayResponse): StationRecord[] => stationRowsOf(res.data_list);
+
+interface HeaderProps {
+  top: number;
+  cityName: string;
+  onCity: () => void;
+  onSearch: () => void;
+  onMap: () => void;
+}
+
+/** City chip, search field and map button; not drawn again when a page comes in. */
+const StationHeader = memo(function StationHeaderBar({
+  top,
+  cityName,
+  onCity,
+  onSearch,
+  onMap,
+}: HeaderProps): React.JSX.Element {
+  return (
+    <View style={[styles.header, { paddingTop: top, height: top + 44 }]}>
+      <TouchableOpacity style={styles.city} onPress={onCity} testID="station-city">
+        <Text style={styles.cityName} numberOfLines={1}>
+          {cityName}
+        </Text>
+        <Image source={Images.icon_common_arrow_down} style={styles.chevron} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.searchBox}
+        activeOpacity={0.8}
+        onPress={onSearch}
+        testID="station-search"
+      >
+        <Image source={SEARCH_PICTURE} style={styles.lens} />
+        <Text style={styles.placeholder} numberOfLines={1}>
+          输入目的地/充电站名称
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.map} onPress={onMap} testID="station-map">
+        <Image source={MAP_PICTURE} style={styles.mapPicture} />
+      </TouchableOpacity>
+    </View>
+  );
+});
 
 /** The station tab: the stations near the user or of a chosen city, page by page. */
 export default function Station(): React.JSX.Element {
@@ -126,43 +170,33 @@ export default function Station(): React.JSX.Element {
     }, [cityInfo, navigation, store, refresh, loadFirst]),
   );
 
-  const openCities = () => {
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={refresh} />,
+    [refresh],
+  );
+  const cityName = city.city_name;
+  const openCities = useCallback(() => {
     onEvent('找站界面城市选择点击');
-    navigateMerge(navigation, 'SelectCity1', { from: 'Station', cityName: city.city_name });
-  };
-  const openSearch = () => {
+    navigateMerge(navigation, 'SelectCity1', { from: 'Station', cityName });
+  }, [navigation, cityName]);
+  const openSearch = useCallback(() => {
     onEvent('找站界面站点搜索点击');
     navigateMerge(navigation, 'SearchStation');
-  };
-  const openMap = () => {
+  }, [navigation]);
+  const openMap = useCallback(() => {
     onEvent('找站界面地图找站点击');
     navigateMerge(navigation, 'Map');
-  };
+  }, [navigation]);
 
   return (
     <View style={styles.page} testID="tab-station">
-      <View style={[styles.header, { paddingTop: insets.top, height: insets.top + 44 }]}>
-        <TouchableOpacity style={styles.city} onPress={openCities} testID="station-city">
-          <Text style={styles.cityName} numberOfLines={1}>
-            {city.city_name}
-          </Text>
-          <Image source={Images.icon_common_arrow_down} style={styles.chevron} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.searchBox}
-          activeOpacity={0.8}
-          onPress={openSearch}
-          testID="station-search"
-        >
-          <Image source={SEARCH_PICTURE} style={styles.lens} />
-          <Text style={styles.placeholder} numberOfLines={1}>
-            输入目的地/充电站名称
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.map} onPress={openMap} testID="station-map">
-          <Image source={MAP_PICTURE} style={styles.mapPicture} />
-        </TouchableOpacity>
-      </View>
+      <StationHeader
+        top={insets.top}
+        cityName={cityName}
+        onCity={openCities}
+        onSearch={openSearch}
+        onMap={openMap}
+      />
       {loading ? (
         <LoadingView />
       ) : (
@@ -174,11 +208,11 @@ export default function Station(): React.JSX.Element {
           keyExtractor={stationKey}
           renderItem={renderItem}
           {...STATION_LIST_WINDOW}
-          ListEmptyComponent={<StationListEmpty type="city" />}
-          ListFooterComponent={hasMore ? null : <ListFooter text={NO_MORE_TEXT} />}
+          ListEmptyComponent={EMPTY_VIEW}
+          ListFooterComponent={hasMore ? null : FOOTER}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          refreshControl={refreshControl}
         />
       )}
     </View>

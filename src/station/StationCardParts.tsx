@@ -28,12 +28,14 @@ export function StationCardSummary({ station }: { station: StationRecord }): Rea
       </View>
       {features.length > 0 ? (
         <View style={styles.featureRow}>
-          {features.map((item, i) => (
-            <React.Fragment key={`${i}-${item}`}>
-              {i > 0 ? <View style={styles.bar} /> : null}
-              <Text style={styles.feature}>{item}</Text>
-            </React.Fragment>
-          ))}
+          {features.flatMap((item, i) => {
+            const text = (
+              <Text key={`${i}-${item}`} style={styles.feature}>
+                {item}
+              </Text>
+            );
+            return i > 0 ? [<View key={`bar-${i}`} style={styles.bar} />, text] : [text];
+          })}
         </View>
       ) : null}
     </>

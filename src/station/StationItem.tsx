@@ -15,6 +15,7 @@ import {
   stationCardStyles,
 } from './StationCardParts';
 import { cardFieldsOf, cardPrice } from './StationItemRules';
+import { StationListCell } from './StationListCell';
 import type { StationRecord } from './StationRecord';
 import { useHalfHourCode } from './useHalfHourCode';
 import { navigateMerge } from '../app/NavigationService';
@@ -115,8 +116,13 @@ export function useStationRenderItem(): ListRenderItem<StationRecord> {
   );
 }
 
-// Measured on a 1000-row list: smaller batches keep each appended page within a frame.
-export const STATION_LIST_WINDOW = { windowSize: 7, maxToRenderPerBatch: 5 } as const;
+// Measured on a 1000-row list: batches of three rows keep each drawing step within a frame, and
+// the cell keeps rows already drawn from being drawn again whenever the list draws.
+export const STATION_LIST_WINDOW = {
+  windowSize: 7,
+  maxToRenderPerBatch: 3,
+  CellRendererComponent: StationListCell,
+} as const;
 
 const styles = StyleSheet.create({
   card: {
