@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import login_logo from '../resource/imgs/user/login_logo.png';
+import { Chevron as RowChevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
@@ -56,7 +57,7 @@ export function PinIcon(): React.JSX.Element {
 export function Chevron(): React.JSX.Element {
   return (
     <View style={styles.iconBox}>
-      <View style={styles.chevron} />
+      <RowChevron color={INK} style={styles.chevron} />
     </View>
   );
 }
@@ -113,16 +114,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chevron: { marginRight: 4 },
   pinDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: INK },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginRight: 4,
-    borderTopWidth: 1.5,
-    borderRightWidth: 1.5,
-    borderColor: INK,
-    transform: [{ rotate: '45deg' }],
-  },
   round: {
     width: 14,
     height: 14,

@@ -27,6 +27,7 @@ import { handleError } from '../gateway/ErrorHandler';
 import type { CompanyIdentity, IntegralRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { Colors } from '../widgets/Colors';
+import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
@@ -156,7 +157,8 @@ function MinePage(): React.JSX.Element {
       await setSecret(Keys.KEY_TOKEN, data.token);
     }
     dispatch({ type: LOGIN_IN, user: withoutToken(data) });
-    const name = typeof data.company_name === 'string' && data.company_name ? data.company_name : '个人';
+    const name =
+      typeof data.company_name === 'string' && data.company_name ? data.company_name : '个人';
     GlobalUI.showToast({ title: `已切换到${name}`, duration: SWITCH_TOAST_MS });
   };
 
@@ -214,7 +216,7 @@ function MinePage(): React.JSX.Element {
                 }}
               >
                 <Text style={styles.phone}>点击登录</Text>
-                <View style={[styles.chevron, styles.chevronLight]} />
+                <Chevron color="white" style={styles.chevronLight} />
               </TouchableOpacity>
             )}
           </View>
@@ -276,7 +278,7 @@ function MinePage(): React.JSX.Element {
             >
               <Image source={ROW_ICONS[row.route]} style={styles.rowIcon} />
               <Text style={styles.rowTitle}>{row.title}</Text>
-              <View style={styles.chevron} />
+              <Chevron color={Colors.theme_grey_dark} style={styles.chevron} />
             </TouchableOpacity>
           ))}
         </View>
@@ -400,14 +402,6 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 22, height: 22 },
   rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, color: Colors.theme_black_dark },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginRight: 4,
-    borderRightWidth: 1.5,
-    borderTopWidth: 1.5,
-    borderColor: Colors.theme_grey_dark,
-    transform: [{ rotate: '45deg' }],
-  },
-  chevronLight: { marginLeft: 8, borderColor: 'white' },
+  chevron: { marginRight: 4 },
+  chevronLight: { marginLeft: 8, marginRight: 4 },
 });

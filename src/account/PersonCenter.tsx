@@ -9,6 +9,7 @@ import { onEvent } from '../common/Analytics';
 import { QUESTION1, type FaqEntry } from '../common/HelpTexts';
 import { dialPhone } from '../common/PhoneLink';
 import { Colors } from '../widgets/Colors';
+import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
@@ -52,14 +53,23 @@ export default function PersonCenter(): React.JSX.Element {
                 onPress={() => openQuestion(question)}
               >
                 <Text style={styles.question}>{question.name}</Text>
-                <View style={styles.chevron} />
+                <Chevron
+                  color={Colors.theme_grey_dark}
+                  size={6}
+                  weight={1}
+                  style={styles.chevron}
+                />
               </TouchableOpacity>
             ))}
           </View>
         ))}
       </ScrollView>
       <View style={[styles.bar, { marginBottom: insets.bottom }]}>
-        <Image source={Images.icon_root_bottom_bar} style={styles.barPicture} resizeMode="stretch" />
+        <Image
+          source={Images.icon_root_bottom_bar}
+          style={styles.barPicture}
+          resizeMode="stretch"
+        />
         <TouchableOpacity testID="person-center-hotline" onPress={callHotline}>
           <LinearGradient
             colors={[...Colors.theme_arr_colors]}
@@ -89,15 +99,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.theme_divider_color,
   },
   question: { flex: 1, fontSize: 14, color: '#4A4A4A' },
-  chevron: {
-    width: 6,
-    height: 6,
-    marginRight: 4,
-    borderRightWidth: 1,
-    borderTopWidth: 1,
-    borderColor: Colors.theme_grey_dark,
-    transform: [{ rotate: '45deg' }],
-  },
+  chevron: { marginRight: 4 },
   bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   barPicture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   hotline: {

@@ -15,6 +15,7 @@ import { PushService } from '../common/PushService';
 import { removeSecret } from '../common/SecureStore';
 import { UpdateService } from '../common/UpdateService';
 import { Colors } from '../widgets/Colors';
+import { Chevron } from '../widgets/Chevron';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
@@ -121,12 +122,13 @@ function Row({ title, onPress }: { title: string; onPress: () => void }): React.
   return (
     <TouchableOpacity style={styles.row} onPress={onPress}>
       <Text style={styles.rowTitle}>{title}</Text>
-      <View style={styles.chevron} />
+      <Chevron color={Colors.theme_grey_dark} style={styles.chevron} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  chevron: { marginRight: 4 },
   page: { flex: 1, backgroundColor: Colors.page_background },
   group: { marginTop: 10, backgroundColor: 'white', paddingHorizontal: 16 },
   row: {
@@ -138,14 +140,5 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1, fontSize: 14, color: Colors.theme_black_dark },
   version: { fontSize: 14, color: '#979797' },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginRight: 4,
-    borderRightWidth: 1.5,
-    borderTopWidth: 1.5,
-    borderColor: Colors.theme_grey_dark,
-    transform: [{ rotate: '45deg' }],
-  },
   logout: { alignItems: 'center', marginTop: 40 },
 });

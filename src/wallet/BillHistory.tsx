@@ -8,6 +8,7 @@ import { formatMoney } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import BillService from '../gateway/BillService';
+import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import { HistoryPage, historyRowStyles } from './HistoryPage';
@@ -61,7 +62,7 @@ export default function BillHistory(): React.JSX.Element {
               <Text style={historyRowStyles.time}>{item.create_time ?? ''}</Text>
             </View>
             <Text style={[historyRowStyles.status, { color: status.color }]}>{status.label}</Text>
-            <View style={[styles.chevron, { borderColor: status.color }]} />
+            <Chevron color={status.color} weight={1} style={styles.chevron} />
           </TouchableOpacity>
         );
       }}
@@ -74,12 +75,5 @@ export default function BillHistory(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  chevron: {
-    width: 8,
-    height: 8,
-    marginLeft: 8,
-    borderTopWidth: 1,
-    borderRightWidth: 1,
-    transform: [{ rotate: '45deg' }],
-  },
+  chevron: { marginLeft: 8 },
 });

@@ -10,6 +10,7 @@ import { isRecord } from '../common/Values';
 import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
+import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
@@ -173,7 +174,7 @@ export default function BillInfo(): React.JSX.Element {
         <TouchableOpacity style={styles.row} onPress={openMore} testID="bill-info-more">
           <Text style={styles.label}>更多内容</Text>
           <Text style={styles.moreCount}>{`共5项，已填写${more.count}项`}</Text>
-          <View style={styles.chevron} />
+          <Chevron color="#B9B9B9" weight={1} style={styles.chevron} />
         </TouchableOpacity>
         <Text style={styles.heading}>接收方式</Text>
         <Row label="电子邮箱">
@@ -228,16 +229,8 @@ const styles = StyleSheet.create({
   radioOff: { borderColor: '#979797' },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.theme_primary },
   radioText: { fontSize: 14, color: '#1c1c1c', marginLeft: 6 },
+  chevron: { marginLeft: 8 },
   moreCount: { flex: 1, textAlign: 'right', fontSize: 14, color: '#B9B9B9' },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginLeft: 8,
-    borderTopWidth: 1,
-    borderRightWidth: 1,
-    borderColor: '#B9B9B9',
-    transform: [{ rotate: '45deg' }],
-  },
   total: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c' },
   submit: { marginHorizontal: 13, marginVertical: 12 },
 });

@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
 /** The page and the record card that every month list draws its rows on. */
 export const recordStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F8' },
+  chevron: { marginLeft: 6, marginRight: 2 },
   row: {
     marginHorizontal: 12,
     marginTop: 10,

@@ -10,7 +10,7 @@ import type { GatewayResponse } from '../gateway/GatewayClient';
 import { OrderService } from '../gateway/OrderService';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { Chevron } from './Chevron';
+import { Chevron } from '../widgets/Chevron';
 import { MonthRecordList, recordStyles } from './MonthRecordList';
 import {
   CHARGING_EVENT,
@@ -56,7 +56,7 @@ function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void
         <Text style={styles.time}>{formatTime(order.start_at as number)}</Text>
         <View style={styles.statusBox}>
           <Text style={[styles.status, { color: state.color }]}>{state.text}</Text>
-          <Chevron color={state.chevron} />
+          <Chevron color={state.chevron} size={7} style={recordStyles.chevron} />
         </View>
       </View>
     </TouchableOpacity>

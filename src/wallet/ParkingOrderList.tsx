@@ -10,7 +10,7 @@ import { Colors } from '../widgets/Colors';
 import { ListFooter } from '../widgets/ListFooter';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { Chevron } from './Chevron';
+import { Chevron } from '../widgets/Chevron';
 import { MonthRecordList, recordStyles } from './MonthRecordList';
 import {
   isPlaceholderPaid,
@@ -42,7 +42,7 @@ export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress:
         <Text style={styles.time}>{formatTime(item.start_at as number)}</Text>
         <View style={styles.statusBox}>
           <Text style={[styles.status, { color }]}>{paid ? '已支付' : '待支付'}</Text>
-          <Chevron color={color} />
+          <Chevron color={color} size={7} style={recordStyles.chevron} />
         </View>
       </View>
     </TouchableOpacity>

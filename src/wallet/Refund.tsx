@@ -11,6 +11,7 @@ import { argOf, isRecord } from '../common/Values';
 import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
+import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
@@ -89,9 +90,11 @@ export default function Refund(): React.JSX.Element {
     }
     requested.current = true;
     GlobalUI.showModal({
-      content: ['退款申请已提交，请耐心等待', '退款过程中余额不可用', '退款进度可在退款记录中进行查看'].join(
-        '\n',
-      ),
+      content: [
+        '退款申请已提交，请耐心等待',
+        '退款过程中余额不可用',
+        '退款进度可在退款记录中进行查看',
+      ].join('\n'),
       centerContent: true,
       showCancel: false,
       confirmText: '好的',
@@ -146,7 +149,7 @@ export default function Refund(): React.JSX.Element {
           <Text style={[styles.value, !reason && styles.placeholder]}>
             {reason ?? '请选择退款原因'}
           </Text>
-          <View style={styles.chevron} />
+          <Chevron color="#B9B9B9" weight={1} />
         </TouchableOpacity>
         <View style={styles.row}>
           <Text style={styles.label}>支付宝姓名</Text>
@@ -169,12 +172,7 @@ export default function Refund(): React.JSX.Element {
             placeholderTextColor={Colors.theme_placehold}
           />
         </View>
-        <GradientButton
-          text="提交退款申请"
-          textSize={16}
-          style={styles.submit}
-          onPress={submit}
-        />
+        <GradientButton text="提交退款申请" textSize={16} style={styles.submit} onPress={submit} />
         <View style={styles.notes}>
           <Text style={styles.note}>退款说明：</Text>
           {NOTES.map((note, i) => (
@@ -213,14 +211,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 14, color: '#1c1c1c' },
   placeholder: { color: '#D8D8D8' },
   input: { flex: 1, fontSize: 14, color: '#1c1c1c', padding: 0 },
-  chevron: {
-    width: 8,
-    height: 8,
-    borderTopWidth: 1,
-    borderRightWidth: 1,
-    borderColor: '#B9B9B9',
-    transform: [{ rotate: '45deg' }],
-  },
   submit: { marginHorizontal: 13, marginTop: 16, alignSelf: 'stretch' },
   notes: { marginHorizontal: 13, marginTop: 16, marginBottom: 24 },
   note: { fontSize: 14, color: '#ACACB9', lineHeight: 24 },

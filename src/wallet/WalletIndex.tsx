@@ -18,6 +18,7 @@ import UrlConstants from '../app/UrlConstants';
 import { onEvent } from '../common/Analytics';
 import { useWalletInfo } from '../common/WalletHooks';
 import { Colors } from '../widgets/Colors';
+import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
@@ -132,7 +133,7 @@ export default function WalletIndex(): React.JSX.Element {
           >
             <Image source={row.icon} style={styles.rowIcon} />
             <Text style={styles.rowTitle}>{row.title}</Text>
-            <View style={styles.chevron} />
+            <Chevron color={Colors.theme_grey_dark} style={styles.chevron} />
           </TouchableOpacity>
         ))}
       </View>
@@ -183,14 +184,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.theme_divider_color,
   },
   rowIcon: { width: 22, height: 22 },
+  chevron: { marginRight: 4 },
   rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, color: Colors.theme_black_dark },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginRight: 4,
-    borderRightWidth: 1.5,
-    borderTopWidth: 1.5,
-    borderColor: Colors.theme_grey_dark,
-    transform: [{ rotate: '45deg' }],
-  },
 });
