@@ -156,23 +156,27 @@ if (runs('web')) {
   }
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+// Only the web and list parts need a browser; the Android part runs without one.
+async function launchBrowser() {
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+      shell: '/bin/sh',
+    }).trim();
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+const browser = runs('web') || runs('list') ? await launchBrowser() : null;
 
 // Runs in the page before its scripts: notes when the ready selector appears, then the paint.
 function watchReady(selector) {
@@ -345,7 +349,7 @@ if (runs('list')) {
     );
   }
 }
-await browser.close();
+await browser?.close();
 stopAll();
 
 // ---- Android: the app's JS bundle and Hermes bytecode beside the two yardsticks ----
