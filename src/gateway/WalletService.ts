@@ -68,7 +68,9 @@ export class WalletService {
     return httpRequest({ page, length }, 'wallet.refund.query_refund_record_by_app');
   }
 
-  static queryAvailabeRefundMoney(city_code?: Arg): Promise<GatewayResponse<RefundableAmountRecord>> {
+  static queryAvailabeRefundMoney(
+    city_code?: Arg,
+  ): Promise<GatewayResponse<RefundableAmountRecord>> {
     return httpRequest({ city_code }, 'wallet.refund.query_available_refund_money');
   }
 

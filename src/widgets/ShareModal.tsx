@@ -83,10 +83,7 @@ export function BottomSheet({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
       <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: `rgba(0,0,0,${dim})`, opacity: shown },
-        ]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})`, opacity: shown }]}
       >
         <Pressable style={styles.fill} onPress={onBackdropPress} testID="sheet-backdrop" />
       </Animated.View>
