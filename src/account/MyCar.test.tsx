@@ -79,6 +79,28 @@ describe('ordinary mode', () => {
   });
 });
 
+test.each([
+  ['a list', json({ code: 0, data_list: [CERTIFIED] })],
+  ['a failure', json({ code: 1000, message: 'x' })],
+])('an older load answering %s after the newest changes nothing', async (_n, late) => {
+  await renderAppAt([], loggedInStore());
+  const first = gw.hold(LIST);
+  act(() => navigate('Car'));
+  await first.posted;
+  act(() => navigate('CarDetail'));
+  await settle(400);
+  const second = gw.hold(LIST);
+  act(() => navigate('Car'));
+  await second.posted;
+  second.release(json({ code: 0, data_list: [NO_PICTURE] }));
+  await settle(10);
+  first.release(late);
+  await settle(400);
+  expect(screen.getByText('苏A00001')).toBeOnTheScreen();
+  expect(screen.queryByText('苏E12345')).toBeNull();
+  expect(screen.queryByTestId('toast')).toBeNull();
+});
+
 describe('picking mode', () => {
   test('no swipe and no "未认证"; a tap hands the plate back to the ready screen', async () => {
     await open({ type: 'select' }, [['scanSuccessNew', { data: { state: 10 } }]]);

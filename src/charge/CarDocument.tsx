@@ -20,6 +20,7 @@ import { ChargeControlService } from '../gateway/ChargeControlService';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { VehicleService } from '../gateway/VehicleService';
+import type { SafeAnalysisRecord, SafeCountRecord, SafeLevelRecord } from '../gateway/records';
 import { Images } from '../widgets/Images';
 import { LineChart, type LineDataSet } from '../widgets/LineChart';
 import { LoadingView } from '../widgets/LoadingView';
@@ -52,9 +53,7 @@ const X_AXIS = { textColor: '#BBBBBB', textSize: 10 };
 const Y_AXIS = { textColor: '#BBBBBB', textSize: 10, labelCount: 5, gridColor: LIGHT_GREY, gridLineWidth: 0.5 };
 const TEN: [number, number] = [1, 10];
 
-type Level = { safe_level?: unknown; over_percent?: unknown } & LevelRow;
-type Counts = { total_count?: unknown; warn_count?: unknown };
-type Analysis = { score?: unknown; report?: unknown; advise?: unknown };
+type Level = SafeLevelRecord & LevelRow;
 interface Charts {
   temperature: LineDataSet[];
   voltage: LineDataSet[];
@@ -109,8 +108,8 @@ export default function CarDocument(): React.JSX.Element {
   const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [level, setLevel] = useState<Level | null>(null);
-  const [counts, setCounts] = useState<Counts | null>(null);
-  const [analysis, setAnalysis] = useState<Analysis | null>(null);
+  const [counts, setCounts] = useState<SafeCountRecord | null>(null);
+  const [analysis, setAnalysis] = useState<SafeAnalysisRecord | null>(null);
   const [radar, setRadar] = useState<RadarData>(NO_RADAR);
   const [charts, setCharts] = useState<Charts>(NO_CHARTS);
   // Answers of a page that is no longer shown are dropped.

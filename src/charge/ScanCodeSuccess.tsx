@@ -276,8 +276,8 @@ const styles = StyleSheet.create({
   noticeTitle: { fontSize: 12, color: '#979797' },
   noticeText: { flex: 1, fontSize: 12, color: '#979797' },
   connect: {
-    width: PICTURE_WIDTH - 24,
-    height: ((PICTURE_WIDTH - 24) * 184) / 371,
+    width: PICTURE_WIDTH,
+    height: (PICTURE_WIDTH * 184) / 371,
     marginTop: 12,
     alignSelf: 'center',
   },

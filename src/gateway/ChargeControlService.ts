@@ -1,6 +1,12 @@
 import { getAppVersion } from '../common/DeviceInfo';
 import { httpRequest, networkError, platformName, type GatewayResponse } from './GatewayClient';
-import type { Arg, StartChargeRequest } from './records';
+import type {
+  Arg,
+  SafeAnalysisRecord,
+  SafeCountRecord,
+  SafeLevelRecord,
+  StartChargeRequest,
+} from './records';
 
 /** The channel code of a personal user. */
 const PERSONAL_CHANNEL = 'kx';
@@ -60,11 +66,11 @@ export class ChargeControlService {
     return httpRequest({ car_no }, 'out_record_get_real_status_by_car_no');
   }
 
-  static getSafeLevelAndPercent(car_no?: Arg): Promise<GatewayResponse> {
+  static getSafeLevelAndPercent(car_no?: Arg): Promise<GatewayResponse<SafeLevelRecord>> {
     return httpRequest({ car_no }, 'safe_record_get_safe_level_and_over_percent');
   }
 
-  static getSafeRecordCountByCar(car_no?: Arg): Promise<GatewayResponse> {
+  static getSafeRecordCountByCar(car_no?: Arg): Promise<GatewayResponse<SafeCountRecord>> {
     return httpRequest({ car_no }, 'out_record_get_safe_record_count_by_car');
   }
 
@@ -73,7 +79,7 @@ export class ChargeControlService {
     return httpRequest({ car_no, type }, 'out_record_query_last_ten_data');
   }
 
-  static queryCarChargingSafeAnalyze(car_no?: Arg): Promise<GatewayResponse> {
+  static queryCarChargingSafeAnalyze(car_no?: Arg): Promise<GatewayResponse<SafeAnalysisRecord>> {
     return httpRequest({ car_no }, 'chargingsafe.query_car_charge_safe_analyze');
   }
 

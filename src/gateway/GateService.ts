@@ -1,8 +1,8 @@
 import { httpRequest, type GatewayResponse } from './GatewayClient';
-import type { Arg } from './records';
+import type { Arg, GateStateRecord } from './records';
 
 export class GateService {
-  static getGateType(order_id?: Arg, station_id?: Arg): Promise<GatewayResponse> {
+  static getGateType(order_id?: Arg, station_id?: Arg): Promise<GatewayResponse<GateStateRecord>> {
     return httpRequest({ order_id, station_id }, 'gate.has_send_parking_coupon');
   }
 

@@ -1,5 +1,11 @@
 import { httpRequest, type GatewayResponse } from './GatewayClient';
-import type { Arg } from './records';
+import type {
+  Arg,
+  RechargeOrderRecord,
+  RefundableAmountRecord,
+  RefundRequest,
+  TopUpRecord,
+} from './records';
 
 export class WalletService {
   static getUserWalletInfo(wallet_id?: Arg): Promise<GatewayResponse> {
@@ -22,7 +28,11 @@ export class WalletService {
   }
 
   /** money in fen; package_id null for a free amount. */
-  static rechargeCreate(city_id?: Arg, money?: Arg, package_id?: Arg): Promise<GatewayResponse> {
+  static rechargeCreate(
+    city_id?: Arg,
+    money?: Arg,
+    package_id?: Arg,
+  ): Promise<GatewayResponse<RechargeOrderRecord>> {
     return httpRequest({ city_id, money, package_id }, 'recharge.create');
   }
 
@@ -36,7 +46,7 @@ export class WalletService {
     end_time?: Arg,
     page?: Arg,
     page_size?: Arg,
-  ): Promise<GatewayResponse> {
+  ): Promise<GatewayResponse<unknown, TopUpRecord>> {
     return httpRequest({ start_time, end_time, page, page_size }, 'recharge.query_list_by_date');
   }
 
@@ -50,7 +60,7 @@ export class WalletService {
   }
 
   /** The refund request goes as the screen built it. */
-  static putRefund(refund: object): Promise<GatewayResponse> {
+  static putRefund(refund: RefundRequest): Promise<GatewayResponse> {
     return httpRequest(refund, 'wallet.refund.put_refund');
   }
 
@@ -58,7 +68,9 @@ export class WalletService {
     return httpRequest({ page, length }, 'wallet.refund.query_refund_record_by_app');
   }
 
-  static queryAvailabeRefundMoney(city_code?: Arg): Promise<GatewayResponse> {
+  static queryAvailabeRefundMoney(
+    city_code?: Arg,
+  ): Promise<GatewayResponse<RefundableAmountRecord>> {
     return httpRequest({ city_code }, 'wallet.refund.query_available_refund_money');
   }
 

@@ -52,3 +52,151 @@ export interface WalletInfo {
   totalMoney?: string;
   cityName?: string;
 }
+
+/** The registered name the native side starts the root under, and the name shown. */
+export interface AppNameRecord {
+  name: string;
+  displayName: string;
+}
+
+/** The data of config.app.query_lastest_version. */
+export interface AppVersionRecord {
+  /** Three whole numbers joined by dots. */
+  latest_version?: string;
+  /** Set: the update is forced. */
+  force_upgrade?: boolean | number | string;
+  upgrade_text?: string;
+  /** Handed to the system as it came. */
+  link?: string;
+}
+
+/** The data of gate.has_send_parking_coupon; both flags truthy or not. */
+export interface GateStateRecord {
+  /** The order's parking coupon has been issued. */
+  has_send?: boolean | number | string;
+  /** The station has a barrier gate. */
+  has_gate?: boolean | number | string;
+}
+
+/** The data of recharge.create. */
+export interface RechargeOrderRecord {
+  /** Sent as out_trade_no to the pay methods. */
+  trade_no?: string;
+  /** The recharge to confirm with recharge.query. */
+  recharge_id?: string | number;
+}
+
+/** The texts of a top-up record's payment. */
+export const PaymentKind: Readonly<Record<number, string>> = {
+  1: '支付宝支付',
+  2: '微信支付',
+  3: 'beecloud支付',
+  4: '充值卡支付',
+  5: '系统充值',
+  6: '系统赠送',
+  7: '系统奖励',
+  8: '红包奖励',
+  9: '累计满送',
+};
+
+/** A row of recharge.query_list_by_date; amounts in fen. */
+export interface TopUpRecord {
+  /** A key of PaymentKind. */
+  payment?: number | string;
+  money?: number | string;
+  gift_money?: number | string;
+  create_time?: number | string;
+}
+
+/** The order ids of an invoice application, as the records carry them. */
+export interface InvoiceOrderRef {
+  order_id?: string | number;
+}
+
+/** One invoice application; list rows carry the first four fields. Amounts in fen. */
+export interface InvoiceRecord {
+  invoice_id?: string | number;
+  invoice_amount?: number;
+  create_time?: string;
+  /** 0 waiting for review, 1 to be issued, 2 issued, 3 rejected, 4 cancelled. */
+  status?: number;
+  refuse_message?: string;
+  /** 0 enterprise, 1 personal or non-enterprise. */
+  header_type?: number;
+  company_name?: string;
+  tax_id?: string;
+  company_address?: string;
+  company_phone?: string;
+  company_bank?: string;
+  company_account?: string;
+  remark?: string;
+  email?: string;
+  electricity?: number;
+  service_fee?: number;
+  bill_detail?: InvoiceOrderRef[];
+}
+
+/** The params of invoice.put_invoice, keys in the order they are sent; an empty optional field is left out or null. */
+export interface InvoiceRequest {
+  /** 0 enterprise, 1 personal or non-enterprise. */
+  header_type: number;
+  company_name: string;
+  email: string;
+  tax_id?: string | null;
+  company_phone?: string | null;
+  company_address?: string | null;
+  company_bank?: string | null;
+  /** The records call it company_account. */
+  account_no?: string | null;
+  remark?: string | null;
+  /** The order_id of each order. */
+  billDetail: unknown[];
+}
+
+/** The data of wallet.refund.query_available_refund_money. */
+export interface RefundableAmountRecord {
+  /** Yuan, a number (25.5 is 25.50 yuan). */
+  money?: number;
+  /** Passed back as received. */
+  gift_money?: number | string;
+  city_code?: string;
+  city_name?: string;
+}
+
+/** The params of wallet.refund.put_refund, keys in the order they are sent. */
+export interface RefundRequest {
+  /** The Alipay account. */
+  refund_phone: string;
+  /** The account holder's name. */
+  refund_name: string;
+  city_code: RefundableAmountRecord['city_code'];
+  city_name: RefundableAmountRecord['city_name'];
+  /** The whole refundable amount, unchanged. */
+  refund_money: RefundableAmountRecord['money'];
+  gift_money: RefundableAmountRecord['gift_money'];
+  reason: string | null;
+}
+
+/** The data of safe_record_get_safe_level_and_over_percent. */
+export interface SafeLevelRecord {
+  /** 1 to 5. */
+  safe_level?: number;
+  /** The share of vehicles this one does better than, in percent. */
+  over_percent?: number;
+}
+
+/** The data of out_record_get_safe_record_count_by_car. */
+export interface SafeCountRecord {
+  /** Safety checks. */
+  total_count?: number;
+  /** Safety warnings. */
+  warn_count?: number;
+}
+
+/** The data of chargingsafe.query_car_charge_safe_analyze. */
+export interface SafeAnalysisRecord {
+  score?: number;
+  report?: string;
+  advise?: string;
+  score_details?: { check_name?: string; value?: number }[];
+}

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   card: {
     height: 214,
     marginHorizontal: 7,
-    marginVertical: 5,
+    marginTop: 5,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',

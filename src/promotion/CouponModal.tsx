@@ -19,7 +19,11 @@ export function CouponModal({
 }: {
   ref?: React.Ref<CouponModalHandle>;
 }): React.JSX.Element | null {
-  const overlay = useOverlay<CouponNoticeRecord[]>({ enterMs: 400, enterFromZero: true });
+  const overlay = useOverlay<CouponNoticeRecord[]>({
+    enterMs: 400,
+    exitMs: 400,
+    enterFromZero: true,
+  });
   const [dataList, setDataList] = useState<CouponNoticeRecord[]>([]);
 
   // Each show sets the list anew, also while the pop-up is up.

@@ -138,6 +138,26 @@ describe('pop-ups', () => {
     });
   });
 
+  test.each([
+    ['a code-0 open still runs the refresh', json({ code: 0, data: { amount: 150 } }), 1],
+    ['a failed open still removes the record', json({ code: 1000, message: 'x' }), 0],
+  ])('closed while the open is pending: %s', async (_n, answer, refreshes) => {
+    await renderAppAt([]);
+    await offer({ has_red_envelope: 1 });
+    gw.on(HAS, json({ code: 0, data: { has_red_envelope: 0 } }));
+    const held = gw.hold(OPEN);
+    fireEvent.press(screen.getByTestId('red-envelope-picture'));
+    await held.posted;
+    act(pressBack);
+    await settle(300);
+    held.release(answer);
+    await settle(300);
+    expect(gw.calls(HAS)).toHaveLength(refreshes);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(screen.queryByTestId('red-envelope')).toBeNull();
+    expect(onOpenPress).not.toHaveBeenCalled();
+  });
+
   test('the plain envelope closed unopened by the back key keeps the record and calls nothing', async () => {
     await renderAppAt([]);
     await offer({ has_red_envelope: 1 });

@@ -150,6 +150,30 @@ describe('the unpaid-order prompt', () => {
   });
 });
 
+describe('pull-down', () => {
+  test("reloads the four badges for the store's user, with the menu, stations and banners", async () => {
+    const { store } = await startApp({ user: PERSON });
+    expect(badges()).toEqual([]);
+    const before = [ORDER, MENU, RECOMMEND, BANNERS].map(m => gw.calls(m).length);
+
+    gw.on(BALANCE, json({ code: 0, data: 599 }))
+      .on(EXPIRING, json({ code: 0, data: 1 }))
+      .on(VEHICLES, json({ code: 0, data_list: [] }))
+      .on(ORDER, json({ code: 0, data: { has_order: 1, type: 0, order_id: 'O1' } }));
+    act(() => {
+      store.dispatch({ type: LOGIN_IN, user: { ...PERSON, wallet_id: 'W2' } });
+    });
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+
+    expect([ORDER, MENU, RECOMMEND, BANNERS].map(m => gw.calls(m).length)).toEqual(
+      before.map(n => n + 1),
+    );
+    expect(gw.calls(BALANCE).at(-1)?.biz).toEqual({ wallet_id: 'W2', city_id: '320500' });
+    expect(badges()).toEqual(['充电中', '余额不足', '即将到期', '未绑定']);
+  });
+});
+
 describe('cities', () => {
   test('"附近": stations by position alone, banners by the located city-level code', async () => {
     nativeMocks.Location.getLocationInfo.mockResolvedValue({
@@ -307,6 +331,26 @@ describe('pop-ups and the red envelope', () => {
     await refocusHome();
     expect(gw.calls(ENVELOPE)).toHaveLength(1);
     expect(screen.queryByTestId('home-red-float')).toBeNull();
+  });
+
+  test('opened from the icon and closed, the envelope re-checks and the icon goes at once', async () => {
+    gw.on(ENVELOPE, json({ code: 0, data: { has_red_envelope: 1, activity_type: 'normal' } }));
+    await startApp({ user: PERSON });
+    fireEvent.press(screen.getByTestId('home-red-float'));
+    await settle(400);
+    gw.on('promote.open_red_envelope', json({ code: 0, data: { amount: 150 } })).on(
+      ENVELOPE,
+      json({ code: 0, data: { has_red_envelope: 0 } }),
+    );
+    fireEvent.press(screen.getByTestId('red-envelope-picture'));
+    await settle(400);
+    expect(screen.getByTestId('home-red-float')).toBeOnTheScreen();
+    act(pressBack);
+    await settle(400);
+    // The start-up check, the refresh after the open, then the re-check.
+    expect(gw.calls(ENVELOPE)).toHaveLength(3);
+    expect(screen.queryByTestId('home-red-float')).toBeNull();
+    expect(await AsyncStorage.getItem(KEY_RED_ENVELOPE)).toBeNull();
   });
 
   test('an envelope already stored shows no icon and asks nothing', async () => {

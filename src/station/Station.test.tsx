@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking, RefreshControl } from 'react-native';
 import { navigate } from '../app/NavigationService';
-import { LOGIN_IN } from '../app/UserReducer';
+import { LOGIN_IN, LOGIN_OUT } from '../app/UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { defaultLocation, nativeMocks } from '../test/nativeModules';
 import { navigationRef } from '../app/AppNavigator';
@@ -257,6 +257,25 @@ test('a new user record at focus reloads a real city, not the nearby list', asyn
   expect(gw.calls(LIST)).toHaveLength(3);
   expect(gw.calls(LIST)[2].biz).toMatchObject({ page: 1, city_code: '320200' });
   expect(screen.getByText('X站1')).toBeOnTheScreen();
+});
+
+test('a log-out leaves the user copy as it was: no reload, and the same record back sends nothing', async () => {
+  const user = { user_id: 1 };
+  gw.enqueue(page(rows(1)), LIST).enqueue(page(rows(1, 'W')), LIST);
+  const { store } = await openTab();
+  act(() => store.dispatch({ type: LOGIN_IN, user }));
+  act(() => navigate('Station', { cityInfo: { city_code: '320200', city_name: '无锡市' } }));
+  await settle();
+  expect(gw.calls(LIST)).toHaveLength(2);
+
+  for (const action of [{ type: LOGIN_OUT }, { type: LOGIN_IN, user }]) {
+    act(() => navigate('Main'));
+    act(() => store.dispatch(action));
+    act(() => navigate('Station'));
+    await settle();
+  }
+  expect(gw.calls(LIST)).toHaveLength(2);
+  expect(screen.getByText('W站1')).toBeOnTheScreen();
 });
 
 test('the search field and the map picture open their screens', async () => {

@@ -2,6 +2,7 @@
    fields, the application that is sent and the labels of its states. */
 import { formatMoney } from '../common/FormatUtils';
 import { isRecord } from '../common/Values';
+import type { InvoiceRequest } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 
 /** Emitted when the set of billable orders has changed; carries no data. */
@@ -145,7 +146,7 @@ export interface InvoiceForm {
 }
 
 /** The params of the application, in the order the gateway lists them. */
-export function invoiceRequestOf(form: InvoiceForm): Record<string, unknown> {
+export function invoiceRequestOf(form: InvoiceForm): InvoiceRequest {
   return {
     header_type: form.headerType,
     company_name: form.companyName,

@@ -4,10 +4,11 @@ import { formatMoney, formatTime } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { WalletService } from '../gateway/WalletService';
+import type { TopUpRecord } from '../gateway/records';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { MonthRecordList, recordStyles } from './MonthRecordList';
-import { topUpMonthQuery, topUpTitle, type TopUpRecord } from './RecordRules';
+import { topUpMonthQuery, topUpTitle } from './RecordRules';
 
 function TopUpItem({ record }: { record: TopUpRecord }) {
   return (

@@ -1,6 +1,7 @@
 /* Texts and targets of the order, occupancy-fee, top-up and consumption records. */
 import { formatMoney, formatTime, getTimeLong } from '../common/FormatUtils';
 import { getNextMonth } from '../common/CommonUtils';
+import { PaymentKind, type TopUpRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 
 export const CHARGING_EVENT = '订单列表页面充电中页面被点击';
@@ -115,29 +116,10 @@ export function occupancyText(totalTime: unknown): string {
   return Number.isFinite(seconds) && seconds > 0 ? getTimeLong(seconds) : '';
 }
 
-export const PAYMENT_KIND: Readonly<Record<number, string>> = {
-  1: '支付宝支付',
-  2: '微信支付',
-  3: 'beecloud支付',
-  4: '充值卡支付',
-  5: '系统充值',
-  6: '系统赠送',
-  7: '系统奖励',
-  8: '红包奖励',
-  9: '累计满送',
-};
-
-export interface TopUpRecord {
-  payment?: number | string;
-  money?: number | string;
-  gift_money?: number | string;
-  create_time?: number | string;
-}
-
 /** The kind of credit, with " 送" and the gift for an Alipay or WeChat Pay top-up that had one. */
 export function topUpTitle(record: TopUpRecord): string {
   const payment = Number(record.payment);
-  const kind = PAYMENT_KIND[payment] ?? '';
+  const kind = PaymentKind[payment] ?? '';
   const gift = Number(record.gift_money);
   if ((payment === 1 || payment === 2) && Number.isFinite(gift) && gift > 0) {
     return `${kind} 送${record.gift_money}`;

@@ -11,6 +11,7 @@ import { argOf, isRecord } from '../common/Values';
 import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
+import type { RefundableAmountRecord, RefundRequest } from '../gateway/records';
 import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
@@ -41,7 +42,7 @@ export default function Refund(): React.JSX.Element {
   const { alive, request } = useOneRequestAtATime();
   const picker = useRef<RefundReasonPickerHandle>(null);
 
-  const [record, setRecord] = useState<Record<string, unknown>>({ money: 0 });
+  const [record, setRecord] = useState<RefundableAmountRecord>({ money: 0 });
   const [reason, setReason] = useState<string | null>(null);
   const [name, setName] = useState('');
   const [account, setAccount] = useState('');
@@ -71,7 +72,7 @@ export default function Refund(): React.JSX.Element {
   const money = record.money ?? 0;
 
   const send = async () => {
-    const refund = {
+    const refund: RefundRequest = {
       refund_phone: account,
       refund_name: name,
       city_code: record.city_code,

@@ -49,6 +49,7 @@ export const RefundReasonPicker = forwardRef<RefundReasonPickerHandle, RefundRea
         visible={visible}
         onBackdropPress={close}
         onBackKey={close}
+        dim={0.6}
         sheetStyle={pickerSheetStyles.sheet}
       >
         <View testID="refund-reason-sheet">

@@ -23,6 +23,8 @@ export interface BottomSheetProps {
   onBackdropPress?: () => void;
   /** Given: the back key runs it while the sheet shows, and goes no further. */
   onBackKey?: () => void;
+  /** How dark the backdrop gets, as the opacity of its black. */
+  dim?: number;
   sheetStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -35,6 +37,7 @@ export function BottomSheet({
   visible,
   onBackdropPress,
   onBackKey,
+  dim = 0.5,
   sheetStyle,
   children,
 }: BottomSheetProps): React.JSX.Element | null {
@@ -79,7 +82,9 @@ export function BottomSheet({
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})`, opacity: shown }]}
+      >
         <Pressable style={styles.fill} onPress={onBackdropPress} testID="sheet-backdrop" />
       </Animated.View>
       <Animated.View
@@ -143,7 +148,6 @@ function MomentsPicture(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     position: 'absolute',
     left: 0,
