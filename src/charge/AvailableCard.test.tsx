@@ -76,6 +76,19 @@ test('opened with index 0 the first card is marked; the third answers index 2, a
   expect(gw.calls(START)[0].biz).toMatchObject({ redeem_card_id: 'RC3' });
 });
 
+test('rows that are not cards are left out on both screens: the card picked is the card sent', async () => {
+  gw.on(CARDS, json({ code: 0, data_list: [card(1), null, card(2), card(3)] }));
+  await openReadyScreen();
+  expect(faces()).toHaveLength(3);
+  fireEvent.press(faces()[2]);
+  await settle(400);
+  expect(screen.getByText('电卡3(NO.003)')).toBeOnTheScreen();
+  gw.on(START, json({ code: 1003, message: '' }));
+  fireEvent.press(screen.getByText('开始充电'));
+  await settle();
+  expect(gw.calls(START)[0].biz).toMatchObject({ redeem_card_id: 'RC3' });
+});
+
 test('"暂不使用" answers none, the row says so, and the chooser then marks nothing', async () => {
   await openReadyScreen();
   fireEvent.press(screen.getByText('暂不使用'));
