@@ -348,6 +348,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
       starts: startSeq,
       isAlive: () => alive.current,
       isLeaving: leave.leaving,
+      isWaiting: () => waiting.current,
       pending: startPending,
       openCar,
       setTexts,
