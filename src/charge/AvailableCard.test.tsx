@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { KEY_CARD_MODAL } from '../app/Keys';
+import { KEY_CARD_MODAL, KEY_PROTOCOL_PERMISSION } from '../app/Keys';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
 import { stackSummary } from '../test/renderApp';
@@ -40,6 +40,8 @@ let gw: FakeGateway;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.setItem(KEY_CARD_MODAL, 'touched');
+  // Accepted on an earlier run: the agreement would stand over every screen.
+  await AsyncStorage.setItem(KEY_PROTOCOL_PERMISSION, 'allowed');
   gw = installFakeGateway();
   gw.on(CARDS, json({ code: 0, data_list: CARD_LIST }));
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { KEY_CARD_MODAL } from '../app/Keys';
+import { KEY_CARD_MODAL, KEY_PROTOCOL_PERMISSION } from '../app/Keys';
 import { navigate } from '../app/NavigationService';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN, LOGIN_OUT, UPDATE, type UserRecord } from '../app/UserReducer';
@@ -62,7 +62,9 @@ const CARD_LIST = [
 
 let gw: FakeGateway;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Accepted on an earlier run: the agreement would stand over every screen.
+  await AsyncStorage.setItem(KEY_PROTOCOL_PERMISSION, 'allowed');
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-03-10T08:15:00+08:00'));
   gw = installFakeGateway();
