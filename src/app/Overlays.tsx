@@ -8,10 +8,12 @@ import { ActivityModal } from '../promotion/ActivityModal';
 import { CouponModal } from '../promotion/CouponModal';
 import { MoneyModal } from '../promotion/MoneyModal';
 import { RedEnvelopeModal } from '../promotion/RedEnvelopeModal';
+import { ConsentDialog, setConsentDialog } from '../station/ConsentDialog';
 import { LoadingModal } from '../widgets/LoadingModal';
 import { ModalDialog } from '../widgets/ModalDialog';
 import { Toast } from '../widgets/Toast';
 import { setWebScanDialog, WebScanDialog } from '../widgets/WebScanDialog';
+import { navigationRef } from './AppNavigator';
 import GlobalUI from './GlobalUI';
 
 /** The global overlays, drawn above the navigator in slot order; each registers itself. */
@@ -30,6 +32,8 @@ export default function Overlays(): React.JSX.Element {
       <MoneyModal ref={GlobalUI.setMoneyMOdal} />
       <StartChargeModal ref={GlobalUI.setStartChargeModal} />
       <StopChargeModal ref={GlobalUI.setStopChargeModal} />
+      {/* Above every screen and the other overlays: nothing can be reached before consent. */}
+      <ConsentDialog ref={setConsentDialog} navigation={navigationRef} />
       {Platform.OS === 'web' ? <WebScanDialog ref={setWebScanDialog} /> : null}
     </>
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { KEY_CARD_MODAL } from '../app/Keys';
+import { KEY_CARD_MODAL, KEY_PROTOCOL_PERMISSION } from '../app/Keys';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
 import { stackSummary } from '../test/renderApp';
@@ -40,6 +40,8 @@ let gw: FakeGateway;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.setItem(KEY_CARD_MODAL, 'touched');
+  // Accepted on an earlier run: the agreement would stand over every screen.
+  await AsyncStorage.setItem(KEY_PROTOCOL_PERMISSION, 'allowed');
   gw = installFakeGateway();
   gw.on(CARDS, json({ code: 0, data_list: CARD_LIST }));
 });
@@ -70,6 +72,19 @@ test('opened with index 0 the first card is marked; the third answers index 2, a
   expect(currentRoute().params).toMatchObject({ selectCard: CARD_LIST[2], selectIndex: 2 });
   expect(screen.getByText('电卡3(NO.003)')).toBeOnTheScreen();
 
+  gw.on(START, json({ code: 1003, message: '' }));
+  fireEvent.press(screen.getByText('开始充电'));
+  await settle();
+  expect(gw.calls(START)[0].biz).toMatchObject({ redeem_card_id: 'RC3' });
+});
+
+test('rows that are not cards are left out on both screens: the card picked is the card sent', async () => {
+  gw.on(CARDS, json({ code: 0, data_list: [card(1), null, card(2), card(3)] }));
+  await openReadyScreen();
+  expect(faces()).toHaveLength(3);
+  fireEvent.press(faces()[2]);
+  await settle(400);
+  expect(screen.getByText('电卡3(NO.003)')).toBeOnTheScreen();
   gw.on(START, json({ code: 1003, message: '' }));
   fireEvent.press(screen.getByText('开始充电'));
   await settle();

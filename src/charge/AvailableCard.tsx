@@ -8,7 +8,6 @@ import {
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
-import { isRecord } from '../common/Values';
 import { CardItem } from '../wallet/CardItem';
 import type { RedeemCardRecord } from '../wallet/CardRules';
 import { Colors } from '../widgets/Colors';
@@ -17,6 +16,7 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
+import { redeemCardsOf } from './ScanSuccessNewRules';
 
 function indexOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
@@ -28,9 +28,7 @@ export default function AvailableCard(): React.JSX.Element {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as Record<string, unknown>;
   // Taken once, at the first show.
-  const [cards] = useState<RedeemCardRecord[]>(() =>
-    Array.isArray(params.cardList) ? params.cardList.filter(isRecord) : [],
-  );
+  const [cards] = useState<RedeemCardRecord[]>(() => redeemCardsOf(params.cardList));
   const [selected, setSelected] = useState<number | null>(() => indexOf(params.selectIndex));
 
   useFocusEffect(

@@ -33,12 +33,17 @@ export interface ReadyStart {
   requestId: string | undefined;
   /** Left out of the request when not given. */
   redeemCardId?: Arg;
-  /** Counts the presses of one screen: only the newest start acts on its answer. */
+  /**
+   * Counts the presses of one screen. A charge the gateway started always goes on to its wait,
+   * whichever press it answers; a refusal counts only for the newest press.
+   */
   starts: { current: number };
   /** false once the screen has gone. */
   isAlive: () => boolean;
-  /** true once the charge is on its way to the live screen: a press then does nothing. */
+  /** true once the charge is on its way to the live screen: a press or an answer then does nothing. */
   isLeaving?: () => boolean;
+  /** true while a started charge is waited for: a refusal of another press then changes nothing. */
+  isWaiting?: () => boolean;
   /** Set while a start is unanswered, so that a screen that goes can hide its loading. */
   pending?: { current: boolean };
   openCar: () => void;
@@ -86,14 +91,19 @@ export async function pressStart(ctx: ReadyStart): Promise<void> {
     ctx.requestId,
     ctx.redeemCardId,
   );
-  if (!ctx.isAlive() || seq !== ctx.starts.current) {
+  if (!ctx.isAlive() || ctx.isLeaving?.()) {
+    return;
+  }
+  const outcome = startOutcome(resultCode(res?.code));
+  if (outcome !== 'started' && (seq !== ctx.starts.current || ctx.isWaiting?.())) {
+    // A newer press is still unanswered, or a charge has started: this refusal is stale.
     return;
   }
   if (ctx.pending) {
     ctx.pending.current = false;
   }
   GlobalUI.hideLoading();
-  switch (startOutcome(resultCode(res?.code))) {
+  switch (outcome) {
     case 'started':
       onEvent(PAGE_EVENT, '开始充电');
       ctx.onStarted(res.data);

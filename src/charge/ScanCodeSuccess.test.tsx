@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
+import { pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 
@@ -92,6 +93,24 @@ test('code 0 replaces the screen with Charging at once, without the start wait',
     name: 'Charging',
     params: { orderId: 'CO55', connectorId: '32050000102', operatorId: 'OP01' },
   });
+  expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
+});
+
+test('start, back, start again: the first code-0 answer opens Charging, and only once', async () => {
+  await open();
+  const first = gw.hold(START);
+  fireEvent.press(screen.getByText('开始充电'));
+  await first.posted;
+  act(() => pressBack());
+  await settle(400);
+  const second = gw.hold(START);
+  fireEvent.press(screen.getByText('开始充电'));
+  await second.posted;
+  first.release(json({ code: 0, data: 'CO55' }));
+  await settle(10);
+  second.release(json({ code: 0, data: 'CO56' }));
+  await settle(1000);
+  expect(currentRoute().params).toMatchObject({ orderId: 'CO55' });
   expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
 });
 

@@ -59,6 +59,8 @@ export default function ScanCodeSuccess(): React.JSX.Element {
   const [plate, setPlate] = useState<string | null>(null);
   const picked = useRef(false);
   const starts = useRef(0);
+  // Set by the first start answered code 0: the screen is on its way to Charging.
+  const leaving = useRef(false);
   const userRef = useRef(user);
   userRef.current = user;
 
@@ -117,14 +119,17 @@ export default function ScanCodeSuccess(): React.JSX.Element {
       requestId,
       starts,
       isAlive: () => alive.current,
+      isLeaving: () => leaving.current,
       openCar,
       setTexts,
-      onStarted: orderId =>
+      onStarted: orderId => {
+        leaving.current = true;
         navigation.replace('Charging', {
           orderId,
           connectorId: record.connector_id,
           operatorId: record.operator_id,
-        }),
+        });
+      },
     });
 
   const company = hasCompany(user);

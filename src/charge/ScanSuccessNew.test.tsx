@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { KEY_CARD_MODAL } from '../app/Keys';
+import { KEY_CARD_MODAL, KEY_PROTOCOL_PERMISSION } from '../app/Keys';
 import { navigate } from '../app/NavigationService';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN, LOGIN_OUT, UPDATE, type UserRecord } from '../app/UserReducer';
@@ -62,7 +62,9 @@ const CARD_LIST = [
 
 let gw: FakeGateway;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Accepted on an earlier run: the agreement would stand over every screen.
+  await AsyncStorage.setItem(KEY_PROTOCOL_PERMISSION, 'allowed');
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-03-10T08:15:00+08:00'));
   gw = installFakeGateway();
@@ -522,6 +524,82 @@ describe('start wait', () => {
     expect(gw.calls(POLL)).toHaveLength(1);
     expect(stackSummary()).toEqual(['Root/Main']);
     expect(screen.queryByText('启动超时，请重试')).toBeNull();
+  });
+
+  describe('start, back, start again during a slow answer', () => {
+    /** Two presses with one request id, the loading overlay closed by the back key between. */
+    async function pressTwice() {
+      await open();
+      const first = gw.hold(START);
+      await press('开始充电');
+      await first.posted;
+      act(() => pressBack());
+      await settle(400);
+      expect(screen.queryByTestId('loading-mask')).toBeNull();
+      const second = gw.hold(START);
+      await press('开始充电');
+      await second.posted;
+      const [a, b] = gw.calls(START);
+      expect(b.form.request_id).toBe('RQ1');
+      expect(b.biz).toEqual(a.biz);
+      return { first, second };
+    }
+    const charging = (orderId: string) => ({
+      name: 'Charging',
+      params: { orderId, connectorId: '32050000101', operatorId: 'OP01' },
+    });
+
+    test.each<[string, FakeAnswer]>([
+      ['refused', json({ code: 1007 })],
+      ['answered code 0 for the same order', started('CO1')],
+    ])('the first code-0 answer starts the wait; a second one %s leaves it running', async (_, secondAnswer) => {
+      const { first, second } = await pressTwice();
+      gw.on(POLL, status(1));
+      first.release(started('CO1'));
+      await settle(300);
+      expect(screen.getByTestId('start-charge-modal')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-mask')).toBeNull();
+      expect(gw.calls(POLL).map(call => call.biz)).toEqual([{ order_id: 'CO1' }]);
+
+      await settle(2700);
+      second.release(secondAnswer);
+      await settle();
+      expect(screen.getByTestId('start-charge-modal')).toBeOnTheScreen();
+      expect(screen.queryByTestId('toast')).toBeNull();
+      gw.on(POLL, status(2));
+      await settle(5000);
+      await settle(300);
+      expect(currentRoute()).toEqual(charging('CO1'));
+      expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
+    });
+
+    test('a later code-0 answer restarts the wait for its order: one poll, one limit', async () => {
+      const { first, second } = await pressTwice();
+      gw.on(POLL, status(1));
+      first.release(started('CO1'));
+      await settle(100000);
+      second.release(started('CO2'));
+      await settle();
+      const after = gw.calls(POLL).length;
+      // The wait of CO1 would have timed out at 120 s; the new one runs its own 120 s.
+      await settle(60000);
+      expect(screen.queryByText('启动超时，请重试')).toBeNull();
+      const polled = gw.calls(POLL).slice(after - 1).map(call => call.biz);
+      expect(polled).toEqual(Array(13).fill({ order_id: 'CO2' }));
+      gw.on(POLL, status(2));
+      await settle(5300);
+      expect(currentRoute()).toEqual(charging('CO2'));
+    });
+
+    test('the newer press refused first, the older answered code 0 later: the wait runs', async () => {
+      const { first, second } = await pressTwice();
+      second.release(json({ code: 1007 }));
+      await settle();
+      gw.on(POLL, status(2));
+      first.release(started('CO1'));
+      await settle(300);
+      expect(currentRoute()).toEqual(charging('CO1'));
+    });
   });
 
   test('a start answered after the screen has gone shows no overlay', async () => {

@@ -46,6 +46,7 @@ import {
   firstPlate,
   gunStateTexts,
   occupancyNoticeContent,
+  redeemCardsOf,
   scannedRecordOf,
   scanRequestIdOf,
   screenTitle,
@@ -150,7 +151,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
             handleError(res);
             return;
           }
-          const list = Array.isArray(res.data_list) ? (res.data_list as RedeemCard[]) : [];
+          const list = redeemCardsOf(res.data_list);
           if (list.length === 0) {
             if (replace) {
               cardsRef.current = null;
@@ -347,6 +348,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
       starts: startSeq,
       isAlive: () => alive.current,
       isLeaving: leave.leaving,
+      isWaiting: () => waiting.current,
       pending: startPending,
       openCar,
       setTexts,

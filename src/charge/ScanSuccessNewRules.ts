@@ -40,6 +40,14 @@ export interface RedeemCard {
   [key: string]: unknown;
 }
 
+/**
+ * The cards of a card-list answer. Both the ready screen and the chooser count positions in
+ * this list, so a row that is not a card must be gone before either of them sees it.
+ */
+export function redeemCardsOf(rows: unknown): RedeemCard[] {
+  return Array.isArray(rows) ? (rows.filter(isRecord) as RedeemCard[]) : [];
+}
+
 export const CONFIRM_TEXT = '确定';
 export const GUN_CONNECTED = 10;
 export const NOT_PLUGGED_STATUS = '请接好充电枪';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { CONSENT_AGREEMENT_URL, PRIVACY_POLICY_URL } from '../app/BuildSettings';
 import { KEY_PROTOCOL_PERMISSION } from '../app/Keys';
+import { navigate } from '../app/NavigationService';
 import type { UserRecord } from '../app/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
@@ -34,9 +35,15 @@ fakeGatewayEachTest(g => {
 });
 
 describe('consent', () => {
-  test('a clean start asks; both pages open over it and it is there on return; "同意" settles it for good', async () => {
-    const first = await startApp({ consent: false });
+  test('a clean start asks over the whole app; both pages open over it and it is there on return', async () => {
+    await startApp({ consent: false });
     expect(screen.getByText('用户协议和隐私政策')).toBeOnTheScreen();
+    // Drawn by the root, not by the home tab: another tab in front keeps it up.
+    expect(within(screen.getByTestId('tab-main')).queryByTestId('consent-dialog')).toBeNull();
+    act(() => navigate('Station'));
+    await settle(400);
+    expect(screen.getByTestId('tab-station')).toBeOnTheScreen();
+    expect(screen.getByTestId('consent-dialog')).toBeOnTheScreen();
 
     for (const [link, url, title] of [
       ['《用户协议》', CONSENT_AGREEMENT_URL, '用户协议'],
@@ -45,20 +52,33 @@ describe('consent', () => {
       fireEvent.press(screen.getByText(link));
       await settle(400);
       expect(currentRoute()).toEqual({ name: 'WebView', params: { url, title } });
+      expect(screen.queryByTestId('consent-dialog')).toBeNull();
       act(pressBack);
       await settle(400);
       expect(currentRoute().name).toBe('Root');
       expect(screen.getByTestId('consent-dialog')).toBeOnTheScreen();
     }
+  });
 
+  test('"同意" stores the answer and the dialog fades out, taking no touch; it never asks again', async () => {
+    const first = await startApp({ consent: false });
     fireEvent.press(screen.getByText('同意'));
     await settle();
+    expect(screen.getByTestId('consent-dialog').props.pointerEvents).toBe('none');
+    await settle(300);
     expect(screen.queryByTestId('consent-dialog')).toBeNull();
     expect(await AsyncStorage.getItem(KEY_PROTOCOL_PERMISSION)).toBe('allowed');
 
     first.unmount();
     await startApp({ consent: false });
     expect(screen.queryByTestId('consent-dialog')).toBeNull();
+  });
+
+  test('the back key does not close it', async () => {
+    await startApp({ consent: false });
+    act(pressBack);
+    await settle(400);
+    expect(screen.getByTestId('consent-dialog')).toBeOnTheScreen();
   });
 
   test('"暂不使用" where a page cannot close itself: nothing is stored and the dialog stays', async () => {

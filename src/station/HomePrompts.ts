@@ -13,6 +13,7 @@ import { isRecord } from '../common/Values';
 import ConfigService from '../gateway/ConfigService';
 import { handleError } from '../gateway/ErrorHandler';
 import UserService from '../gateway/UserService';
+import { showConsentDialog } from './ConsentDialog';
 import { checkPlugin, cityLevelCode, isCompany, residentCityContent } from './HomeRules';
 
 type StoreLike = Pick<AppStore, 'getState' | 'dispatch'>;
@@ -33,6 +34,15 @@ export async function storeConsent(): Promise<void> {
     await AsyncStorage.setItem(KEY_PROTOCOL_PERMISSION, CONSENT_ALLOWED);
   } catch {
     // Not stored: the next start asks again.
+  }
+}
+
+/** Raises the first-start agreement over the whole app unless it was accepted before. */
+export async function showProtocolModal(isCurrent: () => boolean = () => true): Promise<void> {
+  if ((await needsConsent()) && isCurrent()) {
+    showConsentDialog(() => {
+      storeConsent();
+    });
   }
 }
 

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../app/AppNavigator';
 import { KEY_RED_ENVELOPE, Keys } from '../app/Keys';
 import { navigate } from '../app/NavigationService';
 import { LOGIN_IN, LOGIN_OUT, type UserRecord } from '../app/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { nativeMocks, pressBack } from '../test/nativeModules';
+import { stackSummary } from '../test/renderApp';
 import { currentRoute, settle } from '../test/renderAppWithOverlays';
 import { startApp } from '../test/startApp';
 
@@ -125,6 +127,38 @@ describe('start-up', () => {
     expect(opened ? 1 : 0).toBe(times);
     if (opened) {
       expect(currentRoute().params).toEqual({ orderId: value });
+    }
+  });
+
+  test('a launch link to a charge opens Charging once: back, focus, pull-down and a new login do not open it again', async () => {
+    const opened = new Set<string>();
+    const stopWatching = navigationRef.addListener('state', () => {
+      for (const route of navigationRef.getRootState()?.routes ?? []) {
+        if (route.name === 'Charging') {
+          opened.add(route.key);
+        }
+      }
+    });
+    try {
+      gw.on(ORDER, json({ code: 0, data: { has_order: 1, type: 0, order_id: 'A123' } }));
+      const { store } = await startApp({ user: PERSON, link: 'voltaro://main/180/A123' });
+      expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
+      act(pressBack);
+      await settle(400);
+      expect(stackSummary()).toEqual(['Root/Main']);
+
+      await refocusHome();
+      act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+      await settle(400);
+      act(() => {
+        store.dispatch({ type: LOGIN_IN, user: { ...PERSON, user_id: 'U2' } });
+      });
+      await settle(400);
+      await refocusHome();
+      expect(stackSummary()).toEqual(['Root/Main']);
+      expect(opened.size).toBe(1);
+    } finally {
+      stopWatching();
     }
   });
 

@@ -37,17 +37,10 @@ import type { ActivityRecord } from '../promotion/ActivityLinks';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
-import { ConsentDialog } from './ConsentDialog';
 import { HomeBanner } from './HomeBanner';
 import { HomeHeader } from './HomeHeader';
 import { HomeMenu } from './HomeMenu';
-import {
-  checkLocationInfo,
-  getAppStoreVersion,
-  isIOS,
-  needsConsent,
-  storeConsent,
-} from './HomePrompts';
+import { checkLocationInfo, getAppStoreVersion, isIOS, showProtocolModal } from './HomePrompts';
 import {
   badgeFlags,
   cityLevelCode,
@@ -97,7 +90,6 @@ export default function Main(): React.JSX.Element {
   const [menuList, setMenuList] = useState<MenuIconRecord[]>([]);
   const [flags, setFlags] = useState<BadgeFlags>(NO_BADGES);
   const [hasRedEnvelope, setHasRedEnvelope] = useState(false);
-  const [showProtocolModal, setShowProtocolModal] = useState(false);
 
   const isFirstFocused = useRef(true);
   const isActivityQueried = useRef(false);
@@ -271,12 +263,6 @@ export default function Main(): React.JSX.Element {
     fetchOnShowData(current);
   }, [fetchOnShowData, store]);
 
-  const showProtocol = useCallback(async () => {
-    if ((await needsConsent()) && alive.current) {
-      setShowProtocolModal(true);
-    }
-  }, [alive]);
-
   const init = useCallback(async () => {
     getMenuList();
     const [cached] = await Promise.all([
@@ -295,9 +281,9 @@ export default function Main(): React.JSX.Element {
     if (isIOS()) {
       getAppStoreVersion();
     }
-    showProtocol();
+    showProtocolModal(() => alive.current);
     uploadPushInfo();
-  }, [alive, getMenuList, getStationData, getUserInfo, queryBannerData, showProtocol, store]);
+  }, [alive, getMenuList, getStationData, getUserInfo, queryBannerData, store]);
 
   useEffect(() => {
     UpdateService.checkUpdate(false, false);
@@ -375,11 +361,6 @@ export default function Main(): React.JSX.Element {
     GlobalUI.showRedEnvelope({ onOpenPress: queryRedEnvelope });
   };
 
-  const agree = () => {
-    storeConsent();
-    setShowProtocolModal(false);
-  };
-
   return (
     <View style={styles.page} testID="tab-main">
       <HomeHeader cityName={selectCityInfo.city_name} />
@@ -405,7 +386,6 @@ export default function Main(): React.JSX.Element {
           <Image source={Images.icon_home_red_float} style={styles.redIcon} />
         </TouchableOpacity>
       ) : null}
-      <ConsentDialog visible={showProtocolModal} onAgree={agree} />
     </View>
   );
 }
