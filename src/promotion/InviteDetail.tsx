@@ -47,11 +47,12 @@ export default function InviteDetail(): React.JSX.Element {
     [activityId, alive],
   );
 
-  const { rows, hasMore, loading, loadFirst, onEndReached } = usePagedList<InviteRecord>({
+  const { rows, hasMore, loading, loadFirst, onEndReached, onScroll } = usePagedList<InviteRecord>({
     fetchPage,
     rule: RULE,
     loadingFirst: true,
     hasMoreFirst: false,
+    endReachedThreshold: 0.1,
     onError: res => {
       setNetError(true);
       handleError(res);
@@ -92,6 +93,7 @@ export default function InviteDetail(): React.JSX.Element {
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        onScroll={onScroll}
         refreshControl={
           <RefreshControl refreshing={false} colors={REFRESH_COLORS} onRefresh={loadFirst} />
         }

@@ -74,15 +74,17 @@ export default function OrderList(): React.JSX.Element {
     (page: number) => OrderService.getOrderList(date.current, page, PAGING.orderList.size),
     [],
   );
-  const { rows, hasMore, loading, loadFirst, onEndReached } = usePagedList<OrderRecord>({
-    fetchPage,
-    rule: PAGING.orderList,
-    loadingFirst: true,
-    loadingFor: 'everyPage',
-    rowsOf: res => dataOf(res).bill_lists,
-    totalOf: res => dataOf(res).total_count,
-    onPage: res => setTotalAmount(dataOf(res).total_amount),
-  });
+  const { rows, hasMore, loading, loadFirst, onEndReached, onScroll, endReachedThreshold } =
+    usePagedList<OrderRecord>({
+      fetchPage,
+      rule: PAGING.orderList,
+      loadingFirst: true,
+      loadingFor: 'everyPage',
+      endReachedThreshold: 0.1,
+      rowsOf: res => dataOf(res).bill_lists,
+      totalOf: res => dataOf(res).total_count,
+      onPage: res => setTotalAmount(dataOf(res).total_amount),
+    });
 
   const chooseMonth = useCallback(
     (y: string, m: string) => {
@@ -135,6 +137,8 @@ export default function OrderList(): React.JSX.Element {
         renderItem={item => <OrderItem order={item} onPress={() => open(item)} />}
         emptyMessage="您还没有订单哦"
         onEndReached={onEndReached}
+        onEndReachedThreshold={endReachedThreshold}
+        onScroll={onScroll}
         onRefresh={loadFirst}
       />
     </View>

@@ -60,11 +60,14 @@ export default function ParkingOrderList(): React.JSX.Element {
       OrderService.queryParkingOrederList(chosen.current, page, PAGING.parkingOrderList.size),
     [],
   );
-  const { rows, hasMore, loaded, loadFirst, onEndReached } = usePagedList<PlaceholderOrderRecord>({
-    fetchPage,
-    rule: PAGING.parkingOrderList,
-    loadingFirst: false,
-  });
+  const { rows, hasMore, loaded, loadFirst, onEndReached, onScroll, endReachedThreshold } =
+    usePagedList<PlaceholderOrderRecord>({
+      fetchPage,
+      rule: PAGING.parkingOrderList,
+      loadingFirst: false,
+      hasMoreFirst: false,
+      endReachedThreshold: 0.5,
+    });
 
   const chooseMonth = useCallback(
     (y: string, m: string) => {
@@ -113,7 +116,8 @@ export default function ParkingOrderList(): React.JSX.Element {
         showEmpty={loaded}
         end={<ListFooter text="---- 已加载全部数据 ----" />}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={endReachedThreshold}
+        onScroll={onScroll}
         onRefresh={refresh}
       />
     </View>

@@ -36,14 +36,22 @@ export default function RechargeRecord(): React.JSX.Element {
       ),
     [],
   );
-  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached } = usePagedList<TopUpRecord>(
-    {
-      fetchPage,
-      rule: PAGING.rechargeRecord,
-      loadingFirst: true,
-      onPage: res => setTotalAmount(res.total_money),
-    },
-  );
+  const {
+    rows,
+    hasMore,
+    loading,
+    setLoading,
+    loadFirst,
+    onEndReached,
+    onScroll,
+    endReachedThreshold,
+  } = usePagedList<TopUpRecord>({
+    fetchPage,
+    rule: PAGING.rechargeRecord,
+    loadingFirst: true,
+    endReachedThreshold: 0.1,
+    onPage: res => setTotalAmount(res.total_money),
+  });
 
   const chooseMonth = useCallback(
     (y: string, m: string) => {
@@ -68,6 +76,8 @@ export default function RechargeRecord(): React.JSX.Element {
         renderItem={item => <TopUpItem record={item} />}
         emptyMessage="你还没有充值记录哦 !"
         onEndReached={onEndReached}
+        onEndReachedThreshold={endReachedThreshold}
+        onScroll={onScroll}
         onRefresh={loadFirst}
       />
     </View>
