@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
-import { formatMoney, formatTime } from '../common/FormatUtils';
+import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { useAlive } from '../common/useAlive';
@@ -209,9 +209,7 @@ export default function Bill(): React.JSX.Element {
                 <Text style={styles.station} numberOfLines={1}>
                   {item.station_name}
                 </Text>
-                <Text style={styles.time}>
-                  {item.created_at === undefined ? '' : formatTime(item.created_at)}
-                </Text>
+                <Text style={styles.time}>{instantText(item.created_at)}</Text>
               </View>
               <Text style={styles.amount}>{`${formatMoney(orderAmount(item))}元`}</Text>
             </TouchableOpacity>

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
-import { formatMoney, formatTime } from '../common/FormatUtils';
+import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { OrderService } from '../gateway/OrderService';
@@ -39,7 +39,7 @@ export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress:
         <Text style={styles.amount}>{`￥${formatMoney(placeholderAmount(item) as number)}`}</Text>
       </View>
       <View style={[recordStyles.line, styles.second]}>
-        <Text style={styles.time}>{formatTime(item.start_at as number)}</Text>
+        <Text style={styles.time}>{instantText(item.start_at)}</Text>
         <View style={styles.statusBox}>
           <Text style={[styles.status, { color }]}>{paid ? '已支付' : '待支付'}</Text>
           <Chevron color={color} size={7} style={recordStyles.chevron} />

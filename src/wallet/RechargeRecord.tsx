@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatMoney, formatTime } from '../common/FormatUtils';
+import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { WalletService } from '../gateway/WalletService';
@@ -16,7 +16,7 @@ function TopUpItem({ record }: { record: TopUpRecord }) {
         <Text style={styles.title}>{topUpTitle(record)}</Text>
         <Text style={styles.amount}>{`￥${formatMoney(record.money as number)}`}</Text>
       </View>
-      <Text style={styles.time}>{formatTime(record.create_time as number)}</Text>
+      <Text style={styles.time}>{instantText(record.create_time)}</Text>
     </View>
   );
 }
