@@ -8,6 +8,7 @@ import {
   getIndexFromNow,
   getTimeFromIndex,
   getTimeLong,
+  instantText,
   isObjEqual,
 } from './FormatUtils';
 
@@ -114,4 +115,25 @@ test('formatTime and getHourAndMinute write local time', () => {
   expect(getHourAndMinute(d)).toBe('08:07');
   expect(getHourAndMinute('2024-03-05 21:45:00')).toBe('21:45');
   expect(getHourAndMinute('bad')).toBe('');
+});
+
+// The instant of 2024-03-05 10:20:30 in China time.
+const INSTANT = new Date('2024-03-05T10:20:30+08:00').getTime();
+
+test.each<[unknown, 'month' | undefined, string]>([
+  [INSTANT, undefined, '2024-03-05 10:20:30'],
+  [String(INSTANT), undefined, '2024-03-05 10:20:30'],
+  ['2024-03-05 10:20:30', undefined, '2024-03-05 10:20:30'],
+  [INSTANT, 'month', '2024-03-05'],
+  [0, undefined, ''],
+  ['0', undefined, ''],
+  [' 0 ', 'month', ''],
+  [null, undefined, ''],
+  [undefined, undefined, ''],
+  ['', undefined, ''],
+  ['soon', undefined, ''],
+  [NaN, undefined, ''],
+  [{ at: INSTANT }, undefined, ''],
+])('instantText(%p, %p) is %p', (value, kind, text) => {
+  expect(instantText(value, kind)).toBe(text);
 });

@@ -17,6 +17,19 @@ export function formatTime(date: TimeInput): string {
   return formatAnyTime(date);
 }
 
+/**
+ * An instant of a gateway record as local date and time (kind "month": the date alone); empty
+ * when it is missing, unreadable or 0, which is no date at all rather than the first of 1970.
+ */
+export function instantText(value: unknown, kind?: 'month'): string {
+  if (typeof value !== 'number' && typeof value !== 'string' && !(value instanceof Date)) {
+    return '';
+  }
+  const d = toLocalDate(value);
+  const time = d.getTime();
+  return Number.isNaN(time) || time === 0 ? '' : formatAnyTime(d, kind);
+}
+
 /** Local hh:mm. */
 export function getHourAndMinute(date: TimeInput): string {
   const d = toLocalDate(date);

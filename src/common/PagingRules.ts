@@ -1,7 +1,8 @@
 /* How each paged list of the app asks for its pages and when it stops. */
 
-/** `total_count`: stop once page × size reaches the total; `short_page`: stop at a page
- * shorter than the size; `single`: the whole list comes in one answer. */
+/** `total_count`: stop once page × size reaches the total (an answer without a readable total
+ * stops at a short page); `short_page`: stop at a page shorter than the size; `single`: the
+ * whole list comes in one answer. */
 export type StopRule = 'total_count' | 'short_page' | 'single';
 
 export interface PagingRule {
@@ -30,6 +31,17 @@ export const PAGING = {
 
 export type PagedListName = keyof typeof PAGING;
 
+/** The rows over all pages as a number, or null when the answer carries none it can be read by. */
+function totalOf(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
+    return Number(value);
+  }
+  return null;
+}
+
 /** Whether another page follows page `page`, which brought `count` rows of `totalCount`. */
 export function hasMoreAfter(
   rule: PagingRule,
@@ -43,8 +55,8 @@ export function hasMoreAfter(
     case 'short_page':
       return count >= rule.size;
     case 'total_count': {
-      const total = Number(totalCount);
-      return Number.isFinite(total) && page * rule.size < total;
+      const total = totalOf(totalCount);
+      return total === null ? count >= rule.size : page * rule.size < total;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { hasMoreAfter, type PagingRule } from './PagingRules';
@@ -22,17 +23,34 @@ export interface PagedListOptions {
   onError?: (res: GatewayResponse, page: number) => void;
   /** Pages whose request turns the loading view on; default none (the screen sets it). */
   loadingFor?: 'none' | 'firstPage' | 'everyPage';
+  /** The list's onEndReachedThreshold (a share of its visible length); none: the list's 2 px. */
+  endReachedThreshold?: number;
 }
+
+/** What a list's own default end distance is when it is given no threshold. */
+const DEFAULT_END_DISTANCE = 2;
 
 const reportError = (res: GatewayResponse): void => handleError(res);
 const dataListOf = (res: GatewayResponse): unknown => res.data_list;
 const totalCountOf = (res: GatewayResponse): unknown => res.total_count;
 const ignorePage = (): void => {};
 
+/** How far a scroll event stands from the end of the content, and what counts as "at the end". */
+function endDistances(e: NativeSyntheticEvent<NativeScrollEvent>, threshold?: number) {
+  const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent ?? {};
+  const visible = Number(layoutMeasurement?.height) || 0;
+  const fromEnd = (Number(contentSize?.height) || 0) - visible - (Number(contentOffset?.y) || 0);
+  const near = threshold === undefined ? DEFAULT_END_DISTANCE : threshold * visible;
+  return { fromEnd, near: Math.max(near, DEFAULT_END_DISTANCE) };
+}
+
 /**
  * One paged list. A page-1 request starts a new generation and answers of an older one are
- * dropped, as are answers after unmount; an end-reached while a page is under way asks
- * nothing, and a failed page is asked again at the next end-reached (page 1 replaces the rows).
+ * dropped, as are answers after unmount; an end-reached while a page is under way asks nothing.
+ * A failed page holds the paging: end-reached asks nothing more (an empty list that is drawn
+ * again reports its end at once, and that must not loop) until the user scrolls away from the
+ * end, then the failed page is asked again at the end (never the one after it, which would
+ * leave a gap in the rows); a pull-down (page 1) lifts it too.
  */
 export function usePagedList<T>({
   fetchPage,
@@ -44,6 +62,7 @@ export function usePagedList<T>({
   onPage = ignorePage,
   onError = reportError,
   loadingFor = 'none',
+  endReachedThreshold,
 }: PagedListOptions) {
   const [rows, setRows] = useState<T[]>([]);
   const [hasMore, setHasMoreState] = useState(hasMoreFirst);
@@ -51,13 +70,20 @@ export function usePagedList<T>({
   /** Whether any page has come back (an empty view before that would flash). */
   const [loaded, setLoaded] = useState(false);
 
-  const pageRef = useRef(1);
+  /** The last page whose rows are on show; the end of the list asks the one after it. */
+  const shownPage = useRef(0);
   const hasMoreRef = useRef(hasMoreFirst);
+  /** A page failed and the user has not moved since: the end of the list asks nothing. */
+  const held = useRef(false);
+  /** The page that failed last; the end of the list asks it again rather than skip its rows. */
+  const failedPage = useRef<number | null>(null);
   const generation = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ fetchPage, rule, rowsOf, totalOf, onPage, onError, loadingFor });
   latest.current = { fetchPage, rule, rowsOf, totalOf, onPage, onError, loadingFor };
+  const threshold = useRef(endReachedThreshold);
+  threshold.current = endReachedThreshold;
 
   useEffect(() => {
     mounted.current = true;
@@ -76,6 +102,7 @@ export function usePagedList<T>({
     async (page: number) => {
       const gen = page === 1 ? ++generation.current : generation.current;
       busy.current = true;
+      held.current = false;
       const current = latest.current;
       if (current.loadingFor === 'everyPage' || (current.loadingFor === 'firstPage' && page === 1)) {
         setLoading(true);
@@ -90,11 +117,14 @@ export function usePagedList<T>({
       if (Number(res.code) === 0) {
         const raw = current.rowsOf(res);
         const list = (Array.isArray(raw) ? raw : []) as T[];
+        shownPage.current = page;
+        failedPage.current = null;
         setRows(shown => (page === 1 ? list : [...shown, ...list]));
         setHasMore(hasMoreAfter(current.rule, page, list.length, current.totalOf(res)));
         current.onPage(res, page);
       } else {
-        pageRef.current = page - 1;
+        held.current = true;
+        failedPage.current = page;
         current.onError(res, page);
       }
     },
@@ -103,17 +133,36 @@ export function usePagedList<T>({
 
   /** Page 1 again, over the rows shown so far; any older request's answers are dropped. */
   const loadFirst = useCallback(() => {
-    pageRef.current = 1;
     load(1);
   }, [load]);
 
   const onEndReached = useCallback(() => {
-    if (!hasMoreRef.current || busy.current) {
+    if (!hasMoreRef.current || busy.current || held.current) {
       return;
     }
-    pageRef.current += 1;
-    load(pageRef.current);
+    load(failedPage.current ?? shownPage.current + 1);
   }, [load]);
+
+  /** Lifts the hold of a failed page once the list is scrolled away from its end. */
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!held.current) {
+      return;
+    }
+    const { fromEnd, near } = endDistances(e, threshold.current);
+    if (fromEnd > near) {
+      held.current = false;
+    }
+  }, []);
+
+  /**
+   * Answers of pages under way are dropped from now on: the screen puts rows of its own on
+   * show (the end of the list may ask a page again afterwards).
+   */
+  const dropPending = useCallback(() => {
+    generation.current += 1;
+    busy.current = false;
+    setLoading(false);
+  }, []);
 
   return {
     rows,
@@ -125,5 +174,8 @@ export function usePagedList<T>({
     loaded,
     loadFirst,
     onEndReached,
+    onScroll,
+    endReachedThreshold,
+    dropPending,
   };
 }

@@ -41,11 +41,13 @@ export default function Activity(): React.JSX.Element {
       ),
     [],
   );
-  const { rows, loading, setLoading, loadFirst, onEndReached } = usePagedList<ActivityRecord>({
-    fetchPage,
-    rule: PAGING.activityTab,
-    loadingFirst: true,
-  });
+  const { rows, loading, setLoading, loadFirst, onEndReached, onScroll, endReachedThreshold } =
+    usePagedList<ActivityRecord>({
+      fetchPage,
+      rule: PAGING.activityTab,
+      loadingFirst: true,
+      endReachedThreshold: 0.2,
+    });
 
   useFocusEffect(
     useCallback(() => {
@@ -86,7 +88,8 @@ export default function Activity(): React.JSX.Element {
           keyExtractor={(item, i) => String(item.activity_id ?? i)}
           renderItem={({ item }) => <ActivityItem item={item} onPress={() => open(item)} />}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={endReachedThreshold}
+          onScroll={onScroll}
           contentContainerStyle={rows.length === 0 ? styles.emptyBody : styles.body}
           ListEmptyComponent={
             <EmptyView image={Images.icon_empty_activity} message="暂无活动数据" />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { formatToString } from '../common/CommonUtils';
+import { instantText } from '../common/FormatUtils';
 import { Text } from '../widgets/Text';
 import type { ActivityRecord } from './ActivityLinks';
 
@@ -15,8 +15,7 @@ export function activityBadge(overdueFlag: unknown): { text: string; color: stri
 }
 
 export function activityPeriod(row: ActivityRecord): string {
-  const day = (t: unknown) =>
-    t === undefined || t === null ? '' : formatToString(t as number, 'yyyy-MM-dd');
+  const day = (t: unknown) => instantText(t, 'month');
   return `活动时间：${day(row.start_time)} ~ ${day(row.end_time)}`;
 }
 

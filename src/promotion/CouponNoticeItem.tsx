@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { formatMoney, formatTime } from '../common/CommonUtils';
+import { formatMoney } from '../common/CommonUtils';
+import { instantText } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 
@@ -44,8 +45,8 @@ export function CouponNoticeItem({
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const validity = `${formatTime(coupon.validity_start_at ?? null, 'month')} - ${formatTime(
-    coupon.validity_end_at ?? null,
+  const validity = `${instantText(coupon.validity_start_at, 'month')} - ${instantText(
+    coupon.validity_end_at,
     'month',
   )}`;
   return (

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { StackParamList } from '../app/routes';
 import { useAlive } from '../common/useAlive';
-import { formatToString } from '../common/CommonUtils';
+import { instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { argOf } from '../common/Values';
@@ -47,11 +47,12 @@ export default function InviteDetail(): React.JSX.Element {
     [activityId, alive],
   );
 
-  const { rows, hasMore, loading, loadFirst, onEndReached } = usePagedList<InviteRecord>({
+  const { rows, hasMore, loading, loadFirst, onEndReached, onScroll } = usePagedList<InviteRecord>({
     fetchPage,
     rule: RULE,
     loadingFirst: true,
     hasMoreFirst: false,
+    endReachedThreshold: 0.1,
     onError: res => {
       setNetError(true);
       handleError(res);
@@ -92,6 +93,7 @@ export default function InviteDetail(): React.JSX.Element {
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        onScroll={onScroll}
         refreshControl={
           <RefreshControl refreshing={false} colors={REFRESH_COLORS} onRefresh={loadFirst} />
         }
@@ -101,10 +103,7 @@ export default function InviteDetail(): React.JSX.Element {
 }
 
 function InviteRow({ record }: { record: InviteRecord }): React.JSX.Element {
-  const created =
-    record.created_at === undefined || record.created_at === null
-      ? ''
-      : formatToString(record.created_at, 'yyyy-MM-dd hh:mm:ss');
+  const created = instantText(record.created_at);
   return (
     <View style={styles.row}>
       <View style={styles.line}>

@@ -78,7 +78,7 @@ export default function SearchStation(): React.JSX.Element {
     },
     [store],
   );
-  const { rows, hasMore, setHasMore, loading, setLoading, loadFirst, onEndReached } =
+  const { rows, hasMore, setHasMore, loading, setLoading, loadFirst, onEndReached, onScroll } =
     usePagedList<StationRecord>({
       fetchPage,
       rule: PAGING.stationSearch,
@@ -86,6 +86,7 @@ export default function SearchStation(): React.JSX.Element {
       loadingFirst: false,
       // An empty list reaches its end as soon as it is laid out: nothing to page before a search.
       hasMoreFirst: false,
+      endReachedThreshold: 0.5,
     });
 
   const startOver = () => {
@@ -146,6 +147,7 @@ export default function SearchStation(): React.JSX.Element {
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          onScroll={onScroll}
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={false} onRefresh={startOver} />}
         />

@@ -5,6 +5,7 @@ import { LOGIN_IN, LOGIN_OUT } from '../app/UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { defaultLocation, nativeMocks } from '../test/nativeModules';
 import { navigationRef } from '../app/AppNavigator';
+import { scrollAwayAndBack } from '../test/listGestures';
 import { renderNavigator, stackSummary } from '../test/renderApp';
 import * as StationItemRules from './StationItemRules';
 
@@ -122,7 +123,7 @@ test('a failed first load shows the empty view without the footer', async () => 
   expect(screen.queryByText('------没有更多了------')).toBeNull();
 });
 
-test('a failed later page keeps the rows and is asked again at the next end of the list', async () => {
+test('a failed later page keeps the rows and is asked again once the list is scrolled back to its end', async () => {
   gw.enqueue(page(rows(20)), LIST)
     .enqueue(json({ code: -1, message: '网络错误' }), LIST)
     .enqueue(page(rows(5, 'S', 21)), LIST);
@@ -130,8 +131,7 @@ test('a failed later page keeps the rows and is asked again at the next end of t
   endOfList();
   await settle();
   expect(screen.getByText('S站1')).toBeOnTheScreen();
-  endOfList();
-  await settle();
+  await scrollAwayAndBack('station-list');
   expect(gw.calls(LIST).map(r => (r.biz as { page: number }).page)).toEqual([1, 2, 2]);
   expect(shownIds()).toHaveLength(25);
   expect(shownIds()[20]).toBe('S21');
@@ -149,8 +149,7 @@ test('after a failed pull-down the end of the list asks page 1 again, not a seco
   act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
   await settle();
   expect(shownIds()).toHaveLength(40);
-  endOfList();
-  await settle();
+  await scrollAwayAndBack('station-list');
   expect(gw.calls(LIST).map(r => (r.biz as { page: number }).page)).toEqual([1, 2, 1, 1]);
   expect(shownIds()).toEqual(rows(20, 'N').map(r => r.station_id));
 });

@@ -122,12 +122,13 @@ export default function Station(): React.JSX.Element {
       '10',
     );
   }, []);
-  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached } =
+  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached, onScroll } =
     usePagedList<StationRecord>({
       fetchPage,
       rule: PAGING.stationTab,
       rowsOf: stationPage,
       loadingFirst: true,
+      endReachedThreshold: 0.5,
     });
 
   const refresh = useCallback(() => {
@@ -212,6 +213,7 @@ export default function Station(): React.JSX.Element {
           ListFooterComponent={hasMore ? null : FOOTER}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          onScroll={onScroll}
           refreshControl={refreshControl}
         />
       )}

@@ -5,6 +5,7 @@ import { json, type CapturedRequest, type FakeGateway } from '../test/fakeGatewa
 import { loggedInStore } from '../test/loggedInStore';
 import { pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
+import { scrollAwayAndBack } from '../test/listGestures';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 import { UPDATE_INVOICE_LIST, type BillableOrderRecord } from './InvoiceRules';
 
@@ -45,7 +46,7 @@ async function openBill(params?: object) {
 }
 
 describe('billable orders', () => {
-  test('pages of 20 while full; a page of 0 ends it; a failed page is asked again', async () => {
+  test('pages of 20 while full; a page of 0 ends it; a failed page is asked again after a scroll', async () => {
     serve(orders(40));
     await openBill();
     expect(gw.calls(LIST)[0].biz).toEqual({ page: 1, length: 20 });
@@ -59,6 +60,8 @@ describe('billable orders', () => {
 
     endOfList();
     await settle();
+    expect(pages()).toEqual([1, 2]);
+    await scrollAwayAndBack('bill-list');
     expect(shown()).toHaveLength(40);
     endOfList();
     await settle();
@@ -123,6 +126,33 @@ describe('billable orders', () => {
     expect(shown()).toHaveLength(20);
     expect(shown().some(r => r.selected)).toBe(false);
     expect(markOn()).toBe(false);
+  });
+
+  test.each([
+    ['after the select-all answer', false],
+    ['before the select-all answer', true],
+  ])('a page 2 that answers %s: every order once, all ticked', async (_when, pageFirst) => {
+    const all = orders(45);
+    serve(all);
+    await openBill();
+    const page2 = gw.hold(LIST);
+    endOfList();
+    await page2.posted;
+    const everyRow = gw.hold(LIST);
+    fireEvent.press(screen.getByTestId('bill-select-all'));
+    await everyRow.posted;
+    const release = [
+      () => page2.release(json({ code: 0, data_list: orders(20, 21), total_count: 45 })),
+      () => everyRow.release(json({ code: 0, data_list: all, total_count: 45 })),
+    ];
+    for (const answer of pageFirst ? release : release.reverse()) {
+      answer();
+      await settle();
+    }
+    expect(pages()).toEqual([1, 2, -1]);
+    expect(shown().map(r => r.order_id)).toEqual(all.map(r => r.order_id));
+    expect(shown().every(r => r.selected)).toBe(true);
+    expect(markOn()).toBe(true);
   });
 
   test('a failed select-all changes nothing', async () => {

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
-import { formatMoney, formatTime } from '../common/FormatUtils';
+import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { useAlive } from '../common/useAlive';
@@ -83,14 +83,24 @@ export default function Bill(): React.JSX.Element {
 
   const fetchPage = useCallback((page: number) => BillService.getBillList(page, PAGE_SIZE), []);
 
-  const { rows, setRows, setHasMore, loading, loadFirst, onEndReached } =
-    usePagedList<BillableOrderRecord>({
-      fetchPage,
-      rule: PAGING.billableOrders,
-      loadingFirst: true,
-      hasMoreFirst: false,
-      rowsOf,
-    });
+  const {
+    rows,
+    setRows,
+    setHasMore,
+    loading,
+    loadFirst,
+    onEndReached,
+    onScroll,
+    endReachedThreshold,
+    dropPending,
+  } = usePagedList<BillableOrderRecord>({
+    fetchPage,
+    rule: PAGING.billableOrders,
+    loadingFirst: true,
+    hasMoreFirst: false,
+    rowsOf,
+    endReachedThreshold: 0.5,
+  });
   const allMark = everyRowShown
     ? rows.length > 0 && rows.every(r => r.selected)
     : allTicked(rows, totalCount);
@@ -135,6 +145,8 @@ export default function Bill(): React.JSX.Element {
       return;
     }
     GlobalUI.showLoading(undefined, true);
+    // A page under way would land on top of every row: its answer is dropped.
+    dropPending();
     const res = await BillService.getBillList(-1, PAGE_SIZE);
     if (!alive.current) {
       return;
@@ -144,6 +156,7 @@ export default function Bill(): React.JSX.Element {
       handleError(res);
       return;
     }
+    dropPending();
     const list = (Array.isArray(res.data_list) ? res.data_list : []) as BillableOrderRecord[];
     setRows(list.map(row => ({ ...row, selected: true })));
     setEveryRowShown(true);
@@ -196,9 +209,7 @@ export default function Bill(): React.JSX.Element {
                 <Text style={styles.station} numberOfLines={1}>
                   {item.station_name}
                 </Text>
-                <Text style={styles.time}>
-                  {item.created_at === undefined ? '' : formatTime(item.created_at)}
-                </Text>
+                <Text style={styles.time}>{instantText(item.created_at)}</Text>
               </View>
               <Text style={styles.amount}>{`${formatMoney(orderAmount(item))}元`}</Text>
             </TouchableOpacity>
@@ -209,7 +220,8 @@ export default function Bill(): React.JSX.Element {
             </View>
           }
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={endReachedThreshold}
+          onScroll={onScroll}
           refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
         />
       )}

@@ -1,5 +1,5 @@
 /* The bill of one charging order and the texts of its lines. */
-import { formatMoney, formatTime } from '../common/FormatUtils';
+import { formatMoney, instantText } from '../common/FormatUtils';
 import { getEndWay, toFixedHalfUp } from '../common/CommonUtils';
 
 type Value = string | number | boolean | null | undefined;
@@ -143,8 +143,8 @@ export function billLines(bill: BillRecord): BillLines {
       { label: '赠送钱包', value: `-${yuan(bill.gift_deduction)}元` },
     ],
     charging: [
-      { label: '充电开始时间', value: formatTime(bill.start_at ?? '') },
-      { label: '充电结束时间', value: formatTime(bill.end_at ?? '') },
+      { label: '充电开始时间', value: instantText(bill.start_at) },
+      { label: '充电结束时间', value: instantText(bill.end_at) },
       { label: '充电时长', value: billDuration(bill.charging_time) },
       { label: '开始SOC', value: socText(bill.start_soc) },
       { label: '结束SOC', value: socText(bill.end_soc) },

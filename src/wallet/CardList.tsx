@@ -19,11 +19,12 @@ export function CardList(): React.JSX.Element {
     (page: number) => CouponService.getCardList(page, PAGING.cards.size, state),
     [state],
   );
-  const { rows, hasMore, loading, loaded, loadFirst, onEndReached } =
+  const { rows, hasMore, loading, loaded, loadFirst, onEndReached, onScroll, endReachedThreshold } =
     usePagedList<RedeemCardRecord>({
       fetchPage,
       rule: PAGING.cards,
       loadingFirst: true,
+      endReachedThreshold: 0.1,
       loadingFor: 'firstPage',
     });
 
@@ -45,6 +46,8 @@ export function CardList(): React.JSX.Element {
       emptyMessage={cardEmptyText(state)}
       contentContainerStyle={styles.content}
       onEndReached={onEndReached}
+      onEndReachedThreshold={endReachedThreshold}
+      onScroll={onScroll}
       onRefresh={loadFirst}
     />
   );

@@ -1,5 +1,6 @@
 /* What a prepaid-card face shows, apart from anything drawn. */
-import { formatMoney, formatTime } from '../common/CommonUtils';
+import { formatMoney } from '../common/CommonUtils';
+import { instantText } from '../common/FormatUtils';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../widgets/Images';
 import { textOf } from '../charge/ScanSuccessNewRules';
@@ -52,11 +53,7 @@ function moneyParts(card: RedeemCardRecord, energy: number, service: number): st
 }
 
 export function cardTexts(card: RedeemCardRecord): CardTexts {
-  const end = card.end_time;
-  const endDate =
-    typeof end === 'number' || typeof end === 'string' || end instanceof Date
-      ? formatTime(end, 'month')
-      : '';
+  const endDate = instantText(card.end_time, 'month');
   const common = {
     index: textOf(card.redeem_card_index),
     endDate,

@@ -30,11 +30,14 @@ export default function ConsumeHistory(): React.JSX.Element {
     (page: number) => WalletService.queryUserConsumeHistory(page, PAGING.consumeHistory.size),
     [],
   );
-  const { rows, hasMore, loading, loadFirst, onEndReached } = usePagedList<ConsumeRecord>({
-    fetchPage,
-    rule: PAGING.consumeHistory,
-    loadingFirst: true,
-  });
+  const { rows, hasMore, loading, loadFirst, onEndReached, onScroll } = usePagedList<ConsumeRecord>(
+    {
+      fetchPage,
+      rule: PAGING.consumeHistory,
+      loadingFirst: true,
+      hasMoreFirst: false,
+    },
+  );
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
@@ -81,6 +84,7 @@ export default function ConsumeHistory(): React.JSX.Element {
             !hasMore && rows.length > 0 ? <ListFooter text="-- 已加载全部数据 --" /> : null
           }
           onEndReached={onEndReached}
+          onScroll={onScroll}
           refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
         />
       )}

@@ -4,6 +4,7 @@ import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway'
 import { loggedInStore } from '../test/loggedInStore';
 import { pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
+import { scrollAwayAndBack } from '../test/listGestures';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 
 const LIST = 'coupon.v2.user_coupon_list';
@@ -126,7 +127,7 @@ describe('paging', () => {
     expect(pagesAsked(gw)).toEqual([1, 2, 3, 1, 2]);
   });
 
-  test('a failed later page is asked again at the next end, and a failed first page on pull-down', async () => {
+  test('a failed later page is asked again after a scroll back to the end, a failed first page on pull-down', async () => {
     gw.on(LIST, pagesOf(45));
     gw.enqueue(json({ code: 1003, message: '' }), LIST);
     await openCoupons();
@@ -140,6 +141,8 @@ describe('paging', () => {
     await endReached();
     expect(shownNames()).toHaveLength(20);
     await endReached();
+    expect(pagesAsked(gw)).toEqual([1, 1, 2]);
+    await scrollAwayAndBack('coupon-list-usable');
     expect(pagesAsked(gw)).toEqual([1, 1, 2, 2]);
     expect(shownNames()).toHaveLength(40);
   });

@@ -36,12 +36,14 @@ export function CouponList({ kind, stationId, cityCode }: CouponListProps): Reac
         : CouponService.getUserCouponList(page, SIZE, config.status),
     [kind, config.status, cityCode, stationId],
   );
-  const { rows, hasMore, loading, loaded, loadFirst, onEndReached } = usePagedList<CouponRecord>({
-    fetchPage,
-    rule: PAGING.coupons,
-    loadingFirst: true,
-    loadingFor: config.loadingEveryPage ? 'everyPage' : 'firstPage',
-  });
+  const { rows, hasMore, loading, loaded, loadFirst, onEndReached, onScroll, endReachedThreshold } =
+    usePagedList<CouponRecord>({
+      fetchPage,
+      rule: PAGING.coupons,
+      loadingFirst: true,
+      endReachedThreshold: 0.1,
+      loadingFor: config.loadingEveryPage ? 'everyPage' : 'firstPage',
+    });
 
   useEffect(() => {
     loadFirst();
@@ -64,6 +66,8 @@ export function CouponList({ kind, stationId, cityCode }: CouponListProps): Reac
       emptyImage={Images.icon_coupon_empty}
       emptyMessage={config.emptyText}
       onEndReached={onEndReached}
+      onEndReachedThreshold={endReachedThreshold}
+      onScroll={onScroll}
       onRefresh={loadFirst}
     />
   );

@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../widgets/Colors';
 import { EmptyView } from '../widgets/EmptyView';
@@ -19,6 +27,8 @@ export interface HistoryPageProps<T> {
   emptyMessage: string;
   onEndReached: () => void;
   onEndReachedThreshold?: number;
+  /** Tells the paging that the list left its end. */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh: () => void;
 }
 
@@ -34,6 +44,7 @@ export function HistoryPage<T>({
   emptyMessage,
   onEndReached,
   onEndReachedThreshold,
+  onScroll,
   onRefresh,
 }: HistoryPageProps<T>): React.JSX.Element {
   const screenHeight = useScreenHeight();
@@ -57,6 +68,7 @@ export function HistoryPage<T>({
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
+          onScroll={onScroll}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         />
       )}

@@ -1,5 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
 import { LoadingView } from '../widgets/LoadingView';
@@ -26,6 +33,8 @@ export interface MonthRecordListProps<T> {
   end?: React.ReactElement;
   onEndReached: () => void;
   onEndReachedThreshold?: number;
+  /** Tells the paging that the list left its end. */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh: () => void;
 }
 
@@ -44,6 +53,7 @@ export function MonthRecordList<T>({
   end,
   onEndReached,
   onEndReachedThreshold = 0.1,
+  onScroll,
   onRefresh,
 }: MonthRecordListProps<T>): React.JSX.Element {
   const picker = useRef<MonthPickerHandle>(null);
@@ -89,6 +99,7 @@ export function MonthRecordList<T>({
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
+          onScroll={onScroll}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         />
       )}

@@ -1,5 +1,5 @@
 /* Route parameters, the parking ticket and the temperature chart of the order bill. */
-import { formatTime, getHourAndMinute } from '../common/FormatUtils';
+import { getHourAndMinute, instantText } from '../common/FormatUtils';
 import type { LineChartProps, LineDataSet } from '../widgets/LineChart';
 import { figure, isSet, ticketDuration, type BillRecord } from './BillRecord';
 
@@ -57,8 +57,8 @@ export interface TicketRow {
 export function ticketRows(info: ParkingTicketInfo): TicketRow[] {
   return [
     { label: '站点', value: textOf(info.stationName), shaded: false },
-    { label: '开始充电', value: formatTime(info.startAt ?? ''), shaded: false },
-    { label: '结束充电', value: formatTime(info.endAt ?? ''), shaded: false },
+    { label: '开始充电', value: instantText(info.startAt), shaded: false },
+    { label: '结束充电', value: instantText(info.endAt), shaded: false },
     { label: '电桩桩号', value: `${textOf(info.fillingPosition)}号桩`, shaded: true },
     { label: '充电时长', value: ticketDuration(info.chargingTime), shaded: true },
   ];

@@ -6,6 +6,7 @@ import type { CapturedRequest, FakeGateway } from '../test/fakeGateway';
 import { json } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
 import { pickMonth } from '../test/monthChoice';
+import { pullDown } from '../test/listGestures';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 
 const LIST = 'out_record_query_bill_list';
@@ -156,7 +157,7 @@ test('an empty month shows the empty view and a total of 0.00', async () => {
   expect(screen.queryByText('------暂无更多------')).toBeNull();
 });
 
-test('a failed first page shows the toast and the empty view, and is asked again at the end', async () => {
+test('a failed first page shows the toast and the empty view, and is asked again on pull-down', async () => {
   gw.enqueue(json({ code: -1, message: '网络错误' }), LIST);
   serveMonth(2);
   await open();
@@ -164,6 +165,8 @@ test('a failed first page shows the toast and the empty view, and is asked again
   expect(screen.getByText('您还没有订单哦')).toBeOnTheScreen();
   endOfList();
   await settle();
+  expect(pages()).toEqual([1]);
+  await pullDown('order-rows');
   expect(pages()).toEqual([1, 1]);
   expect(shownIds()).toEqual(['2025-06-1', '2025-06-2']);
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
 import { onEvent } from '../common/Analytics';
-import { formatTime } from '../common/FormatUtils';
+import { instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import type { GatewayResponse } from '../gateway/GatewayClient';
@@ -53,7 +53,7 @@ function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void
         <Text style={styles.amount}>{yuanText(order.pay_amount)}</Text>
       </View>
       <View style={[recordStyles.line, styles.second]}>
-        <Text style={styles.time}>{formatTime(order.start_at as number)}</Text>
+        <Text style={styles.time}>{instantText(order.start_at)}</Text>
         <View style={styles.statusBox}>
           <Text style={[styles.status, { color: state.color }]}>{state.text}</Text>
           <Chevron color={state.chevron} size={7} style={recordStyles.chevron} />
@@ -74,15 +74,17 @@ export default function OrderList(): React.JSX.Element {
     (page: number) => OrderService.getOrderList(date.current, page, PAGING.orderList.size),
     [],
   );
-  const { rows, hasMore, loading, loadFirst, onEndReached } = usePagedList<OrderRecord>({
-    fetchPage,
-    rule: PAGING.orderList,
-    loadingFirst: true,
-    loadingFor: 'everyPage',
-    rowsOf: res => dataOf(res).bill_lists,
-    totalOf: res => dataOf(res).total_count,
-    onPage: res => setTotalAmount(dataOf(res).total_amount),
-  });
+  const { rows, hasMore, loading, loadFirst, onEndReached, onScroll, endReachedThreshold } =
+    usePagedList<OrderRecord>({
+      fetchPage,
+      rule: PAGING.orderList,
+      loadingFirst: true,
+      loadingFor: 'everyPage',
+      endReachedThreshold: 0.1,
+      rowsOf: res => dataOf(res).bill_lists,
+      totalOf: res => dataOf(res).total_count,
+      onPage: res => setTotalAmount(dataOf(res).total_amount),
+    });
 
   const chooseMonth = useCallback(
     (y: string, m: string) => {
@@ -135,6 +137,8 @@ export default function OrderList(): React.JSX.Element {
         renderItem={item => <OrderItem order={item} onPress={() => open(item)} />}
         emptyMessage="您还没有订单哦"
         onEndReached={onEndReached}
+        onEndReachedThreshold={endReachedThreshold}
+        onScroll={onScroll}
         onRefresh={loadFirst}
       />
     </View>

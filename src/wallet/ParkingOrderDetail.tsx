@@ -5,7 +5,7 @@ import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { useAlive } from '../common/useAlive';
-import { formatMoney } from '../common/FormatUtils';
+import { formatMoney, instantText } from '../common/FormatUtils';
 import { argOf, isRecord } from '../common/Values';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
@@ -14,7 +14,6 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import {
   feeStandardText,
-  instantText,
   isPlaceholderPaid,
   occupancyText,
   placeholderAmount,

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
-import { formatMoney, formatTime } from '../common/FormatUtils';
+import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { OrderService } from '../gateway/OrderService';
@@ -39,7 +39,7 @@ export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress:
         <Text style={styles.amount}>{`￥${formatMoney(placeholderAmount(item) as number)}`}</Text>
       </View>
       <View style={[recordStyles.line, styles.second]}>
-        <Text style={styles.time}>{formatTime(item.start_at as number)}</Text>
+        <Text style={styles.time}>{instantText(item.start_at)}</Text>
         <View style={styles.statusBox}>
           <Text style={[styles.status, { color }]}>{paid ? '已支付' : '待支付'}</Text>
           <Chevron color={color} size={7} style={recordStyles.chevron} />
@@ -60,11 +60,14 @@ export default function ParkingOrderList(): React.JSX.Element {
       OrderService.queryParkingOrederList(chosen.current, page, PAGING.parkingOrderList.size),
     [],
   );
-  const { rows, hasMore, loaded, loadFirst, onEndReached } = usePagedList<PlaceholderOrderRecord>({
-    fetchPage,
-    rule: PAGING.parkingOrderList,
-    loadingFirst: false,
-  });
+  const { rows, hasMore, loaded, loadFirst, onEndReached, onScroll, endReachedThreshold } =
+    usePagedList<PlaceholderOrderRecord>({
+      fetchPage,
+      rule: PAGING.parkingOrderList,
+      loadingFirst: false,
+      hasMoreFirst: false,
+      endReachedThreshold: 0.5,
+    });
 
   const chooseMonth = useCallback(
     (y: string, m: string) => {
@@ -113,7 +116,8 @@ export default function ParkingOrderList(): React.JSX.Element {
         showEmpty={loaded}
         end={<ListFooter text="---- 已加载全部数据 ----" />}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={endReachedThreshold}
+        onScroll={onScroll}
         onRefresh={refresh}
       />
     </View>

@@ -202,3 +202,23 @@ describe('the occupancy-fee order', () => {
     expect(gw.calls(PAY)).toHaveLength(0);
   });
 });
+
+describe.each([
+  ['0', { start_at: 0, end_at: 0 }],
+  ['null', { start_at: null, end_at: null }],
+  ['missing', { start_at: undefined, end_at: undefined }],
+])('start and end of %s', (_case, times) => {
+  test('the list row and the detail show no date', async () => {
+    gw.on(LIST, json({ code: 0, data_list: [placeholder('P1', times)] }));
+    gw.on(DETAIL, json({ code: 0, data: placeholder('P1', times) }));
+    await renderAppAt([['ParkingOrderList']], loggedInStore());
+    expect(screen.getByTestId('parking-row-P1')).toHaveTextContent('P1站￥6.00已支付', {
+      exact: true,
+    });
+    fireEvent.press(screen.getByTestId('parking-row-P1'));
+    await settle(400);
+    expect(screen.getByTestId('parking-站点名称')).toHaveTextContent('P1站');
+    expect(screen.getByTestId('parking-开始占位时间')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('parking-结束占位时间')).toHaveTextContent('', { exact: true });
+  });
+});

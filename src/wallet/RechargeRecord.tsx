@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatMoney, formatTime } from '../common/FormatUtils';
+import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { WalletService } from '../gateway/WalletService';
@@ -17,7 +17,7 @@ function TopUpItem({ record }: { record: TopUpRecord }) {
         <Text style={styles.title}>{topUpTitle(record)}</Text>
         <Text style={styles.amount}>{`￥${formatMoney(record.money as number)}`}</Text>
       </View>
-      <Text style={styles.time}>{formatTime(record.create_time as number)}</Text>
+      <Text style={styles.time}>{instantText(record.create_time)}</Text>
     </View>
   );
 }
@@ -37,14 +37,22 @@ export default function RechargeRecord(): React.JSX.Element {
       ),
     [],
   );
-  const { rows, hasMore, loading, setLoading, loadFirst, onEndReached } = usePagedList<TopUpRecord>(
-    {
-      fetchPage,
-      rule: PAGING.rechargeRecord,
-      loadingFirst: true,
-      onPage: res => setTotalAmount(res.total_money),
-    },
-  );
+  const {
+    rows,
+    hasMore,
+    loading,
+    setLoading,
+    loadFirst,
+    onEndReached,
+    onScroll,
+    endReachedThreshold,
+  } = usePagedList<TopUpRecord>({
+    fetchPage,
+    rule: PAGING.rechargeRecord,
+    loadingFirst: true,
+    endReachedThreshold: 0.1,
+    onPage: res => setTotalAmount(res.total_money),
+  });
 
   const chooseMonth = useCallback(
     (y: string, m: string) => {
@@ -69,6 +77,8 @@ export default function RechargeRecord(): React.JSX.Element {
         renderItem={item => <TopUpItem record={item} />}
         emptyMessage="你还没有充值记录哦 !"
         onEndReached={onEndReached}
+        onEndReachedThreshold={endReachedThreshold}
+        onScroll={onScroll}
         onRefresh={loadFirst}
       />
     </View>

@@ -1,5 +1,5 @@
 /* Texts and targets of the order, occupancy-fee, top-up and consumption records. */
-import { formatMoney, formatTime, getTimeLong } from '../common/FormatUtils';
+import { formatMoney, getTimeLong, instantText } from '../common/FormatUtils';
 import { getNextMonth } from '../common/CommonUtils';
 import { PaymentKind, type TopUpRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
@@ -19,14 +19,6 @@ export function monthText(year: string, month: string): string {
 /** "￥12.50" of an amount in fen. */
 export function yuanText(amount: unknown): string {
   return `￥${formatMoney(amount as number)}`;
-}
-
-/** Date and time of an instant; nothing for none or 0 (never the 1970 of a zero). */
-export function instantText(value: unknown): string {
-  if (value === null || value === undefined || value === '' || value === 0 || value === '0') {
-    return '';
-  }
-  return formatTime(value as number);
 }
 
 export interface OrderRecord {

@@ -29,14 +29,14 @@ export default function RefundHistory(): React.JSX.Element {
     (page: number) => WalletService.queryRefundHistory(page, PAGE_SIZE),
     [],
   );
-  const { rows, loading, loadFirst, onEndReached } = usePagedList<RefundRecord>(
-    {
+  const { rows, loading, loadFirst, onEndReached, onScroll, endReachedThreshold } =
+    usePagedList<RefundRecord>({
       fetchPage,
       rule: PAGING.refundRecords,
       loadingFirst: true,
       hasMoreFirst: false,
-    },
-  );
+      endReachedThreshold: 0.5,
+    });
   // A withdrawal under way or done is not sent again for the same request.
   const withdrawn = useRef(new Set<string>());
 
@@ -104,7 +104,8 @@ export default function RefundHistory(): React.JSX.Element {
       emptyImage={Images.empty_refund_bg}
       emptyMessage="暂无退款记录"
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={endReachedThreshold}
+      onScroll={onScroll}
       onRefresh={loadFirst}
     />
   );

@@ -5,6 +5,8 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -28,8 +30,14 @@ export interface WalletTabListProps<T> {
   emptyMessage: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onEndReached: () => void;
+  onEndReachedThreshold?: number;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh: () => void;
 }
+
+/** The end band of the coupon and card lists. */
+const END_BAND_HEIGHT = 50;
+const END_TEXT_COLOR = '#cfd0d2';
 
 /** A paged list of cards or coupons: loading view first, then rows with pull-down and an end row. */
 export function WalletTabList<T>({
@@ -45,6 +53,8 @@ export function WalletTabList<T>({
   emptyMessage,
   contentContainerStyle,
   onEndReached,
+  onEndReachedThreshold,
+  onScroll,
   onRefresh,
 }: WalletTabListProps<T>): React.JSX.Element {
   if (loading) {
@@ -66,9 +76,14 @@ export function WalletTabList<T>({
           </View>
         ) : null
       }
-      ListFooterComponent={!hasMore && rows.length > 0 ? <ListFooter text={NO_MORE_TEXT} /> : null}
+      ListFooterComponent={
+        !hasMore && rows.length > 0 ? (
+          <ListFooter text={NO_MORE_TEXT} height={END_BAND_HEIGHT} color={END_TEXT_COLOR} />
+        ) : null
+      }
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={onScroll}
       refreshControl={
         <RefreshControl
           refreshing={false}
