@@ -95,10 +95,14 @@ test('the mine tab, an identity switch, settings, the service centre and log-out
   await expect(centre).toBeVisible();
   await page.goBack();
 
-  // Log-out leaves the tabs logged out.
+  // Log-out leaves the tabs logged out and ends the session at the gateway.
   await mine.getByTestId('mine-row-Setting').click();
+  const ended = page.waitForResponse(res =>
+    (res.request().postData() ?? '').includes('user.logout'),
+  );
   await setting.getByText('退出登入').click();
   await expect(setting).toHaveCount(0);
+  expect((await (await ended).json()).code).toBe(0);
   await openMineTab(page);
   await expect(mine.getByText('点击登录')).toBeVisible();
   await expect(mine.getByTestId('mine-money')).toContainText('--元');
@@ -122,13 +126,16 @@ test('invite friends: the rules, the records page by page, the QR code and the c
   const frame = rules.frameLocator('iframe');
   await expect(frame.locator('h1')).toHaveText('邀请好友规则');
   expect(await frame.locator('h1').evaluate(el => getComputedStyle(el).fontSize)).toBe('18px');
-  expect(await frame.locator('p').first().evaluate(el => getComputedStyle(el).fontSize)).toBe(
-    '14px',
-  );
+  expect(
+    await frame
+      .locator('p')
+      .first()
+      .evaluate(el => getComputedStyle(el).fontSize),
+  ).toBe('14px');
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as { __rulesScriptRan?: boolean }).__rulesScriptRan)).toBe(
-    undefined,
-  );
+  expect(
+    await page.evaluate(() => (window as { __rulesScriptRan?: boolean }).__rulesScriptRan),
+  ).toBe(undefined);
   await shot(page, 'invite-2-rules');
   await page.goBack();
 
