@@ -126,16 +126,13 @@ test('invite friends: the rules, the records page by page, the QR code and the c
   const frame = rules.frameLocator('iframe');
   await expect(frame.locator('h1')).toHaveText('邀请好友规则');
   expect(await frame.locator('h1').evaluate(el => getComputedStyle(el).fontSize)).toBe('18px');
-  expect(
-    await frame
-      .locator('p')
-      .first()
-      .evaluate(el => getComputedStyle(el).fontSize),
-  ).toBe('14px');
+  expect(await frame.locator('p').first().evaluate(el => getComputedStyle(el).fontSize)).toBe(
+    '14px',
+  );
   await page.waitForTimeout(300);
-  expect(
-    await page.evaluate(() => (window as { __rulesScriptRan?: boolean }).__rulesScriptRan),
-  ).toBe(undefined);
+  expect(await page.evaluate(() => (window as { __rulesScriptRan?: boolean }).__rulesScriptRan)).toBe(
+    undefined,
+  );
   await shot(page, 'invite-2-rules');
   await page.goBack();
 

@@ -158,11 +158,7 @@ test('a company user switches to the personal identity', async () => {
   expect(gw.calls('user.switch_identity')[0].biz).toEqual({ phone: '13800000000' });
   expect(screen.getByText('已切换到个人')).toBeOnTheScreen();
   expect(await getSecret(Keys.KEY_TOKEN)).toBe('tok-p');
-  expect(store.getState().user).toEqual({
-    user_id: 'U1',
-    phone: '13800000000',
-    area_code: '320500',
-  });
+  expect(store.getState().user).toEqual({ user_id: 'U1', phone: '13800000000', area_code: '320500' });
   expect(screen.getByTestId('mine-money')).toHaveTextContent('充值账户0.00元');
   expect(gw.calls('integral.query_by_user')).toHaveLength(2);
 });
