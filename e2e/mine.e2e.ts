@@ -95,10 +95,14 @@ test('the mine tab, an identity switch, settings, the service centre and log-out
   await expect(centre).toBeVisible();
   await page.goBack();
 
-  // Log-out leaves the tabs logged out.
+  // Log-out leaves the tabs logged out and ends the session at the gateway.
   await mine.getByTestId('mine-row-Setting').click();
+  const ended = page.waitForResponse(res =>
+    (res.request().postData() ?? '').includes('user.logout'),
+  );
   await setting.getByText('退出登入').click();
   await expect(setting).toHaveCount(0);
+  expect((await (await ended).json()).code).toBe(0);
   await openMineTab(page);
   await expect(mine.getByText('点击登录')).toBeVisible();
   await expect(mine.getByTestId('mine-money')).toContainText('--元');

@@ -116,3 +116,19 @@ test('a code for a phone that is not registered is refused for a login, not for 
     (await ask('user.send_verification_code', { phone: SEED_USER_PHONE, type: '2' })).code,
   ).toBe(110002);
 });
+
+test('a log-out ends its token: the token is then refused, another session of the user is not', async () => {
+  const logIn = async () =>
+    (
+      await ask('user.login_user_or_company_by_verification_code', {
+        phone: SEED_USER_PHONE,
+        verification_code: '123456',
+      })
+    ).data.token as string;
+  const ended = await logIn();
+  const other = await logIn();
+  expect((await ask('user.logout', undefined, ended)).code).toBe(0);
+  expect((await ask('user.query_user_by_user_id', undefined, ended)).code).toBe(100001);
+  expect((await ask('user.logout', undefined, ended)).code).toBe(100001);
+  expect((await ask('user.query_user_by_user_id', undefined, other)).code).toBe(0);
+});

@@ -28,7 +28,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
 import { PlateKeyboard, type PlateKeyboardHandle } from './PlateKeyboard';
-import { useAlive } from '../common/useAlive';
+import { useActionRequest } from '../common/useActionRequest';
 import {
   deleteKey,
   finishEntry,
@@ -82,7 +82,9 @@ export default function CarDetail(): React.JSX.Element {
   const route = useRoute<RouteProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const phone = useSelector((state: UserState) => state.user?.phone);
-  const alive = useAlive();
+  const { alive, run } = useActionRequest();
+  // Once saved, a further press must not save the vehicle again (a tap can end the toast early).
+  const saved = useRef(false);
   const keyboard = useRef<PlateKeyboardHandle>(null);
   const windowHeight = useWindowDimensions().height;
 
@@ -119,17 +121,16 @@ export default function CarDetail(): React.JSX.Element {
     if (typeof path !== 'string' || path === '' || !alive.current) {
       return;
     }
-    GlobalUI.showLoading();
-    const file = await upload(path, phone);
-    if (!file) {
-      GlobalUI.hideLoading();
+    const read = await run(async () => {
+      const uploaded = await upload(path, phone);
+      return uploaded
+        ? { file: uploaded, res: await VehicleService.getVehicleInfoByOcr(uploaded.primordialUrl) }
+        : null;
+    });
+    if (!read) {
       return;
     }
-    const res = await VehicleService.getVehicleInfoByOcr(file.primordialUrl);
-    GlobalUI.hideLoading();
-    if (!alive.current) {
-      return;
-    }
+    const { file, res } = read;
     if (resultCode(res?.code) !== 0) {
       handleError(res);
       return;
@@ -152,6 +153,10 @@ export default function CarDetail(): React.JSX.Element {
     setWorking(current => ({ ...(current ?? {}), [field]: value }));
 
   const submit = async () => {
+    if (saved.current) {
+      navigation.goBack();
+      return;
+    }
     const plate = plateOf(entry.cells);
     if (isPlateShort(plate)) {
       GlobalUI.showToast({ title: '请输入车牌号' });
@@ -171,15 +176,14 @@ export default function CarDetail(): React.JSX.Element {
       navigation.goBack();
       return;
     }
-    GlobalUI.showLoading();
-    const res = opened
-      ? await VehicleService.updateVehicle(record)
-      : await VehicleService.createVehicle(record);
-    GlobalUI.hideLoading();
-    if (!alive.current) {
+    const res = await run(() =>
+      opened ? VehicleService.updateVehicle(record) : VehicleService.createVehicle(record),
+    );
+    if (!res) {
       return;
     }
     if (resultCode(res?.code) === 0) {
+      saved.current = true;
       GlobalUI.showToast({
         title: opened ? '修改成功' : '创建成功',
         duration: 1000,

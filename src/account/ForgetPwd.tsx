@@ -7,7 +7,7 @@ import { UserService } from '../gateway/UserService';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;
@@ -15,7 +15,7 @@ type Nav = StackNavigationProp<StackParamList>;
 /** Proves by an SMS code that the user owns the phone, then opens the password reset. */
 export default function ForgetPwd(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
-  const { request } = useOneRequestAtATime();
+  const { run } = useActionRequest();
   const form = usePhoneCode();
 
   const onNext = async () => {
@@ -30,7 +30,10 @@ export default function ForgetPwd(): React.JSX.Element {
       return;
     }
     // The check takes the reset type as a number.
-    const res = await request('请稍后', () => UserService.checkVerificationCode(phoneNow, code, 3));
+    const res = await run(() => UserService.checkVerificationCode(phoneNow, code, 3), {
+      loading: '请稍后',
+      mask: true,
+    });
     if (!res) {
       return;
     }

@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 import Keys from '../app/Keys';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN, LOGIN_OUT } from '../app/UserReducer';
-import { getSecret } from '../common/SecureStore';
+import { getSecret, setSecret } from '../common/SecureStore';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
+import { keychainMock } from '../test/keychainMock';
+import { TOKEN_NOT_KEPT } from './LoginFlow';
 import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks } from '../test/nativeModules';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
@@ -168,6 +170,47 @@ test.each([
   await openMineTab(makeStore());
   await pickIdentity(row);
   expect(gw.calls('user.switch_identity')).toHaveLength(0);
+});
+
+describe('a switch whose new token is not kept leaves the identity as it was', () => {
+  const rejections: unknown[] = [];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections.length = 0;
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+  });
+
+  test.each<[string, object, () => void]>([
+    [
+      'an answer without a token',
+      { user_id: 'U1', phone: '13800000000', company_id: 'C9' },
+      () => {},
+    ],
+    [
+      'a protected store that refuses the token',
+      { user_id: 'U1', phone: '13800000000', company_id: 'C9', token: 'tok-c' },
+      () => keychainMock.setGenericPassword.mockRejectedValueOnce(new Error('locked')),
+    ],
+  ])('%s: a toast, no LOGIN_IN, the old token kept', async (_case, data, prepare) => {
+    await setSecret(Keys.KEY_TOKEN, 'tok-p');
+    gw.on('user.switch_identity', json({ code: 0, data }));
+    const store = loggedInStore();
+    const before = store.getState();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await openMineTab(store);
+    prepare();
+    await pickIdentity(1);
+    await settle(100);
+    expect(gw.calls('user.switch_identity')).toHaveLength(1);
+    expect(screen.getByText(TOKEN_NOT_KEPT)).toBeOnTheScreen();
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: LOGIN_IN }));
+    expect(store.getState()).toEqual(before);
+    expect(await getSecret(Keys.KEY_TOKEN)).toBe('tok-p');
+    expect(rejections).toEqual([]);
+  });
 });
 
 test('a failed switch keeps the identity and reports the error', async () => {

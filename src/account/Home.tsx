@@ -24,6 +24,7 @@ import { setSecret } from '../common/SecureStore';
 import { isRecord } from '../common/Values';
 import { useUserTagInfo, useWalletInfo } from '../common/WalletHooks';
 import { handleError } from '../gateway/ErrorHandler';
+import type { GatewayResponse } from '../gateway/GatewayClient';
 import type { CompanyIdentity, IntegralRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { Colors } from '../widgets/Colors';
@@ -33,7 +34,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import type { CompanyChoice } from './CompanySelectModal';
-import { withoutToken } from './LoginFlow';
+import { toast, TOKEN_NOT_KEPT, withoutToken } from './LoginFlow';
 import {
   LEVEL_BAR_WIDTH,
   MENU_ROWS,
@@ -43,7 +44,7 @@ import {
   type Identity,
   type LevelInfo,
 } from './MineRules';
-import { useAlive } from '../common/useAlive';
+import { useActionRequest } from '../common/useActionRequest';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -81,7 +82,7 @@ function MinePage(): React.JSX.Element {
   const navigation = useNavigation<Navigator>();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const alive = useAlive();
+  const { alive, run } = useActionRequest();
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const user = useSelector((state: RootState) => state.user);
   const wallet = useWalletInfo(hasLogin ? user : null);
@@ -144,17 +145,26 @@ function MinePage(): React.JSX.Element {
     if (isCurrentIdentity(current.company_id, choice)) {
       return;
     }
-    GlobalUI.showLoading();
     const companyId = Number(choice.type) === 0 ? undefined : choice.company_id;
-    const res = await UserService.switchUser(current.phone, companyId);
-    GlobalUI.hideLoading();
+    await run(() => UserService.switchUser(current.phone, companyId), { after: switched });
+  };
+
+  const switched = async (res: GatewayResponse) => {
     if (Number(res.code) !== 0 || !isRecord(res.data)) {
       handleError(res);
       return;
     }
     const data = res.data as UserRecord;
-    if (typeof data.token === 'string' && data.token !== '') {
+    // The new identity counts only with its own token kept; else the current one stays whole.
+    if (typeof data.token !== 'string' || data.token === '') {
+      toast(TOKEN_NOT_KEPT);
+      return;
+    }
+    try {
       await setSecret(Keys.KEY_TOKEN, data.token);
+    } catch {
+      toast(TOKEN_NOT_KEPT);
+      return;
     }
     dispatch({ type: LOGIN_IN, user: withoutToken(data) });
     const name =

@@ -10,7 +10,7 @@ import type { InputHandle } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import { validatePassword } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;
@@ -18,7 +18,7 @@ type Nav = StackNavigationProp<StackParamList>;
 /** Sets a new password; the user then signs in again with it. */
 export default function ModifyPassword(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   const first = useRef<InputHandle>(null);
@@ -39,7 +39,7 @@ export default function ModifyPassword(): React.JSX.Element {
       return;
     }
     // The overlay has no mask here, so only the one-at-a-time rule stops a second send.
-    const res = await request(undefined, () => UserService.updateUser({ password }), false);
+    const res = await run(() => UserService.updateUser({ password }));
     if (!res) {
       return;
     }

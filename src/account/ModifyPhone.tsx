@@ -3,17 +3,15 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
-import Keys from '../app/Keys';
 import { navigateMerge } from '../app/NavigationService';
-import { LOGIN_OUT } from '../app/UserReducer';
-import { removeSecret } from '../common/SecureStore';
+import { logOut } from '../app/Session';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import type { InputHandle } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
 import {
   requestCode,
@@ -27,7 +25,7 @@ type Navigator = { navigate: (name: string, params?: object) => void };
 export default function ModifyPhone(): React.JSX.Element {
   const navigation = useNavigation<Navigator>();
   const dispatch = useDispatch();
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const phoneText = useRef('');
@@ -52,7 +50,7 @@ export default function ModifyPhone(): React.JSX.Element {
       toast('验证码格式错误');
       return;
     }
-    const res = await request(undefined, () => UserService.modifyPhone(newPhone, codeNow));
+    const res = await run(() => UserService.modifyPhone(newPhone, codeNow), { mask: true });
     if (!res) {
       return;
     }
@@ -65,12 +63,7 @@ export default function ModifyPhone(): React.JSX.Element {
       icon: 'success',
       duration: 1000,
       complete: async () => {
-        try {
-          await removeSecret(Keys.KEY_TOKEN);
-        } catch {
-          // The old token no longer matches the account; the log-out goes on.
-        }
-        dispatch({ type: LOGIN_OUT });
+        await logOut(dispatch);
         if (alive.current) {
           navigateMerge(navigation, 'Login', { url: 'Root' });
         }

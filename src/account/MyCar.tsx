@@ -27,7 +27,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
-import { useAlive } from '../common/useAlive';
+import { useActionRequest } from '../common/useActionRequest';
 import {
   isCertified,
   isPicking,
@@ -84,7 +84,7 @@ export default function MyCar(): React.JSX.Element {
   const [answerRoute] = useState(() => plateAnswerRoute(params.answerRoute));
   const [list, setList] = useState<VehicleRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const alive = useAlive();
+  const { alive, run } = useActionRequest();
 
   const loads = useRef(0);
 
@@ -114,19 +114,17 @@ export default function MyCar(): React.JSX.Element {
     GlobalUI.showModal({
       title: '确定删除该车辆？',
       confirmText: '删除',
-      confirm: async () => {
-        GlobalUI.showLoading();
-        const res = await VehicleService.deleteVehicle(record.vehicle_id);
-        GlobalUI.hideLoading();
-        if (!alive.current) {
-          return;
-        }
-        if (resultCode(res?.code) === 0) {
-          setLoading(true);
-          load();
-        } else {
-          handleError(res);
-        }
+      confirm: () => {
+        run(() => VehicleService.deleteVehicle(record.vehicle_id), {
+          after: async res => {
+            if (resultCode(res?.code) === 0) {
+              setLoading(true);
+              await load();
+            } else {
+              handleError(res);
+            }
+          },
+        });
       },
     });
   };

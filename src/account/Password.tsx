@@ -10,7 +10,7 @@ import { UserService } from '../gateway/UserService';
 import { PasswordField } from './AccountField';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import { validatePassword } from './Validators';
 
 /** type 2: the first password after registration; type 3: a reset of the verified phone. */
@@ -27,7 +27,7 @@ export default function Password(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<StackParamList, 'Password'>>();
   const params = (route.params ?? {}) as PasswordParams;
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
   const [password, setPassword] = useState('');
 
   const toTabs = useCallback(() => navigateMerge(navigation, 'Root'), [navigation]);
@@ -55,10 +55,12 @@ export default function Password(): React.JSX.Element {
     if (params.type !== 2 && params.type !== 3) {
       return;
     }
-    const res = await request('请稍后', () =>
-      params.type === 2
-        ? UserService.updateUser({ password })
-        : UserService.resetPasswordByVerificationCode(params.phone, params.code, password),
+    const res = await run(
+      () =>
+        params.type === 2
+          ? UserService.updateUser({ password })
+          : UserService.resetPasswordByVerificationCode(params.phone, params.code, password),
+      { loading: '请稍后', mask: true },
     );
     if (!res) {
       return;

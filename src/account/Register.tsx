@@ -14,6 +14,7 @@ import { getLocationInfo } from '../common/LocationUtil';
 import { PushService } from '../common/PushService';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
+import type { GatewayResponse } from '../gateway/GatewayClient';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import { Chevron, PinIcon, RoundTick } from './AccountIcons';
@@ -21,7 +22,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { CityChooserDialog, type CityChooserDialogHandle } from './CityChooserDialog';
 import { storeToken, toast, TOKEN_NOT_KEPT, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
 
 type Nav = StackNavigationProp<StackParamList>;
@@ -59,7 +60,7 @@ export default function Register(): React.JSX.Element {
   const route = useRoute<RouteProp<StackParamList, 'Register'>>();
   const openedWith = (route.params as { phone?: unknown } | undefined)?.phone;
   const dispatch = useDispatch();
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
   const form = usePhoneCode();
 
   const [agreed, setAgreed] = useState(false);
@@ -91,10 +92,13 @@ export default function Register(): React.JSX.Element {
       toast(failed ?? '请先选择城市');
       return;
     }
-    const res = await request(undefined, () => UserService.register(phone, code, city.code));
-    if (!res) {
-      return;
-    }
+    await run(() => UserService.register(phone, code, city.code), {
+      mask: true,
+      after: registered,
+    });
+  };
+
+  const registered = async (res: GatewayResponse) => {
     if (resultCode(res.code) !== 0) {
       onEvent('注册失败');
       handleError(res);

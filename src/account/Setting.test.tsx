@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
 import Keys from '../app/Keys';
 import { createAppStore } from '../app/store';
 import { getSecret, setSecret } from '../common/SecureStore';
 import { encryptPassword } from '../gateway/UserService';
-import { json, type FakeGateway } from '../test/fakeGateway';
+import { RE_LOGIN_TITLE } from '../app/GlobalUI';
+import { json, networkFailure, type FakeAnswer, type FakeGateway } from '../test/fakeGateway';
+import { keychainMock } from '../test/keychainMock';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
+import { startApp } from '../test/startApp';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -79,8 +82,10 @@ describe('Setting', () => {
     expect(store.getState()).toEqual({ hasLogin: false, user: null });
     expect(nativeMocks.Push.removeAlias).toHaveBeenCalled();
     expect(stackSummary()).toEqual(['Root/Main']);
-    // The home tab asks again on its return, but nothing goes out under the old token.
-    expect(gw.requests.filter(r => r.form.access_token !== undefined)).toHaveLength(0);
+    // The home tab asks again on its return, but only the log-out itself carries the old token.
+    expect(
+      gw.requests.filter(r => r.form.access_token !== undefined).map(r => r.form.method),
+    ).toEqual(['user.logout']);
 
     fireEvent.press(screen.getByTestId('tab-button-Home'));
     await settle(400);
@@ -88,6 +93,86 @@ describe('Setting', () => {
     fireEvent.press(screen.getByTestId('mine-login'));
     await settle(400);
     expect(screen.getByTestId('login-phone').props.value).toBe('13800000000');
+  });
+});
+
+describe('log-out ends the session', () => {
+  const tokenCarriers = () =>
+    gw.requests.filter(r => r.form.access_token !== undefined && r.form.method !== 'user.logout');
+
+  async function logOutWith(answer: FakeAnswer | 'never') {
+    if (answer === 'never') {
+      gw.hold('user.logout');
+    } else {
+      gw.on('user.logout', answer);
+    }
+    await setSecret(Keys.KEY_TOKEN, 'tok-1');
+    const view = await renderAppAt([['Setting']], loggedInStore());
+    fireEvent.press(screen.getByText('退出登入'));
+    fireEvent.press(screen.getByText('退出登入'));
+    await settle(400);
+    return view;
+  }
+
+  test.each<[string, FakeAnswer | 'never']>([
+    ['accepted', json({ code: 0 })],
+    ['refused as expired', json({ code: 100001, message: '' })],
+    ['failed in transport', networkFailure()],
+    ['never answered', 'never'],
+  ])(
+    'the gateway is told once with the old token; %s, the user stays logged out',
+    async (_case, answer) => {
+      const { store } = await logOutWith(answer);
+      const told = gw.calls('user.logout');
+      expect(told).toHaveLength(1);
+      expect(told[0].form.access_token).toBe('tok-1');
+      expect(told[0].bizContent).toBeUndefined();
+      expect(store.getState()).toEqual({ hasLogin: false, user: null });
+      expect(screen.queryByText(RE_LOGIN_TITLE)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('tab-button-Home'));
+      await settle(400);
+      expect(gw.requests.some(r => r.form.method !== 'user.logout')).toBe(true);
+      expect(tokenCarriers()).toHaveLength(0);
+      expect(screen.getByText('点击登录')).toBeOnTheScreen();
+    },
+  );
+
+  test('the token is gone from the protected store before the store shows the user out', async () => {
+    await setSecret(Keys.KEY_TOKEN, 'tok-1');
+    let removed!: () => void;
+    keychainMock.resetGenericPassword.mockImplementationOnce(async options => {
+      await new Promise<void>(resolve => (removed = resolve));
+      return keychainMock.resetGenericPassword(options);
+    });
+    const { store } = await renderAppAt([['Setting']], loggedInStore());
+    fireEvent.press(screen.getByText('退出登入'));
+    await settle(400);
+    expect(store.getState().hasLogin).toBe(true);
+    expect(gw.calls('user.logout')).toHaveLength(0);
+    removed();
+    await settle(400);
+    expect(await getSecret(Keys.KEY_TOKEN)).toBeNull();
+    expect(store.getState().hasLogin).toBe(false);
+    expect(gw.calls('user.logout')).toHaveLength(1);
+  });
+
+  test('a protected store that will not remove the token: no later call carries it, and the next start removes it', async () => {
+    await setSecret(Keys.KEY_TOKEN, 'tok-1');
+    keychainMock.resetGenericPassword.mockRejectedValueOnce(new Error('locked'));
+    const { store } = await renderAppAt([['Setting']], loggedInStore());
+    fireEvent.press(screen.getByText('退出登入'));
+    await settle(400);
+    expect(store.getState().hasLogin).toBe(false);
+    expect(await getSecret(Keys.KEY_TOKEN)).toBe('tok-1');
+    fireEvent.press(screen.getByTestId('tab-button-Home'));
+    await settle(400);
+    expect(gw.requests.some(r => r.form.method !== 'user.logout')).toBe(true);
+    expect(tokenCarriers()).toHaveLength(0);
+
+    cleanup();
+    await startApp();
+    expect(await getSecret(Keys.KEY_TOKEN)).toBeNull();
   });
 });
 

@@ -5,21 +5,19 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_VERSION } from '../app/AppConfig';
 import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
-import Keys from '../app/Keys';
 import { navigateMerge } from '../app/NavigationService';
 import type { RootState } from '../app/store';
-import { LOGIN_OUT } from '../app/UserReducer';
+import { logOut } from '../app/Session';
 import { onEvent } from '../common/Analytics';
 import { getAppVersion } from '../common/DeviceInfo';
 import { PushService } from '../common/PushService';
-import { removeSecret } from '../common/SecureStore';
 import { UpdateService } from '../common/UpdateService';
 import { Colors } from '../widgets/Colors';
 import { Chevron } from '../widgets/Chevron';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { useAlive } from '../common/useAlive';
+import { useActionRequest } from '../common/useActionRequest';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -43,7 +41,7 @@ const ACCOUNT_ROWS: readonly AccountRow[] = [
 export default function Setting(): React.JSX.Element {
   const navigation = useNavigation<Navigator>();
   const dispatch = useDispatch();
-  const alive = useAlive();
+  const { alive, run } = useActionRequest();
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const [version, setVersion] = useState(APP_VERSION);
 
@@ -71,16 +69,15 @@ export default function Setting(): React.JSX.Element {
     }
   };
 
-  const logOut = async () => {
+  const onLogOut = () => {
     onEvent('设置页退出登录被点击');
-    try {
-      await removeSecret(Keys.KEY_TOKEN);
-    } catch {
-      // The store is cleared all the same: the user asked to leave.
-    }
-    dispatch({ type: LOGIN_OUT });
-    PushService.removeAlias();
-    navigateMerge(navigation, 'Root');
+    run(() => logOut(dispatch), {
+      overlay: false,
+      after: () => {
+        PushService.removeAlias();
+        navigateMerge(navigation, 'Root');
+      },
+    });
   };
 
   return (
@@ -111,7 +108,7 @@ export default function Setting(): React.JSX.Element {
       </View>
       {hasLogin ? (
         <View style={styles.logout}>
-          <GradientButton text="退出登入" onPress={logOut} />
+          <GradientButton text="退出登入" onPress={onLogOut} />
         </View>
       ) : null}
     </View>

@@ -110,22 +110,19 @@ test('a failed second send leaves the running countdown going', async () => {
   expect(codeButton()).toBeDisabled();
 });
 
-test('two sends pending at once: each answer counts, the earlier success keeps its countdown', async () => {
+test('while a send is pending a phone edit does not re-enable the button and a press sends nothing', async () => {
   await openWithPhone();
   const first = gw.hold(SEND);
   await pressCode();
-  // A new number re-enables the button while the first send is still out.
   fireEvent.changeText(screen.getByTestId('login-phone'), '13900000000');
-  const second = gw.hold(SEND);
-  await pressCode();
+  expect(codeButton()).toBeDisabled();
+  fireEvent.press(codeButton());
+  await settle();
+  expect(gw.calls(SEND)).toHaveLength(1);
   first.release(json({ code: 0 }));
-  await settle();
-  second.release(json({ code: 151002 }));
-  await settle();
-  expect(screen.getByText('操作过于频繁，请稍后再试')).toBeOnTheScreen();
   await settle(1000);
   expect(label()).toBe('59s后重新获取');
-  expect(codeButton()).toBeDisabled();
+  expect(gw.calls(SEND)).toHaveLength(1);
 });
 
 test('leaving during the countdown stops it; a new screen starts at 获取验证码', async () => {

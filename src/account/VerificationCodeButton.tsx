@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Arg } from '../gateway/records';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
+import { useActionRequest } from '../common/useActionRequest';
 import { GradientButton } from '../widgets/GradientButton';
 import { validatePhone } from './Validators';
 
@@ -38,7 +39,8 @@ export function VerificationCodeButton({
   const [text, setText] = useState(FIRST_LABEL);
   const count = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
+  // No overlay: the button stays disabled while the send is pending, whatever the phone rule says.
+  const { busy, run } = useActionRequest();
 
   const stopTimer = () => {
     if (timer.current !== null) {
@@ -62,19 +64,18 @@ export function VerificationCodeButton({
     }, 1000);
   };
 
-  // Every answer counts, an earlier send's too: its code went out, so its countdown runs.
   const sendVerificationCode = (phone: Arg | undefined, type: string) => {
-    UserService.sendVerificationCode(phone, type).then(res => {
-      if (!alive.current) {
-        return;
-      }
-      if (resultCode(res.code) === 0) {
-        count.current = COUNTDOWN_SECONDS;
-        startCount();
-      } else {
-        setEnable(true);
-        handleError(res);
-      }
+    run(() => UserService.sendVerificationCode(phone, type), {
+      overlay: false,
+      after: res => {
+        if (resultCode(res.code) === 0) {
+          count.current = COUNTDOWN_SECONDS;
+          startCount();
+        } else {
+          setEnable(true);
+          handleError(res);
+        }
+      },
     });
   };
 
@@ -84,18 +85,12 @@ export function VerificationCodeButton({
     startCount,
   }));
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stopTimer();
-    };
-  }, []);
+  useEffect(() => stopTimer, []);
 
   return (
     <View testID={testID}>
       <GradientButton
-        enable={enable}
+        enable={enable && !busy}
         text={text}
         textSize={12}
         style={style}

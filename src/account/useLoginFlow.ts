@@ -10,7 +10,7 @@ import type { GatewayResponse } from '../gateway/GatewayClient';
 import { UserService } from '../gateway/UserService';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
 import { CONSENT_MISSING, keepLogin, runHandOff, toast } from './LoginFlow';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 
 /** Where a login screen leads once the user is logged in. */
 export interface HandOffParams {
@@ -22,7 +22,7 @@ export interface HandOffParams {
 export function useLoginFlow(handOff: HandOffParams) {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const dispatch = useDispatch();
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
   const [consent, setConsent] = useState(false);
   const chooser = useRef<CompanySelectModalHandle>(null);
 
@@ -37,7 +37,10 @@ export function useLoginFlow(handOff: HandOffParams) {
 
   /** The chooser when the phone has companies; else `login` goes on at once. */
   const chooseIdentity = async (phone: string, login: () => void) => {
-    const res = await request('正在获取企业信息', () => UserService.queryCompanyData(phone));
+    const res = await run(() => UserService.queryCompanyData(phone), {
+      loading: '正在获取企业信息',
+      mask: true,
+    });
     if (!res) {
       return;
     }
@@ -54,19 +57,22 @@ export function useLoginFlow(handOff: HandOffParams) {
 
   /** Sends the login; a success is kept and then hands off. */
   const sendLogin = async (send: () => Promise<GatewayResponse>) => {
-    const res = await request('正在登录中', send);
-    if (!res) {
-      return;
-    }
-    if (resultCode(res.code) === 0) {
-      await keepLogin(res.data ?? {}, dispatch, () => {
-        if (alive.current) {
-          runHandOff(navigation, handOff.url, handOff.params);
+    // Keeping the login stores the token first; a second press must wait for that too.
+    await run(send, {
+      loading: '正在登录中',
+      mask: true,
+      after: async res => {
+        if (resultCode(res.code) === 0) {
+          await keepLogin(res.data ?? {}, dispatch, () => {
+            if (alive.current) {
+              runHandOff(navigation, handOff.url, handOff.params);
+            }
+          });
+        } else {
+          handleError(res);
         }
-      });
-    } else {
-      handleError(res);
-    }
+      },
+    });
   };
 
   const toRegister = (event: string) => {

@@ -1,4 +1,5 @@
 import { createStore, type Store } from 'redux';
+import { setSessionCheck } from '../gateway/GatewayClient';
 import { writeStoredUser } from './StoredUser';
 import {
   LOGIN_IN,
@@ -23,6 +24,8 @@ const PERSISTED_ACTIONS: ReadonlySet<string> = new Set([LOGIN_IN, LOGIN_OUT, UPD
  */
 export function createAppStore(): AppStore & { flushPersistence: () => Promise<void> } {
   const store = createStore(updateUser);
+  // The stored token travels only while the store has a user logged in.
+  setSessionCheck(() => store.getState().hasLogin);
   let queue: Promise<void> = Promise.resolve();
   const dispatch = store.dispatch;
   const persistingDispatch = <A extends UserAction>(action: A): A => {

@@ -78,6 +78,16 @@ export function platformName(): string {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
+let sessionOpen: () => boolean = () => true;
+
+/**
+ * Tells the client whether a user is logged in. While none is, no call carries the stored
+ * token, even one that the protected store failed to remove.
+ */
+export function setSessionCheck(check: () => boolean): void {
+  sessionOpen = check;
+}
+
 function sign(fields: Partial<GatewayRequest>): string {
   const text = (Object.keys(fields) as (keyof GatewayRequest)[])
     .filter(name => name !== 'sign' && fields[name] !== undefined)
@@ -92,9 +102,11 @@ async function buildRequest(
   method: string,
   version: string,
   requestId: string | undefined,
+  endedToken: string | undefined,
 ): Promise<GatewayRequest> {
   const client = platformName();
-  const token = await getSecret(Keys.KEY_TOKEN);
+  const stored = endedToken === undefined ? await getSecret(Keys.KEY_TOKEN) : null;
+  const token = endedToken ?? (sessionOpen() ? stored : null);
   const deviceId = (await getDeviceId()) ?? '';
   const timeStamp = formatTime();
 
@@ -140,20 +152,22 @@ function toForm(request: GatewayRequest): FormData {
 
 /**
  * Signs and posts one gateway call. Always settles with an answer: anything that keeps a
- * usable JSON object from coming back is answered as code -1.
+ * usable JSON object from coming back is answered as code -1. The token is read afresh from
+ * the protected store, except for the log-out, which signs with the token it has just ended.
  */
 export async function httpRequest(
   params: object | null | undefined,
   method: string,
   version: string = '1.0',
   requestId?: string,
+  endedToken?: string,
 ): Promise<GatewayResponse> {
   try {
     const endpoint = gatewayEndpoint();
     if (!isAllowedEndpoint(endpoint)) {
       return networkError();
     }
-    const request = await buildRequest(params, method, version, requestId);
+    const request = await buildRequest(params, method, version, requestId, endedToken);
     // No content type of our own: the platform adds the multipart boundary.
     const response = await fetch(endpoint, { method: 'POST', body: toForm(request) });
     const body: unknown = JSON.parse(await response.text());

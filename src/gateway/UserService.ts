@@ -126,8 +126,9 @@ export class UserService {
     );
   }
 
-  static loginOut(): Promise<GatewayResponse> {
-    return httpRequest(undefined, 'user.logout');
+  /** Ends at the gateway the session of a token that the app has already let go of. */
+  static loginOut(token: string): Promise<GatewayResponse> {
+    return httpRequest(undefined, 'user.logout', '1.0', undefined, token);
   }
 
   static queryUser(): Promise<GatewayResponse> {

@@ -15,7 +15,7 @@ import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { formatMoney } from '../common/FormatUtils';
 import { argOf, isRecord } from '../common/Values';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import { Colors } from '../widgets/Colors';
@@ -71,7 +71,7 @@ export default function BillDetail(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<StackParamList, 'BillDetail'>>();
   const insets = useSafeAreaInsets();
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
   const id = argOf(isRecord(route.params) ? route.params.id : undefined);
 
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
@@ -112,7 +112,7 @@ export default function BillDetail(): React.JSX.Element {
     if (invoiceId === undefined || cancelled.current) {
       return;
     }
-    const res = await request(undefined, () => BillService.cancelApply(invoiceId));
+    const res = await run(() => BillService.cancelApply(invoiceId), { mask: true });
     if (!res || !alive.current) {
       return;
     }

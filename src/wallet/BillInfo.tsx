@@ -7,7 +7,7 @@ import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { isRecord } from '../common/Values';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import { Chevron } from '../widgets/Chevron';
@@ -60,7 +60,7 @@ export default function BillInfo(): React.JSX.Element {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const params = isRecord(route.params) ? route.params : {};
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
 
   const [first] = useState(() => params);
   const [headerType, setHeaderType] = useState(() =>
@@ -93,7 +93,7 @@ export default function BillInfo(): React.JSX.Element {
   };
 
   const send = async () => {
-    const res = await request(undefined, () => BillService.putBillData(invoiceRequestOf(form)));
+    const res = await run(() => BillService.putBillData(invoiceRequestOf(form)), { mask: true });
     if (!res || !alive.current) {
       return;
     }

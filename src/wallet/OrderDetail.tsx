@@ -31,7 +31,7 @@ import {
   type OrderDetailParams,
   type TemperatureChart,
 } from './OrderDetailRules';
-import { useAlive } from '../common/useAlive';
+import { useActionRequest } from '../common/useActionRequest';
 import { navigateMerge } from '../app/NavigationService';
 
 const BOX_MARGIN = 10;
@@ -98,12 +98,10 @@ export default function OrderDetail(): React.JSX.Element {
   const [showDetail, setShowDetail] = useState(false);
   const [chart, setChart] = useState<TemperatureChart>(EMPTY_CHART);
 
-  const alive = useAlive();
+  const { alive, run } = useActionRequest();
   const billRef = useRef<BillRecord>(orderInfo);
   // A newer request of the same kind makes the answer of an older one count for nothing.
   const turns = useRef({ bill: 0, gate: 0, chart: 0 });
-  const paying = useRef(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
@@ -170,10 +168,12 @@ export default function OrderDetail(): React.JSX.Element {
       billRef.current = bill;
       setOrderInfo(bill);
       setLoading(false);
-      getGateState(bill);
+      const gate = getGateState(bill);
       if (paramsRef.current.isStopChargeEnter) {
         queryRedEnvelope();
       }
+      // A reload after an action is in only when the gate state that follows it is.
+      await gate;
     } else {
       handleError(res);
       setLoading(false);
@@ -213,56 +213,52 @@ export default function OrderDetail(): React.JSX.Element {
     }
   }, [orderId, getOrderDetail, queryOrderLine]);
 
-  const gotoPay = async () => {
-    if (isSet(billRef.current.has_paid) || paying.current) {
+  const gotoPay = () => {
+    if (isSet(billRef.current.has_paid)) {
       return;
     }
-    paying.current = true;
     const id = paramsRef.current.orderId;
     onEvent('订单详情去支付被点击');
-    GlobalUI.showLoading();
-    const res = await OrderService.payBill(id);
-    paying.current = false;
-    GlobalUI.hideLoading();
-    if (!alive.current || paramsRef.current.orderId !== id) {
-      return;
-    }
-    const code = resultCode(res?.code);
-    if (code === 0) {
-      GlobalUI.showToast({ title: '支付成功', icon: 'success' });
-      getOrderDetail();
-    } else if (code === CODE_BALANCE_TOO_LOW) {
-      GlobalUI.showModal({
-        title: '钱包余额不足，请及时充值~',
-        confirmText: '去充值',
-        cancelText: '取消',
-        confirm: () => navigateMerge(navigation, 'Recharge'),
-      });
-    } else {
-      handleError(res);
-    }
+    // Busy until the reloaded bill says it is paid, so a second press finds it paid.
+    run(() => OrderService.payBill(id), {
+      after: async res => {
+        if (paramsRef.current.orderId !== id) {
+          return;
+        }
+        const code = resultCode(res?.code);
+        if (code === 0) {
+          GlobalUI.showToast({ title: '支付成功', icon: 'success' });
+          await getOrderDetail();
+        } else if (code === CODE_BALANCE_TOO_LOW) {
+          GlobalUI.showModal({
+            title: '钱包余额不足，请及时充值~',
+            confirmText: '去充值',
+            cancelText: '取消',
+            confirm: () => navigateMerge(navigation, 'Recharge'),
+          });
+        } else {
+          handleError(res);
+        }
+      },
+    });
   };
 
-  const reSend = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
+  const reSend = () => {
     const id = paramsRef.current.orderId;
     const bill = billRef.current;
-    GlobalUI.showLoading();
-    const res = await GateService.sendCoupon(id, bill.station_id, bill.plate_no);
-    sending.current = false;
-    GlobalUI.hideLoading();
-    if (!alive.current || paramsRef.current.orderId !== id) {
-      return;
-    }
-    if (resultCode(res?.code) === 0) {
-      GlobalUI.showToast({ title: '停车券发放成功' });
-      getOrderDetail();
-    } else {
-      handleError(res);
-    }
+    run(() => GateService.sendCoupon(id, bill.station_id, bill.plate_no), {
+      after: async res => {
+        if (paramsRef.current.orderId !== id) {
+          return;
+        }
+        if (resultCode(res?.code) === 0) {
+          GlobalUI.showToast({ title: '停车券发放成功' });
+          await getOrderDetail();
+        } else {
+          handleError(res);
+        }
+      },
+    });
   };
 
   const gotoPage = () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
-import { useAlive } from '../common/useAlive';
+import { useActionRequest } from '../common/useActionRequest';
 import { formatMoney, instantText } from '../common/FormatUtils';
 import { argOf, isRecord } from '../common/Values';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
@@ -29,12 +29,11 @@ export default function ParkingOrderDetail(): React.JSX.Element {
   const orderId = argOf(route.params?.orderId);
   const idRef = useRef(orderId);
   idRef.current = orderId;
-  const alive = useAlive();
+  const { alive, run } = useActionRequest();
   const [record, setRecord] = useState<PlaceholderOrderRecord | null>(null);
   // Until the record says otherwise the button cannot pay.
   const [paid, setPaid] = useState(true);
   const turn = useRef(0);
-  const paying = useRef(false);
 
   const load = useCallback(async () => {
     const id = idRef.current;
@@ -56,32 +55,29 @@ export default function ParkingOrderDetail(): React.JSX.Element {
     load();
   }, [orderId, load]);
 
-  const pay = async () => {
-    if (paid || paying.current || !record) {
+  const pay = () => {
+    if (paid || !record) {
       return;
     }
-    paying.current = true;
     const id = record.placeholder_order_id;
-    GlobalUI.showLoading();
-    const res = await OrderService.parkingOrderPay(argOf(id));
-    paying.current = false;
-    GlobalUI.hideLoading();
-    if (!alive.current) {
-      return;
-    }
-    const code = Number(res.code);
-    if (code === 0) {
-      load();
-    } else if (code === CODE_BALANCE_TOO_LOW) {
-      GlobalUI.showModal({
-        title: '钱包余额不足，请及时充值~',
-        confirmText: '去充值',
-        cancelText: '取消',
-        confirm: () => navigateMerge(navigation, 'Recharge'),
-      });
-    } else {
-      handleError(res);
-    }
+    // Busy until the reloaded record says it is paid: a press before that would pay twice.
+    run(() => OrderService.parkingOrderPay(argOf(id)), {
+      after: async res => {
+        const code = Number(res.code);
+        if (code === 0) {
+          await load();
+        } else if (code === CODE_BALANCE_TOO_LOW) {
+          GlobalUI.showModal({
+            title: '钱包余额不足，请及时充值~',
+            confirmText: '去充值',
+            cancelText: '取消',
+            confirm: () => navigateMerge(navigation, 'Recharge'),
+          });
+        } else {
+          handleError(res);
+        }
+      },
+    });
   };
 
   const shown = record ?? {};

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import GlobalUI from '../app/GlobalUI';
 import { ActivityUtil } from '../common/ActivityUtil';
 import { ExchangeCard } from '../common/HelpTexts';
@@ -20,14 +20,17 @@ const FIELD_WIDTH = ScreenMetrics.width - 86;
 export default function RedemptionCard(): React.JSX.Element {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [inputContent, setInputContent] = useState('');
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
   }, []);
 
   const requestRedeemCode = async (code: string) => {
-    const res = await request('正在兑换中...', () => WalletService.rechargeCodeRedeem(code));
+    const res = await run(() => WalletService.rechargeCodeRedeem(code), {
+      loading: '正在兑换中...',
+      mask: true,
+    });
     if (!res) {
       return;
     }
@@ -48,7 +51,7 @@ export default function RedemptionCard(): React.JSX.Element {
   };
 
   const requestRedeemUrl = async (url: string | null) => {
-    const res = await request(undefined, () => WalletService.rechargeUrlRedeem(url));
+    const res = await run(() => WalletService.rechargeUrlRedeem(url), { mask: true });
     if (!res) {
       return;
     }

@@ -8,7 +8,7 @@ import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import type { RootState } from '../app/store';
 import { argOf, isRecord } from '../common/Values';
-import { useOneRequestAtATime } from '../common/useOneRequestAtATime';
+import { useActionRequest } from '../common/useActionRequest';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import type { RefundableAmountRecord, RefundRequest } from '../gateway/records';
@@ -39,7 +39,7 @@ export default function Refund(): React.JSX.Element {
   const screenHeight = useScreenHeight();
   const navigation = useNavigation<Nav>();
   const user = useSelector((state: RootState) => state.user);
-  const { alive, request } = useOneRequestAtATime();
+  const { alive, run } = useActionRequest();
   const picker = useRef<RefundReasonPickerHandle>(null);
 
   const [record, setRecord] = useState<RefundableAmountRecord>({ money: 0 });
@@ -51,7 +51,10 @@ export default function Refund(): React.JSX.Element {
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
     const cityCode = argOf(isRecord(user) ? user.area_code : undefined);
-    request('正在查询账户信息', () => WalletService.queryAvailabeRefundMoney(cityCode)).then(
+    run(() => WalletService.queryAvailabeRefundMoney(cityCode), {
+      loading: '正在查询账户信息',
+      mask: true,
+    }).then(
       res => {
         if (!res) {
           return;
@@ -81,7 +84,7 @@ export default function Refund(): React.JSX.Element {
       gift_money: record.gift_money,
       reason,
     };
-    const res = await request(undefined, () => WalletService.putRefund(refund));
+    const res = await run(() => WalletService.putRefund(refund), { mask: true });
     if (!res || !alive.current) {
       return;
     }

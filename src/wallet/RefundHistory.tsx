@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
-import { useAlive } from '../common/useAlive';
+import { useActionRequest } from '../common/useActionRequest';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import { Colors } from '../widgets/Colors';
@@ -24,7 +24,7 @@ const PAGE_SIZE = PAGING.refundRecords.size;
 
 /** The user's refund requests; one under review can be withdrawn. */
 export default function RefundHistory(): React.JSX.Element {
-  const alive = useAlive();
+  const { run } = useActionRequest();
   const fetchPage = useCallback(
     (page: number) => WalletService.queryRefundHistory(page, PAGE_SIZE),
     [],
@@ -44,25 +44,22 @@ export default function RefundHistory(): React.JSX.Element {
     loadFirst();
   }, [loadFirst]);
 
-  const cancel = async (refundId: RefundRecord['refund_id']) => {
+  const cancel = (refundId: RefundRecord['refund_id']) => {
     const key = String(refundId);
     if (withdrawn.current.has(key)) {
       return;
     }
-    withdrawn.current.add(key);
-    GlobalUI.showLoading(undefined, false);
-    const res = await WalletService.cancelRefundApply(refundId);
-    if (!alive.current) {
-      return;
-    }
-    GlobalUI.hideLoading();
-    if (Number(res.code) !== 0) {
-      withdrawn.current.delete(key);
-      handleError(res);
-      return;
-    }
-    GlobalUI.showToast({ title: '取消成功' });
-    loadFirst();
+    run(() => WalletService.cancelRefundApply(refundId), {
+      after: async res => {
+        if (Number(res.code) !== 0) {
+          handleError(res);
+          return;
+        }
+        withdrawn.current.add(key);
+        GlobalUI.showToast({ title: '取消成功' });
+        await loadFirst();
+      },
+    });
   };
 
   return (

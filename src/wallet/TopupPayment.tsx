@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackParamList } from '../app/routes';
@@ -14,7 +14,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Theme } from '../widgets/Theme';
 import { PAY_CHANNELS, payButtonText, payTopUp, type PayChannel } from './TopupPaymentFlow';
-import { useAlive } from '../common/useAlive';
+import { useActionRequest } from '../common/useActionRequest';
 
 type Nav = StackNavigationProp<StackParamList>;
 
@@ -46,9 +46,7 @@ export default function TopupPayment(): React.JSX.Element {
   const user = useSelector((state: RootState) => state.user);
   const [selectedPayType, setSelectedPayType] = useState<PayChannel>(0);
 
-  const alive = useAlive();
-  // One attempt at a time; a press while one runs does nothing.
-  const paying = useRef(false);
+  const { alive, run } = useActionRequest();
 
   const onChannel = (channel: PayChannel) => {
     if (channel === selectedPayType) {
@@ -58,27 +56,22 @@ export default function TopupPayment(): React.JSX.Element {
     onEvent(PAY_CHANNELS[channel].event);
   };
 
-  const onPay = async () => {
-    if (paying.current) {
-      return;
-    }
-    paying.current = true;
-    try {
-      const outcome = await payTopUp(
-        {
-          cityId: user?.area_code,
-          payMoney,
-          packageId: packageId ?? null,
-          channel: selectedPayType,
-        },
-        () => alive.current,
-      );
-      if (outcome === 'confirmed') {
-        navigation.dispatch(StackActions.replace('WalletTopUpSuccess'));
-      }
-    } finally {
-      paying.current = false;
-    }
+  // Each stage shows its own overlay; the attempt as a whole is the one action in flight.
+  const onPay = () => {
+    const order = {
+      cityId: user?.area_code,
+      payMoney,
+      packageId: packageId ?? null,
+      channel: selectedPayType,
+    };
+    run(() => payTopUp(order, () => alive.current), {
+      overlay: false,
+      after: outcome => {
+        if (outcome === 'confirmed') {
+          navigation.dispatch(StackActions.replace('WalletTopUpSuccess'));
+        }
+      },
+    });
   };
 
   return (

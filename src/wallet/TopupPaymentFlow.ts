@@ -4,6 +4,7 @@
 import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { formatMoney } from '../common/CommonUtils';
+import { underLoading } from '../common/useActionRequest';
 import PayBridge, { parsePayResult, type WxPayParams } from '../common/PayBridge';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { PayService } from '../gateway/PayService';
@@ -65,13 +66,15 @@ async function isPaid(rechargeId: string | number): Promise<boolean> {
 
 /** Runs one attempt; every attempt creates its own recharge. */
 export async function payTopUp(order: TopUpOrder, alive: () => boolean): Promise<TopUpOutcome> {
-  GlobalUI.showLoading('正在生成订单...', true);
-  const created = await WalletService.rechargeCreate(
-    order.cityId as string,
-    order.payMoney as number,
-    (order.packageId ?? null) as string | null,
+  const created = await underLoading(
+    () =>
+      WalletService.rechargeCreate(
+        order.cityId as string,
+        order.payMoney as number,
+        (order.packageId ?? null) as string | null,
+      ),
+    { loading: '正在生成订单...', mask: true },
   );
-  GlobalUI.hideLoading();
   if (!alive()) {
     return 'gone';
   }
@@ -88,9 +91,10 @@ export async function payTopUp(order: TopUpOrder, alive: () => boolean): Promise
     return 'stopped';
   }
 
-  GlobalUI.showLoading('正在请求支付信息...', true);
-  const payment = await askPayment(order.channel, tradeNo);
-  GlobalUI.hideLoading();
+  const payment = await underLoading(() => askPayment(order.channel, tradeNo), {
+    loading: '正在请求支付信息...',
+    mask: true,
+  });
   if (!alive()) {
     return 'gone';
   }
@@ -111,16 +115,17 @@ export async function payTopUp(order: TopUpOrder, alive: () => boolean): Promise
     return 'stopped';
   }
 
-  GlobalUI.showLoading();
-  let confirmed = false;
-  for (let i = 0; i < CONFIRM_ATTEMPTS && !confirmed; i += 1) {
-    confirmed = await isPaid(rechargeId);
-    if (!alive()) {
-      GlobalUI.hideLoading();
-      return 'gone';
+  const confirmed = await underLoading(async () => {
+    for (let i = 0; i < CONFIRM_ATTEMPTS && alive(); i += 1) {
+      if (await isPaid(rechargeId)) {
+        return true;
+      }
     }
+    return false;
+  });
+  if (!alive()) {
+    return 'gone';
   }
-  GlobalUI.hideLoading();
   if (confirmed) {
     onEvent('支付成功');
     return 'confirmed';
