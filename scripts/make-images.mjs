@@ -127,7 +127,7 @@ const PICTURES = [
   ['empty/empty_activity_bg.png', 180, 114, PLAIN],
   ['root/ic_activity_share.png', 20, 20, PLAIN],
   ['charge/icon_charge_wallet_bg.png', 343, 130],
-  ['car/ic_car_hailing.png', 70, 70],
+  ['car/ic_car_special.png', 70, 70],
   ['car/ic_car_taxi.png', 70, 70],
   ['car/ic_car_product.png', 70, 70],
   ['car/ic_car_personal.png', 70, 70],

@@ -68,7 +68,7 @@ import icon_station_city_empty from '../resource/imgs/station/city_empty.png';
 import icon_empty_activity from '../resource/imgs/empty/empty_activity_bg.png';
 import icon_activity_share from '../resource/imgs/root/ic_activity_share.png';
 import icon_charge_wallet_bg from '../resource/imgs/charge/icon_charge_wallet_bg.png';
-import ic_car_hailing from '../resource/imgs/car/ic_car_hailing.png';
+import ic_car_special from '../resource/imgs/car/ic_car_special.png';
 import ic_car_taxi from '../resource/imgs/car/ic_car_taxi.png';
 import ic_car_product from '../resource/imgs/car/ic_car_product.png';
 import ic_car_personal from '../resource/imgs/car/ic_car_personal.png';
@@ -155,7 +155,7 @@ export const Images = {
   icon_empty_activity: picture(icon_empty_activity),
   icon_activity_share: picture(icon_activity_share),
   icon_charge_wallet_bg: picture(icon_charge_wallet_bg),
-  ic_car_hailing: picture(ic_car_hailing),
+  ic_car_special: picture(ic_car_special),
   ic_car_taxi: picture(ic_car_taxi),
   ic_car_product: picture(ic_car_product),
   ic_car_personal: picture(ic_car_personal),

@@ -70,6 +70,11 @@ describe('pictures under their fixed names', () => {
       'icon_invoice_normal',
       'icon_charge_connect',
       'icon_charge_light',
+      // The vehicle-use table of the editor.
+      'ic_car_special',
+      'ic_car_taxi',
+      'ic_car_product',
+      'ic_car_personal',
     ];
     expect(shared.filter(name => !(name in Images))).toEqual([]);
     const tabs = ['home', 'station', 'activity', 'mine'].flatMap(t => [
