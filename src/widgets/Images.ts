@@ -25,6 +25,7 @@ import icon_recommend_wechat from '../resource/imgs/recommend/icon_recommend_wec
 import icon_wallet_alipay from '../resource/imgs/wallet/icon_wallet_alipay.png';
 import icon_wallet_wxpay from '../resource/imgs/wallet/icon_wallet_wxpay.png';
 import icon_wallet_tip from '../resource/imgs/wallet/icon_wallet_tip.png';
+import icon_wallet_coupon from '../resource/imgs/wallet/icon_wallet_coupon.png';
 import icon_wallet_pay_success from '../resource/imgs/wallet/icon_wallet_pay_success.png';
 import icon_wallet_request_invoice from '../resource/imgs/wallet/icon_wallet_request_invoice.png';
 import icon_wallet_scan_card from '../resource/imgs/wallet/icon_wallet_scan_card.png';
@@ -112,6 +113,7 @@ export const Images = {
   icon_wallet_alipay: picture(icon_wallet_alipay),
   icon_wallet_wxpay: picture(icon_wallet_wxpay),
   icon_wallet_tip: picture(icon_wallet_tip),
+  icon_wallet_coupon: picture(icon_wallet_coupon),
   icon_wallet_pay_success: picture(icon_wallet_pay_success),
   icon_wallet_request_invoice: picture(icon_wallet_request_invoice),
   icon_wallet_scan_card: picture(icon_wallet_scan_card),

@@ -31,6 +31,15 @@ describe('pictures under their fixed names', () => {
     expect(() => execFileSync('node', [MAKER, '--check'], { stdio: 'pipe' })).not.toThrow();
   });
 
+  test('no two pictures share a drawing', () => {
+    const byContent = new Map<string, string[]>();
+    for (const { file } of table) {
+      const key = readFileSync(join(IMGS, file)).toString('base64');
+      byContent.set(key, [...(byContent.get(key) ?? []), file]);
+    }
+    expect([...byContent.values()].filter(files => files.length > 1)).toEqual([]);
+  });
+
   test('every picture the code loads by path is in the table', () => {
     const loaded = sourceFiles(join(ROOT, 'src')).flatMap(file =>
       [...readFileSync(file, 'utf8').matchAll(/resource\/imgs\/([\w/]+\.png)/g)].map(m => [
