@@ -65,8 +65,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
-        // Libraries mark modules 'use client'; harmless in a client-only bundle.
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+        // Libraries mark modules 'use client', and react-native-web lacks a native-only export
+        // that the bundler shims: both harmless in a client-only bundle.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE' && warning.code !== 'SHIMMED_EXPORT') {
           warn(warning);
         }
       },
