@@ -21,6 +21,7 @@ const FIXED_PAGES: Record<string, string> = {
   'question/giftAccount': '赠送账户说明',
   'question/recharge-amprix': '充值协议',
   'share/': '邀请好友',
+  'share/invite': '邀请好友',
   'sales/gallery': '会员活动',
   'sales/agreement': '会员协议',
   'www/invite/terms': '邀请活动细则',
