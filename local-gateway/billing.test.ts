@@ -1,19 +1,21 @@
 import { call, digestOf, startGatewayForFile, type GatewayAnswer } from './gatewayTestClient';
+import { state } from './state';
 
 const gateway = startGatewayForFile();
 let token: string;
+let walletId: string;
 
 beforeEach(async () => {
   const login = await call(gateway.url, 'user.login_user_or_company_by_password', {
     params: { phone: '13800000000', password: digestOf('abc123') },
   });
   token = login.data.token;
+  walletId = login.data.wallet_id;
 });
 
 const ask = (method: string, params?: Record<string, unknown>): Promise<GatewayAnswer> =>
   call(gateway.url, method, { token, params });
 
- 
 const rowsOf = (answer: GatewayAnswer): any[] => answer.data_list ?? [];
 
 const billable = async (): Promise<string[]> =>
@@ -37,6 +39,24 @@ test('billable orders: over 40 with both fee parts, in pages of 20 or all at onc
   // The rejected and the cancelled application let their orders go; the others hold theirs.
   expect(all).toEqual(expect.arrayContaining(['CO900003', 'CO910042']));
   expect(all).not.toEqual(expect.arrayContaining(['CO900002']));
+});
+
+test('an order is invoiced for what the user paid, not for what a card or coupon covered', async () => {
+  const rows = rowsOf(await ask('bill.invoice_bill_list', { page: -1, length: 20 }));
+  const paid = (id: string) => state.orders.find(o => o.order_id === id)?.bill?.pay_amount;
+  const covered = rows.filter(r => {
+    const bill = state.orders.find(o => o.order_id === r.order_id)?.bill;
+    return (
+      bill && bill.pay_amount < bill.electricity_discount_amount + bill.service_discount_amount
+    );
+  });
+  expect(covered.length).toBeGreaterThan(0);
+  for (const row of rows) {
+    expect([row.order_id, row.electricity_amount + row.service_amount]).toEqual([
+      row.order_id,
+      paid(row.order_id),
+    ]);
+  }
 });
 
 test('an application holds its orders until it is cancelled', async () => {
@@ -63,7 +83,11 @@ test('an application holds its orders until it is cancelled', async () => {
 
 test('a refund of the whole amount goes under review and can be withdrawn', async () => {
   const records = await ask('wallet.refund.query_refund_record_by_app', { page: 1, length: 20 });
-  expect(rowsOf(records).map((r: { status: number }) => r.status).sort()).toEqual([5, 6, 7, 8]);
+  expect(
+    rowsOf(records)
+      .map((r: { status: number }) => r.status)
+      .sort(),
+  ).toEqual([5, 6, 7, 8]);
   const money = (await ask('wallet.refund.query_available_refund_money', { city_code: '320500' }))
     .data;
   expect(money.money).toBeGreaterThan(0);
@@ -79,6 +103,25 @@ test('a refund of the whole amount goes under review and can be withdrawn', asyn
   expect(put.code).toBe(0);
   const after = await ask('wallet.refund.query_available_refund_money', { city_code: '320500' });
   expect(after.data.money).toBe(0);
+  // Under review the wallet is frozen: both parts read 0, and a second request is refused.
+  const wallet = walletId;
+  const shown = await ask('wallet.query_by_wallet_id_and_city_id', {
+    wallet_id: wallet,
+    city_id: '320500',
+  });
+  expect([shown.data.money, shown.data.gift_money]).toEqual([0, 0]);
+  expect((await ask('wallet.check_balance', { wallet_id: wallet, city_id: '320500' })).data).toBe(
+    0,
+  );
+  const second = await ask('wallet.refund.put_refund', {
+    refund_phone: 'a@b.c',
+    refund_name: '王',
+    city_code: '320500',
+    refund_money: money.money,
+    gift_money: money.gift_money,
+  });
+  expect(second.code).not.toBe(0);
+  expect(second.message).toBe('已有退款申请正在审核中');
   const newest = rowsOf(
     await ask('wallet.refund.query_refund_record_by_app', { page: 1, length: 20 }),
   )[0];
@@ -87,6 +130,11 @@ test('a refund of the whole amount goes under review and can be withdrawn', asyn
     refund_id: newest.refund_id,
   });
   expect(cancel.code).toBe(0);
+  const thawed = await ask('wallet.query_by_wallet_id_and_city_id', {
+    wallet_id: wallet,
+    city_id: '320500',
+  });
+  expect(thawed.data.money).toBe(Math.round(money.money * 100));
   const again = await ask('wallet.refund.user_cancel_refund_apply', {
     refund_id: newest.refund_id,
   });

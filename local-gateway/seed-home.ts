@@ -2,6 +2,7 @@
    show, resident in Wuxi while the development position is in Suzhou, and enough activities to
    page through. */
 
+import { pageUrl, pictureUrl } from './addresses';
 import type { Activity, CouponNotice } from './model';
 import type { PendingEnvelope } from './state';
 import type { Seed } from './seed';
@@ -26,7 +27,7 @@ function activity(
     city_code: SUZHOU,
     kinds: ['list'],
     title: '',
-    image_url: `https://img.voltaro.example/activity/${fields.activity_id}.jpg`,
+    image_url: pictureUrl(`activity/${fields.activity_id}.png`),
     link_type: 0,
     links: '',
     path: '',
@@ -64,7 +65,7 @@ export function addHomeSeed(seed: Seed, now: number): Seed {
       kinds: ['popup'],
       title: '邀请好友得红包',
       link_type: 1,
-      links: 'https://www.voltaro.example/activity/AC0203',
+      links: pageUrl('www', 'activity/AC0203'),
     }),
   ];
   const pages: Activity[] = Array.from({ length: EXTRA_LIST_ACTIVITIES }, (_, i) =>
@@ -142,7 +143,7 @@ export function addHomeSeed(seed: Seed, now: number): Seed {
         status: '0',
         city_code: WUXI,
         expires_at: now + DAY,
-        coupon_amount: '5',
+        coupon_amount: '5元',
         limitation_money: '满30元可用',
         coupon_name: '即将到期充电券',
         tags: [],

@@ -1,6 +1,7 @@
 /* Seed rows of the invoice and refund screens: more billable orders than two pages hold,
    applications in every state and refund requests in every state. */
 
+import { paidParts } from './paid';
 import type { Bill, ChargeOrder, Connector, Invoice, Refund, Station } from './model';
 import { DAY, HOUR } from './time';
 
@@ -56,6 +57,14 @@ export function invoiceSeed(base: InvoiceSeedBase): {
         charging_time: 1800 + (n % 4) * 900,
         electricity_discount_amount: electricity,
         service_discount_amount: service,
+        // Every fifth order used a coupon: its share is not paid, so it is not invoiced.
+        ...(n % 5 === 0
+          ? {
+              has_used_coupon: true,
+              coupon_info: [{ coupon_name: '充电满减券' }],
+              coupon_discount_amount: 200,
+            }
+          : {}),
       }),
     );
   };
@@ -83,8 +92,8 @@ export function invoiceSeed(base: InvoiceSeedBase): {
     company_account: null,
     remark: null,
     email: 'owner@voltaro.example',
-    electricity: held.reduce((sum, o) => sum + (o.bill?.electricity_discount_amount ?? 0), 0),
-    service_fee: held.reduce((sum, o) => sum + (o.bill?.service_discount_amount ?? 0), 0),
+    electricity: held.reduce((sum, o) => sum + paidParts(o).electricity, 0),
+    service_fee: held.reduce((sum, o) => sum + paidParts(o).service, 0),
     order_ids: held.map(o => o.order_id),
     ...fields,
   });
@@ -106,8 +115,9 @@ export function invoiceSeed(base: InvoiceSeedBase): {
     application({ invoice_id: 'INV0005', status: 4, create_time: now - 12 * DAY }, [cancelled]),
   ];
 
-  const refund = (fields: Pick<Refund, 'refund_id' | 'city_code' | 'status' | 'time'> &
-    Partial<Refund>): Refund => ({
+  const refund = (
+    fields: Pick<Refund, 'refund_id' | 'city_code' | 'status' | 'time'> & Partial<Refund>,
+  ): Refund => ({
     owner,
     wallet_id: walletId,
     refund_money: 12.3,

@@ -34,6 +34,7 @@ import type {
   Wallet,
 } from './model';
 import { moreInviteRecords } from './seed-invite';
+import { pageUrl, pictureUrl } from './addresses';
 import { DAY, HOUR, MINUTE } from './time';
 import { buildCouponSeed } from './seed-coupons';
 import { invoiceSeed } from './seed-invoices';
@@ -136,10 +137,10 @@ const PRICE_TEMPLATES: StationElectricityPrice[] = [
     sale_price_list: [plan('', TIME_OF_USE)],
     tag_price_list: [plan('', TIME_OF_USE_LIST)],
   },
-  // sale above list: nothing is struck through
+  // one price all day, above list: nothing is struck through
   {
     sale_price_list: [
-      plan('夜间优惠', [
+      plan('全天统一价', [
         [0, 16, 450, 800],
         [16, 48, 450, 800],
       ]),
@@ -253,10 +254,7 @@ function photos(stationId: string, i: number): string {
   }
   const count = 2 + (i % 2);
   return JSON.stringify(
-    Array.from(
-      { length: count },
-      (_, k) => `https://img.voltaro.example/station/${stationId}-${k + 1}.jpg`,
-    ),
+    Array.from({ length: count }, (_, k) => pictureUrl(`station/${stationId}-${k + 1}.png`)),
   );
 }
 
@@ -499,7 +497,7 @@ export function buildSeed(now: number = Date.now()): Seed {
         vehicle_id: 'V10001',
         vehicle_number: '苏E12345',
         vehicle_use: 4,
-        image_url: 'https://img.voltaro.example/licence/V10001.jpg',
+        image_url: pictureUrl('licence/V10001.png'),
         vehicle_owner: '王小明',
         vehicle_use_character: '非营运',
         vehicle_model: 'VX7纯电动轿车',
@@ -665,7 +663,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       status: '0',
       city_code: SUZHOU,
       expires_at: now + 30 * DAY,
-      coupon_amount: '10',
+      coupon_amount: '10元',
       limitation_money: '满50元可用',
       coupon_name: '新用户充电券',
       tags: ['新人专享', '全站通用'],
@@ -691,7 +689,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       status: '1',
       city_code: SUZHOU,
       expires_at: now + 10 * DAY,
-      coupon_amount: '10',
+      coupon_amount: '10元',
       limitation_money: '满50元可用',
       coupon_name: '新用户充电券',
       tags: [],
@@ -704,7 +702,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       status: '2',
       city_code: SUZHOU,
       expires_at: now - 5 * DAY,
-      coupon_amount: '5',
+      coupon_amount: '5元',
       limitation_money: '满30元可用',
       coupon_name: '周末充电券',
       tags: [],
@@ -1015,16 +1013,16 @@ export function buildSeed(now: number = Date.now()): Seed {
       kinds: ['banner', 'list'],
       activity_id: 'AC0001',
       title: '充电满100度送10元券',
-      image_url: 'https://img.voltaro.example/activity/AC0001.jpg',
+      image_url: pictureUrl('activity/AC0001.png'),
       link_type: 1,
-      links: 'https://www.voltaro.example/activity/AC0001',
+      links: pageUrl('www', 'activity/AC0001'),
     }),
     activity({
       city_code: SUZHOU,
       kinds: ['banner', 'list'],
       activity_id: 'AC0002',
       title: '充值满200送30',
-      image_url: 'https://img.voltaro.example/activity/AC0002.jpg',
+      image_url: pictureUrl('activity/AC0002.png'),
       link_type: 2,
       path: 'WalletIndex',
     }),
@@ -1033,7 +1031,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       kinds: ['banner'],
       activity_id: 'AC0003',
       title: '星湖街充电站新站开业',
-      image_url: 'https://img.voltaro.example/activity/AC0003.jpg',
+      image_url: pictureUrl('activity/AC0003.png'),
       link_type: 2,
       path: 'StationIndex',
       second_info: JSON.stringify({ station_id: 'ST320500001', operator_id: 'OP001' }),
@@ -1043,7 +1041,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       kinds: ['list'],
       activity_id: 'AC0004',
       title: '春节错峰充电优惠',
-      image_url: 'https://img.voltaro.example/activity/AC0004.jpg',
+      image_url: pictureUrl('activity/AC0004.png'),
       link_type: 0,
       start_time: now - 60 * DAY,
       end_time: now - 30 * DAY,
@@ -1054,7 +1052,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       kinds: ['list'],
       activity_id: 'AC0005',
       title: '邀请好友得红包',
-      image_url: 'https://img.voltaro.example/activity/AC0005.jpg',
+      image_url: pictureUrl('activity/AC0005.png'),
       link_type: 2,
       path: 'Recommend',
       start_time: now + 5 * DAY,
@@ -1066,9 +1064,9 @@ export function buildSeed(now: number = Date.now()): Seed {
       kinds: ['banner', 'list'],
       activity_id: 'AC0101',
       title: '无锡新站体验价',
-      image_url: 'https://img.voltaro.example/activity/AC0101.jpg',
+      image_url: pictureUrl('activity/AC0101.png'),
       link_type: 1,
-      links: 'https://www.voltaro.example/activity/AC0101',
+      links: pageUrl('www', 'activity/AC0101'),
     }),
   ];
 
@@ -1077,12 +1075,14 @@ export function buildSeed(now: number = Date.now()): Seed {
       city_code: SUZHOU,
       activity: {
         activity_id: 'IV0001',
-        activity_bg_url: 'https://img.voltaro.example/invite/bg-750*1334.jpg',
+        activity_bg_url: pictureUrl('invite/bg.png'),
         activity_rule_desc:
-          '<h1>邀请好友规则</h1><p>1. 好友通过邀请链接注册，您可获得5元优惠券；</p><p>2. 好友完成首次充电，您可获得10元现金奖励；</p><p>3. 奖励将在24小时内发放至您的账户。</p><script>parent.__rulesScriptRan = true;</script>',
+          '<h1>邀请好友规则</h1><p>1. 好友通过邀请链接注册，您可获得5元优惠券；</p><p>2. 好友完成首次充电，您可获得10元现金奖励；</p><p>3. 奖励将在24小时内发放至您的账户。</p>' +
+          `<p><a href="${pageUrl('www', 'invite/terms')}">活动细则</a></p>` +
+          '<script>parent.__rulesScriptRan = true;</script>',
         share_title: '送你充电红包，一起绿色出行',
         share_desc: '注册即领新人充电券',
-        share_img_url: 'https://img.voltaro.example/invite/share.png',
+        share_img_url: pictureUrl('invite/share.png'),
       },
     },
   ];
@@ -1124,7 +1124,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       price: 28,
       address: '星湖街330号一楼',
       distance: 120,
-      image_url: 'https://img.voltaro.example/poi/food-1.jpg',
+      image_url: pictureUrl('poi/food-1.png'),
     },
     {
       periphery_type: 1,
@@ -1156,7 +1156,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       price: 0,
       address: '星湖街326号',
       distance: 80,
-      image_url: 'https://img.voltaro.example/poi/shop-1.jpg',
+      image_url: pictureUrl('poi/shop-1.png'),
     },
     {
       periphery_type: 4,
@@ -1164,7 +1164,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       price: 35,
       address: '星湖街地下车库B1',
       distance: 150,
-      image_url: 'https://img.voltaro.example/poi/car-1.jpg',
+      image_url: pictureUrl('poi/car-1.png'),
     },
   ];
 

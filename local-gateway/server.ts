@@ -11,6 +11,8 @@ import { failure, handleCall } from './dispatch';
 import { FILES_PREFIX, handleFiles } from './files';
 import type { Answer } from './handlers/types';
 import { parseMultipart, type Form } from './protocol';
+import { addressedTo, STATIC_PREFIX } from './addresses';
+import { handleStatic } from './statics';
 
 export { reset } from './state';
 
@@ -71,8 +73,8 @@ function send(res: ServerResponse, status: number, contentType: string, body: st
   res.end(body);
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
+function sendJson(res: ServerResponse, status: number, body: unknown, host?: string): void {
+  send(res, status, 'application/json; charset=utf-8', addressedTo(JSON.stringify(body), host));
 }
 
 export function startGateway(options: GatewayOptions = {}): Promise<GatewayHandle> {
@@ -119,7 +121,8 @@ export function startGateway(options: GatewayOptions = {}): Promise<GatewayHandl
       console.log(`${form?.method ?? '-'} -> ${answer.code} ${answer.message ?? ''}`);
     }
     if (!res.destroyed) {
-      sendJson(res, 200, answer);
+      // The seeds' pictures and pages are named on the address this call came to.
+      sendJson(res, 200, answer, req.headers.host);
     }
   }
 
@@ -174,6 +177,10 @@ export function startGateway(options: GatewayOptions = {}): Promise<GatewayHandl
     }
     if (path.startsWith(FILES_PREFIX)) {
       await handleFiles(req, res, path);
+      return;
+    }
+    if (path.startsWith(STATIC_PREFIX)) {
+      handleStatic(req, res, path);
       return;
     }
     if (path.startsWith('/__dev/')) {

@@ -30,13 +30,22 @@ const CARD_GREEN = [
   [0x2e, 0xa0, 0x6a],
   [0x23, 0x7d, 0x52],
 ];
-const CARD_DIMMED = [
-  [0xb4, 0xb4, 0xb4],
-  [0x9a, 0x9a, 0x9a],
+// Dimmed faces keep a trace of their card's hue.
+const CARD_BLUE_DIMMED = [
+  [0xa2, 0xa7, 0xb0],
+  [0x84, 0x88, 0x90],
+];
+const CARD_GREEN_DIMMED = [
+  [0xa2, 0xac, 0xa6],
+  [0x84, 0x8c, 0x87],
 ];
 const MINE_GREY = [
   [0xf4, 0xf4, 0xf4],
   [0xda, 0xda, 0xda],
+];
+const COUPON = [
+  [0xfe, 0xf8, 0xdf],
+  [0xfc, 0xc6, 0x00],
 ];
 const BUBBLE = [
   [0xff, 0xff, 0xff],
@@ -72,6 +81,7 @@ const PICTURES = [
   ['wallet/icon_wallet_alipay.png', 30, 30],
   ['wallet/icon_wallet_wxpay.png', 30, 30],
   ['wallet/icon_wallet_tip.png', 14, 14],
+  ['wallet/icon_wallet_coupon.png', 22, 22],
   ['wallet/icon_wallet_pay_success.png', 80, 80],
   ['wallet/icon_wallet_request_invoice.png', 100, 100],
   ['wallet/icon_wallet_scan_card.png', 80, 80],
@@ -103,12 +113,12 @@ const PICTURES = [
   ['empty/empty_refund_bg.png', 180, 114],
   ['empty/icon_coupon_empty.png', 180, 114],
   ['empty/empty_card_bg.png', 180, 114],
-  ['mine/coupon_bg_unused.png', 359, 100],
+  ['mine/coupon_bg_unused.png', 359, 100, COUPON],
   ['mine/coupon_bg_used.png', 359, 100, MINE_GREY],
   ['mine/card_blue_bg.png', 355, 140, CARD_BLUE],
-  ['mine/card_blue_bg_disable.png', 355, 140, CARD_DIMMED],
+  ['mine/card_blue_bg_disable.png', 355, 140, CARD_BLUE_DIMMED],
   ['mine/card_green_bg.png', 355, 140, CARD_GREEN],
-  ['mine/card_green_bg_disable.png', 355, 140, CARD_DIMMED],
+  ['mine/card_green_bg_disable.png', 355, 140, CARD_GREEN_DIMMED],
   ['mine/icon_card_selected.png', 35, 24],
   ['common/icon_empty_notActivity.png', 102, 69],
   ['empty/empty_recommend_bg.png', 180, 114],
@@ -127,7 +137,7 @@ const PICTURES = [
   ['empty/empty_activity_bg.png', 180, 114, PLAIN],
   ['root/ic_activity_share.png', 20, 20, PLAIN],
   ['charge/icon_charge_wallet_bg.png', 343, 130],
-  ['car/ic_car_hailing.png', 70, 70],
+  ['car/ic_car_special.png', 70, 70],
   ['car/ic_car_taxi.png', 70, 70],
   ['car/ic_car_product.png', 70, 70],
   ['car/ic_car_personal.png', 70, 70],
@@ -242,7 +252,63 @@ const G = {
     `<path d="M3 13l3-8h12l3 8v6H3z" ${line(c)}/><path d="M3 13h5l1.5 2.5h5L16 13h5" ${line(c)}/>`,
   plug: c =>
     `<path d="M9 2v5M15 2v5M6 7h12v4a6 6 0 0 1-12 0zM12 17v5" ${line(c)}/>`,
+  receipt: c =>
+    `<path d="M6 3h12v18l-2-1.3-2 1.3-2-1.3-2 1.3-2-1.3-2 1.3z" ${line(c)}/><path d="M9 8h6M9 12h6M9 16h3" ${line(c, 1.8)}/>`,
+  shield: c =>
+    `<path d="M12 3l8 3v5c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10V6z" ${line(c)}/><path d="M8.5 12l2.5 2.5 4.5-5" ${line(c)}/>`,
+  gear: c =>
+    `<circle cx="12" cy="12" r="6" ${line(c)}/><circle cx="12" cy="12" r="2.2" ${line(c, 1.8)}/>${[0, 45, 90, 135, 180, 225, 270, 315]
+      .map(a => `<path d="M12 2.6v3" transform="rotate(${a} 12 12)" fill="none" stroke="${c}" stroke-width="3"/>`)
+      .join('')}`,
+  swap: c => `<path d="M4 8h15M15 4l4 4-4 4M20 16H5M9 12l-4 4 4 4" ${line(c)}/>`,
+  leaf: c =>
+    `<path d="M5 20C4 11 9 5 20 4c.5 10-4.5 16-15 16z" fill="${c}"/><path d="M5 20c3-5 6-8 10-11" ${line('white', 1.6)}/>`,
+  person: c =>
+    `<circle cx="12" cy="8" r="4.2" fill="${c}"/><path d="M3.5 21c0-4.6 3.8-7.4 8.5-7.4s8.5 2.8 8.5 7.4z" fill="${c}"/>`,
+  people: c =>
+    `<circle cx="9" cy="8" r="3.5" ${line(c)}/><path d="M2.5 20c0-3.8 2.9-6 6.5-6s6.5 2.2 6.5 6" ${line(c)}/><circle cx="17" cy="9" r="2.6" ${line(c, 1.6)}/><path d="M17 14.5c2.7 0 4.5 1.8 4.5 4.5" ${line(c, 1.6)}/>`,
+  handset: c =>
+    `<path d="M6.6 3.2l2.7-.4 1.6 4.1-2 1.4a11 11 0 0 0 6.8 6.8l1.4-2 4.1 1.6-.4 2.7c-.2 1-1.1 1.7-2.1 1.7C10.3 19.1 4.9 13.7 4.9 5.3c0-1 .7-1.9 1.7-2.1z" fill="${c}"/>`,
+  share: c =>
+    `<circle cx="18" cy="5" r="2.6" ${line(c, 1.8)}/><circle cx="6" cy="12" r="2.6" ${line(c, 1.8)}/><circle cx="18" cy="19" r="2.6" ${line(c, 1.8)}/><path d="M8.3 10.8l7.4-4.4M8.3 13.2l7.4 4.4" ${line(c, 1.8)}/>`,
+  truck: c =>
+    `<path d="M2 6h12v10H2zM14 9h4l3.5 4V16H14z" ${line(c)}/><circle cx="6" cy="17.5" r="2" fill="${c}"/><circle cx="17" cy="17.5" r="2" fill="${c}"/>`,
+  taxi: c =>
+    `<path d="M9.5 4h5v3h-5z" fill="${c}"/><path d="M4 16v-3l2-5h12l2 5v3z" ${line(c)}/><circle cx="8" cy="18" r="2" fill="${c}"/><circle cx="16" cy="18" r="2" fill="${c}"/>`,
+  hailing: c =>
+    `<path d="M4 17v-3l2-5h12l2 5v3z" ${line(c)}/><circle cx="8" cy="19" r="2" fill="${c}"/><circle cx="16" cy="19" r="2" fill="${c}"/><path d="M12 7.5S9 5 9 3.2a3 3 0 0 1 6 0C15 5 12 7.5 12 7.5z" fill="${c}"/>`,
+  homeCar: c =>
+    `<path d="M4 16v-3l2-5h12l2 5v3z" ${line(c)}/><circle cx="8" cy="18" r="2" fill="${c}"/><circle cx="16" cy="18" r="2" fill="${c}"/><path d="M12 11.8l-2.1-2a1.3 1.3 0 0 1 2.1-1.5 1.3 1.3 0 0 1 2.1 1.5z" fill="${c}"/>`,
+  refund: c =>
+    `<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 3.5v4h-4" ${line(c)}/><path d="M9.5 8.5L12 11l2.5-2.5M12 11v5M9.5 13h5" ${line(c, 1.6)}/>`,
+  flag: c => `<path d="M6 21V3.5M6 4h11l-2.5 4L17 12H6" ${line(c)}/>`,
 };
+
+/** A card face: the whole picture a rounded panel in its tint, for white writing on it. */
+const cardFace = (w, h, [from, to]) =>
+  `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${rgb(from)}"/><stop offset="1" stop-color="${rgb(to)}"/></linearGradient></defs><rect width="${w}" height="${h}" rx="4" fill="url(#f)"/><circle cx="${w * 0.86}" cy="${h * 0.12}" r="${h * 0.55}" fill="white" opacity="0.09"/><circle cx="${w * 0.99}" cy="${h * 0.98}" r="${h * 0.38}" fill="white" opacity="0.07"/>`;
+
+/**
+ * A coupon: a ticket edge to edge, its stub (the amount's column, 105 of 359) in the tint, the
+ * rest white, notched and perforated between them.
+ */
+const couponTicket = (w, h, [stub, edge]) => {
+  const x = (105 / 359) * w;
+  const r = 6;
+  const outline = `M4 0H${x - r}A${r} ${r} 0 0 0 ${x + r} 0H${w - 4}a4 4 0 0 1 4 4V${h - 4}a4 4 0 0 1-4 4H${x + r}A${r} ${r} 0 0 0 ${x - r} ${h}H4a4 4 0 0 1-4-4V4a4 4 0 0 1 4-4z`;
+  return `<defs><clipPath id="t"><path d="${outline}"/></clipPath></defs><path d="${outline}" fill="white"/><rect width="${x}" height="${h}" fill="${rgb(stub)}" clip-path="url(#t)"/><path d="M${x} ${r + 4}V${h - r - 4}" stroke="${rgb(edge)}" stroke-width="1" stroke-dasharray="3 3" opacity="0.7"/>`;
+};
+
+/** A row icon of the mine tab and the wallet: a line glyph in the theme colour. */
+const rowIcon = body => (w, h) => glyph(w, h, body(THEME), 0.9);
+
+/** A check mark on a disc. */
+const checkDisc = (w, h, color) =>
+  `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="${color}"/>${glyph(w, h, G.check('white'), 0.8)}`;
+
+/** The round scan button: a white ring round the theme disc with scan corners. */
+const scanButton = shadow =>
+  `${shadow ? '<circle cx="37" cy="37" r="37" fill="black" opacity="0.14"/>' : ''}<circle cx="37" cy="37" r="35" fill="white"/><circle cx="37" cy="37" r="30" fill="${THEME}"/><path d="M25 31v-6h6M43 25h6v6M49 43v6h-6M31 49h-6v-6" ${line('white', 3)}/><path d="M24 37h26" ${line('white', 2.5)}/>`;
 
 /** A disc of the theme colour with a white glyph: a menu entry. */
 const disc = (w, h, body, color = THEME) =>
@@ -273,7 +339,8 @@ const tabPictures = Object.fromEntries(
 const envelope = (w, h, [fill, lineColor], open) => {
   const flap = open
     ? `<path d="M0 0h${w}v${h * 0.3}Q${w / 2} ${h * 0.42} 0 ${h * 0.3}z" fill="${rgb(lineColor)}"/>`
-    : `<path d="M0 ${h * 0.28}Q${w / 2} ${h * 0.42} ${w} ${h * 0.28}" fill="none" stroke="${rgb(lineColor)}" stroke-width="${w / 60}"/><circle cx="${w / 2}" cy="${h * 0.35}" r="${w * 0.09}" fill="${rgb(lineColor)}"/>`;
+    : // The seal sits on the flap, clear of the writing that starts 286/556 of the width down.
+      `<path d="M0 ${h * 0.16}Q${w / 2} ${h * 0.3} ${w} ${h * 0.16}" fill="none" stroke="${rgb(lineColor)}" stroke-width="${w / 60}"/><circle cx="${w / 2}" cy="${h * 0.22}" r="${w * 0.07}" fill="${rgb(lineColor)}"/>`;
   return `<rect width="${w}" height="${h}" rx="${w / 14}" fill="${rgb(fill)}"/>${flap}`;
 };
 
@@ -325,8 +392,9 @@ const DRAWINGS = {
     `<rect width="${w}" height="${h}" rx="12" fill="#E0F4F7"/><g transform="translate(${w * 0.08} ${h * 0.2})">${glyph(h * 0.6, h * 0.6, G.plug('#2A9DB0'), 1)}</g><path d="M${w * 0.28} ${h * 0.5}h${w * 0.3}" ${line('#2A9DB0', 4)} stroke-dasharray="10 8"/><g transform="translate(${w * 0.6} ${h * 0.15})">${glyph(h * 0.7, h * 0.7, G.car('#2A9DB0'), 1)}</g>`,
   'charge/icon_charge_light.png': (w, h) => glyph(w, h, G.bolt(THEME), 1),
   ...tabPictures,
-  'mine/tabbar_scan.png': () =>
-    `<circle cx="37" cy="37" r="35" fill="white"/><circle cx="37" cy="37" r="30" fill="${THEME}"/><path d="M25 31v-6h6M43 25h6v6M49 43v6h-6M31 49h-6v-6" ${line('white', 3)}/><path d="M24 37h26" ${line('white', 2.5)}/>`,
+  'mine/tabbar_scan.png': () => scanButton(false),
+  // The same button over the map, with a soft shadow to lift it off the map.
+  'charge/icon_map_scan.png': () => scanButton(true),
   'station/city_empty.png': (w, h) =>
     `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.36}" ry="${h * 0.08}" fill="#ECEBEA"/><path d="M${w * 0.3} ${h * 0.86}V${h * 0.45}h${w * 0.12}V${h * 0.3}h${w * 0.14}v${h * 0.56}M${w * 0.56} ${h * 0.86}V${h * 0.52}h${w * 0.14}v${h * 0.34}" ${line('#BAB9B8', 3)}/><g transform="translate(${w * 0.5} ${h * 0.02})">${glyph(h * 0.4, h * 0.4, G.pin(THEME), 1)}</g>`,
   'station/search_empty.png': (w, h) => empty(w, h, G.search),
@@ -340,6 +408,54 @@ const DRAWINGS = {
     `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF6A4D"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs><path d="M16 40q130-60 260 0v183a14 14 0 0 1-14 14H30a14 14 0 0 1-14-14z" fill="url(#p)"/><path d="M16 40q130 70 260 0" fill="none" stroke="${GOLD}" stroke-width="3"/><circle cx="146" cy="74" r="16" fill="${GOLD}"/><rect x="46" y="160" width="200" height="60" rx="10" fill="#FFF6E5"/>`,
   'wallet/ic_close_bg.png': () =>
     `<path d="M13.5 0v103" stroke="white" stroke-width="1.5"/><circle cx="13.5" cy="116.5" r="12.5" fill="none" stroke="white" stroke-width="1.5"/><path d="M9 112l9 9M18 112l-9 9" stroke="white" stroke-width="1.5"/>`,
+  'wallet/icon_wallet_coupon.png': rowIcon(G.ticket),
+  'mine/card_blue_bg.png': (w, h, t) => cardFace(w, h, t),
+  'mine/card_blue_bg_disable.png': (w, h, t) => cardFace(w, h, t),
+  'mine/card_green_bg.png': (w, h, t) => cardFace(w, h, t),
+  'mine/card_green_bg_disable.png': (w, h, t) => cardFace(w, h, t),
+  'mine/coupon_bg_unused.png': (w, h, t) => couponTicket(w, h, t),
+  'mine/coupon_bg_used.png': (w, h, t) => couponTicket(w, h, t),
+  'mine/icon_card_selected.png': (w, h) =>
+    `<path d="M0 0h${w - 4}a4 4 0 0 1 4 4v${h - 4}H${h / 2}A${h / 2} ${h / 2} 0 0 1 0 ${h / 2}z" fill="${THEME}"/><g transform="translate(${w * 0.3} 0)">${glyph(w * 0.6, h, G.check('white'), 0.85)}</g>`,
+  'car/ic_car_checked.png': (w, h) => checkDisc(w, h, '#0084F0'),
+  'mine/icon_mine_wallet.png': rowIcon(G.wallet),
+  'mine/icon_mine_order.png': rowIcon(G.list),
+  'mine/icon_mine_consume.png': rowIcon(G.receipt),
+  'mine/icon_mine_car.png': rowIcon(G.car),
+  'mine/icon_mine_document.png': rowIcon(G.shield),
+  'mine/icon_mine_recommend.png': rowIcon(G.gift),
+  'mine/icon_mine_service.png': rowIcon(G.headset),
+  'mine/icon_mine_setting.png': rowIcon(G.gear),
+  // Drawn on the accent header: white arrows, a leaf on a white disc, a person in a white ring.
+  'mine/icon_mine_switch.png': (w, h) => glyph(w, h, G.swap('white'), 0.95),
+  'mine/icon_mine_eco.png': (w, h) =>
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="white"/>${glyph(w, h, G.leaf('#2EA05A'), 0.7)}`,
+  'mine/icon_mine_avatar.png': (w, h) =>
+    `<defs><clipPath id="a"><circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}"/></clipPath></defs><circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="white"/><circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#FEF1B8"/><g clip-path="url(#a)"><circle cx="${w / 2}" cy="${h * 0.4}" r="${w * 0.17}" fill="#E8B400"/><ellipse cx="${w / 2}" cy="${h * 0.92}" rx="${w * 0.33}" ry="${h * 0.28}" fill="#E8B400"/></g>`,
+  // White on the hotline button's gradient.
+  'root/icon_root_phone.png': (w, h) => glyph(w, h, G.handset('white'), 1),
+  'root/ic_activity_share.png': (w, h, [, l]) => glyph(w, h, G.share(rgb(l)), 0.9),
+  'charge/icon_charge_wallet_bg.png': (w, h) =>
+    `<rect width="${w}" height="${h}" rx="8" fill="#FEF8DF"/><g opacity="0.18" transform="translate(${w - h * 0.9} ${h * 0.1})">${glyph(h * 0.8, h * 0.8, G.bolt(THEME), 1)}</g>`,
+  'car/ic_car_special.png': (w, h, [, l]) => glyph(w, h, G.hailing(rgb(l)), 0.8),
+  'car/ic_car_taxi.png': (w, h, [, l]) => glyph(w, h, G.taxi(rgb(l)), 0.8),
+  'car/ic_car_product.png': (w, h, [, l]) => glyph(w, h, G.truck(rgb(l)), 0.8),
+  'car/ic_car_personal.png': (w, h, [, l]) => glyph(w, h, G.homeCar(rgb(l)), 0.8),
+  'car/ic_car_document.png': (w, h, [f, l]) =>
+    `<rect width="${w}" height="${h}" rx="8" fill="${rgb(f)}"/>${glyph(w, h, G.car(rgb(l)), 0.85)}`,
+  // Drawn as small as 6 × 10 at a row's end: the grey of the app's other row arrows.
+  'car/ic_car_arrow.png': (w, h) =>
+    `<path d="M${w * 0.2} ${h * 0.1}L${w * 0.8} ${h / 2}L${w * 0.2} ${h * 0.9}" ${line(GREY, w * 0.22)}/>`,
+  'car/ic_car_empty.png': (w, h, t) => empty(w, h, G.car, t),
+  'order/icon_order_no_consume.png': (w, h) => empty(w, h, G.receipt, TINTS.order),
+  'empty/empty_apply_invoice.png': (w, h, t) => empty(w, h, G.list, t),
+  'empty/empty_invoice_bg.png': (w, h, t) => empty(w, h, G.invoice, t),
+  'empty/empty_refund_bg.png': (w, h, t) => empty(w, h, G.refund, t),
+  'empty/icon_coupon_empty.png': (w, h, t) => empty(w, h, G.ticket, t),
+  'empty/empty_card_bg.png': (w, h, t) => empty(w, h, G.card, t),
+  'empty/empty_recommend_bg.png': (w, h, t) => empty(w, h, G.people, t),
+  'empty/empty_activity_bg.png': (w, h, t) => empty(w, h, G.flag, t),
+  'common/icon_empty_notActivity.png': (w, h, t) => empty(w, h, G.gift, t),
 };
 
 // A picture without a drawing of its own: a plain drawing chosen by the words of its name.

@@ -18,13 +18,16 @@ const define = {
   'process.env.VOLTARO_WEB': JSON.stringify('1'),
 };
 
-// The preview server passes the gateway path and the development endpoints on to the local
-// gateway, so the page talks to its own origin whatever port the gateway runs on.
+// The preview server passes the gateway path, the development endpoints and the stand-in
+// pictures and pages on to the local gateway, so the page talks to its own origin whatever
+// port the gateway runs on.
 const gatewayTarget = `http://127.0.0.1:${process.env.LOCAL_GATEWAY_PORT || LOCAL_GATEWAY_PORT}`;
 const proxy = {
   [`/${GATEWAY_PATH_SEGMENT}`]: gatewayTarget,
   '/__dev': gatewayTarget,
   '/files': gatewayTarget,
+  // The stand-in pictures and web pages of the seeds and of the development web hosts.
+  '/static': gatewayTarget,
 };
 
 export default defineConfig({
@@ -62,8 +65,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
-        // Libraries mark modules 'use client'; harmless in a client-only bundle.
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+        // Libraries mark modules 'use client', and react-native-web lacks a native-only export
+        // that the bundler shims: both harmless in a client-only bundle.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE' && warning.code !== 'SHIMMED_EXPORT') {
           warn(warning);
         }
       },

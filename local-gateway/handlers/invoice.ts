@@ -1,6 +1,7 @@
 /* Electronic invoices over paid charging orders. */
 
 import { ordersOf } from '../charging';
+import { paidParts } from '../paid';
 import type { ChargeOrder, Invoice } from '../model';
 import { nextId, state, type Identity } from '../state';
 import { formatDateTime } from '../time';
@@ -57,8 +58,8 @@ export const invoiceHandlers: HandlerTable = {
         order_id: o.order_id,
         station_name: o.station_name,
         created_at: o.start_at,
-        electricity_amount: o.bill?.electricity_discount_amount ?? 0,
-        service_amount: o.bill?.service_discount_amount ?? 0,
+        electricity_amount: paidParts(o).electricity,
+        service_amount: paidParts(o).service,
       }));
     return listAnswer(rows, params);
   }),
@@ -96,8 +97,8 @@ export const invoiceHandlers: HandlerTable = {
       company_account: optional(params, 'account_no'),
       remark: optional(params, 'remark'),
       email,
-      electricity: chosen.reduce((sum, o) => sum + (o.bill?.electricity_discount_amount ?? 0), 0),
-      service_fee: chosen.reduce((sum, o) => sum + (o.bill?.service_discount_amount ?? 0), 0),
+      electricity: chosen.reduce((sum, o) => sum + paidParts(o).electricity, 0),
+      service_fee: chosen.reduce((sum, o) => sum + paidParts(o).service, 0),
       order_ids: chosen.map(o => o.order_id),
     };
     state.invoices.push(invoice);

@@ -41,19 +41,29 @@ function identityWallet(identity: Identity): Wallet {
 
 const yuan = (fen: number): number => Math.round(fen) / 100;
 
+/** A refund under review freezes the wallet of its city. */
+function frozen(wallet: Wallet, cityCode: string): boolean {
+  return state.refunds.some(
+    r => r.wallet_id === wallet.wallet_id && r.city_code === cityCode && r.status === 7,
+  );
+}
+
+/** The account as the user sees it: nothing in either part while the city's wallet is frozen. */
+function shownAccount(wallet: Wallet, cityCode: string): { money: number; gift_money: number } {
+  const account = accountOf(wallet, cityCode);
+  return frozen(wallet, cityCode) ? { ...account, money: 0, gift_money: 0 } : account;
+}
+
 /** Refundable yuan of a city: the recharge account, unless a refund is already under review. */
 function refundable(identity: Identity, cityCode: string): number {
-  const pending = state.refunds.some(
-    r => r.owner === identity.key && r.city_code === cityCode && r.status === 7,
-  );
-  return pending ? 0 : yuan(accountOf(identityWallet(identity), cityCode).money);
+  return yuan(shownAccount(identityWallet(identity), cityCode).money);
 }
 
 export const walletHandlers: HandlerTable = {
   'wallet.query_by_wallet_id_and_city_id': login(({ params, identity }) => {
     const wallet = walletParam(params, identity);
     const cityId = serviceCity(params, 'city_id');
-    const account = accountOf(wallet, cityId);
+    const account = shownAccount(wallet, cityId);
     return {
       data: {
         wallet_id: wallet.wallet_id,
@@ -66,17 +76,17 @@ export const walletHandlers: HandlerTable = {
   }),
 
   'wallet.check_balance': login(({ params, identity }) => {
-    const account = accountOf(walletParam(params, identity), serviceCity(params, 'city_id'));
+    const account = shownAccount(walletParam(params, identity), serviceCity(params, 'city_id'));
     return { data: account.money + account.gift_money };
   }),
 
   'wallet.query_list_wallet_id': login(({ params, identity }) => {
     const wallet = walletParam(params, identity);
     return {
-      data_list: Object.entries(wallet.accounts).map(([city_id, account]) => ({
+      data_list: Object.keys(wallet.accounts).map(city_id => ({
         city_id,
         city_name: cityName(city_id),
-        ...account,
+        ...shownAccount(wallet, city_id),
       })),
     };
   }),
@@ -100,7 +110,7 @@ export const walletHandlers: HandlerTable = {
     return {
       data: {
         money: refundable(identity, cityCode),
-        gift_money: yuan(accountOf(identityWallet(identity), cityCode).gift_money),
+        gift_money: yuan(shownAccount(identityWallet(identity), cityCode).gift_money),
         city_code: cityCode,
         city_name: cityName(cityCode),
       },
@@ -111,6 +121,9 @@ export const walletHandlers: HandlerTable = {
     requireText(params, 'refund_phone');
     requireText(params, 'refund_name');
     const cityCode = serviceCity(params, 'city_code');
+    if (frozen(identityWallet(identity), cityCode)) {
+      throw new GatewayError(Code.BAD_PARAMS, '已有退款申请正在审核中');
+    }
     const money = num(params, 'refund_money');
     const available = refundable(identity, cityCode);
     if (money === undefined || money <= 0 || money !== available) {

@@ -13,6 +13,7 @@ import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
+import { useScreenHeight } from '../widgets/useScreenHeight';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -22,6 +23,7 @@ const BAR_HEIGHT = 56;
 export default function PersonCenter(): React.JSX.Element {
   const navigation = useNavigation<Navigator>();
   const insets = useSafeAreaInsets();
+  const screenHeight = useScreenHeight();
 
   useFocusEffect(
     useCallback(() => {
@@ -40,9 +42,9 @@ export default function PersonCenter(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="screen-person-center">
+    <View style={[styles.page, screenHeight]} testID="screen-person-center">
       <NavBar title="客服中心" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {QUESTION1.map(group => (
           <View key={group.title} style={styles.group}>
             <Text style={styles.groupTitle}>{group.title}</Text>
@@ -88,6 +90,8 @@ export default function PersonCenter(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  // The list takes the room above the bar, so the bar stays on screen however long it is.
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 20 },
   group: { marginTop: 16 },
   groupTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark, marginBottom: 4 },

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { USER_AGREEMENT_URL } from '../app/BuildSettings';
 import Keys from '../app/Keys';
 import { getSecret } from '../common/SecureStore';
 import { Colors } from '../widgets/Colors';
@@ -189,7 +190,7 @@ test('the agreement page opens without the tick; the back key closes the dialog 
   await settle(400);
   expect(currentRoute()).toEqual({
     name: 'WebView',
-    params: { url: expect.stringMatching(/^https:/), title: '用户协议' },
+    params: { url: USER_AGREEMENT_URL, title: '用户协议' },
   });
 });
 

@@ -34,7 +34,7 @@ export function isCertified(record: VehicleRecord | null | undefined): boolean {
 
 /** Vehicle uses in the order the editor offers them. */
 export const VEHICLE_USES = [
-  { code: 2, label: '专快车', picture: 'ic_car_hailing' },
+  { code: 2, label: '专快车', picture: 'ic_car_special' },
   { code: 3, label: '出租车', picture: 'ic_car_taxi' },
   { code: 1, label: '物流车', picture: 'ic_car_product' },
   { code: 4, label: '私家车', picture: 'ic_car_personal' },

@@ -40,14 +40,24 @@ export const USER_PASS_PHRASE = pick(process.env.VOLTARO_USER_PASS_PHRASE, 'devp
 export const PASSWORD_SALT = pick(process.env.VOLTARO_PASSWORD_SALT, 'voltarosalt');
 export const WECHAT_APP_ID = pick(process.env.VOLTARO_WECHAT_APP_ID, 'wxdev0000000000000');
 
-export const MAIN_WEB_HOST = pick(process.env.VOLTARO_MAIN_WEB_HOST, 'https://www.voltaro.example');
-export const SHARE_HOST = pick(process.env.VOLTARO_SHARE_HOST, 'https://share.voltaro.example');
-export const SALES_HOST = pick(process.env.VOLTARO_SALES_HOST, 'https://sales.voltaro.example');
-export const HELP_HOST = pick(process.env.VOLTARO_HELP_HOST, 'https://help.voltaro.example');
-export const HELP_TEST_HOST = pick(
-  process.env.VOLTARO_HELP_TEST_HOST,
-  'https://help-test.voltaro.example',
-);
+/**
+ * The development web hosts are the local gateway's stand-in sites: through the page's own
+ * origin in the web build (its preview server passes them on), else on loopback.
+ */
+function developmentSite(site: string): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const base =
+    process.env.VOLTARO_WEB === '1' && origin && origin.startsWith('http')
+      ? origin
+      : `http://127.0.0.1:${LOCAL_GATEWAY_PORT}`;
+  return `${base}/static/pages/${site}`;
+}
+
+export const MAIN_WEB_HOST = pick(process.env.VOLTARO_MAIN_WEB_HOST, developmentSite('www'));
+export const SHARE_HOST = pick(process.env.VOLTARO_SHARE_HOST, developmentSite('share'));
+export const SALES_HOST = pick(process.env.VOLTARO_SALES_HOST, developmentSite('sales'));
+export const HELP_HOST = pick(process.env.VOLTARO_HELP_HOST, developmentSite('help'));
+export const HELP_TEST_HOST = pick(process.env.VOLTARO_HELP_TEST_HOST, developmentSite('help-test'));
 /** The secure-web deep-link prefix: the app's own web domain, no path of its own. */
 export const WEB_LINK_PREFIX = pick(
   process.env.VOLTARO_WEB_LINK_PREFIX,
@@ -71,7 +81,7 @@ export const FILE_UPLOAD_TEST_URL = pick(
 );
 export const PRIVACY_POLICY_URL = pick(
   process.env.VOLTARO_PRIVACY_POLICY_URL,
-  'https://www.voltaro.example/privacy.html',
+  `${MAIN_WEB_HOST}/privacy.html`,
 );
 export const USER_AGREEMENT_URL = pick(
   process.env.VOLTARO_USER_AGREEMENT_URL,
@@ -79,7 +89,7 @@ export const USER_AGREEMENT_URL = pick(
 );
 export const CONSENT_AGREEMENT_URL = pick(
   process.env.VOLTARO_CONSENT_AGREEMENT_URL,
-  'https://www.voltaro.example/consent.html',
+  `${MAIN_WEB_HOST}/consent.html`,
 );
 export const SERVICE_HOTLINE = pick(process.env.VOLTARO_SERVICE_HOTLINE, '400-000-0000');
 export const SERVICE_WECHAT_ACCOUNT = pick(

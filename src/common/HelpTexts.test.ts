@@ -1,4 +1,4 @@
-import { SERVICE_HOTLINE } from '../app/BuildSettings';
+import { HELP_HOST, HELP_TEST_HOST, SERVICE_HOTLINE } from '../app/BuildSettings';
 import {
   ExchangeCard,
   GIFT_MONEY,
@@ -31,23 +31,20 @@ test.each([
 test('QUESTION pages are charge_p1, charge_p2, then p3 to p12, without a suffix', () => {
   const urls = QUESTION.flatMap(group => group.data.map(entry => entry.url));
   const keys = ['charge_p1', 'charge_p2', ...Array.from({ length: 10 }, (_, i) => `p${i + 3}`)];
-  expect(urls).toEqual(keys.map(key => `https://help-test.voltaro.example/question/${key}`));
+  expect(urls).toEqual(keys.map(key => `${HELP_TEST_HOST}/question/${key}`));
 });
 
 test('QUESTION1 pages are q1 to q12 with the edition suffix; the seventh is q7?type=1', () => {
   const urls = QUESTION1.flatMap(group => group.data.map(entry => entry.url));
   expect(urls).toEqual(
-    Array.from(
-      { length: 12 },
-      (_, i) => `https://help-test.voltaro.example/question/q${i + 1}?type=1`,
-    ),
+    Array.from({ length: 12 }, (_, i) => `${HELP_TEST_HOST}/question/q${i + 1}?type=1`),
   );
   expect(urls[6].endsWith('q7?type=1')).toBe(true);
 });
 
 test.each([
-  [true, 'https://help-test.voltaro.example/question/'],
-  [false, 'https://help.voltaro.example/question/'],
+  [true, `${HELP_TEST_HOST}/question/`],
+  [false, `${HELP_HOST}/question/`],
 ])('with IS_DEV %p the help base is %p', (isDev, base) => {
   expect(helpPageBase(isDev)).toBe(base);
 });

@@ -40,7 +40,7 @@ const ROWS: readonly MenuRow[] = [
     title: '卡券',
     event: '钱包页面卡券被点击',
     route: 'CouponsIndex',
-    icon: Images.icon_wallet_tip,
+    icon: Images.icon_wallet_coupon,
   },
   {
     title: '兑换卡兑换',

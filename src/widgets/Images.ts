@@ -25,6 +25,7 @@ import icon_recommend_wechat from '../resource/imgs/recommend/icon_recommend_wec
 import icon_wallet_alipay from '../resource/imgs/wallet/icon_wallet_alipay.png';
 import icon_wallet_wxpay from '../resource/imgs/wallet/icon_wallet_wxpay.png';
 import icon_wallet_tip from '../resource/imgs/wallet/icon_wallet_tip.png';
+import icon_wallet_coupon from '../resource/imgs/wallet/icon_wallet_coupon.png';
 import icon_wallet_pay_success from '../resource/imgs/wallet/icon_wallet_pay_success.png';
 import icon_wallet_request_invoice from '../resource/imgs/wallet/icon_wallet_request_invoice.png';
 import icon_wallet_scan_card from '../resource/imgs/wallet/icon_wallet_scan_card.png';
@@ -68,7 +69,7 @@ import icon_station_city_empty from '../resource/imgs/station/city_empty.png';
 import icon_empty_activity from '../resource/imgs/empty/empty_activity_bg.png';
 import icon_activity_share from '../resource/imgs/root/ic_activity_share.png';
 import icon_charge_wallet_bg from '../resource/imgs/charge/icon_charge_wallet_bg.png';
-import ic_car_hailing from '../resource/imgs/car/ic_car_hailing.png';
+import ic_car_special from '../resource/imgs/car/ic_car_special.png';
 import ic_car_taxi from '../resource/imgs/car/ic_car_taxi.png';
 import ic_car_product from '../resource/imgs/car/ic_car_product.png';
 import ic_car_personal from '../resource/imgs/car/ic_car_personal.png';
@@ -112,6 +113,7 @@ export const Images = {
   icon_wallet_alipay: picture(icon_wallet_alipay),
   icon_wallet_wxpay: picture(icon_wallet_wxpay),
   icon_wallet_tip: picture(icon_wallet_tip),
+  icon_wallet_coupon: picture(icon_wallet_coupon),
   icon_wallet_pay_success: picture(icon_wallet_pay_success),
   icon_wallet_request_invoice: picture(icon_wallet_request_invoice),
   icon_wallet_scan_card: picture(icon_wallet_scan_card),
@@ -155,7 +157,7 @@ export const Images = {
   icon_empty_activity: picture(icon_empty_activity),
   icon_activity_share: picture(icon_activity_share),
   icon_charge_wallet_bg: picture(icon_charge_wallet_bg),
-  ic_car_hailing: picture(ic_car_hailing),
+  ic_car_special: picture(ic_car_special),
   ic_car_taxi: picture(ic_car_taxi),
   ic_car_product: picture(ic_car_product),
   ic_car_personal: picture(ic_car_personal),

@@ -31,6 +31,15 @@ describe('pictures under their fixed names', () => {
     expect(() => execFileSync('node', [MAKER, '--check'], { stdio: 'pipe' })).not.toThrow();
   });
 
+  test('no two pictures share a drawing', () => {
+    const byContent = new Map<string, string[]>();
+    for (const { file } of table) {
+      const key = readFileSync(join(IMGS, file)).toString('base64');
+      byContent.set(key, [...(byContent.get(key) ?? []), file]);
+    }
+    expect([...byContent.values()].filter(files => files.length > 1)).toEqual([]);
+  });
+
   test('every picture the code loads by path is in the table', () => {
     const loaded = sourceFiles(join(ROOT, 'src')).flatMap(file =>
       [...readFileSync(file, 'utf8').matchAll(/resource\/imgs\/([\w/]+\.png)/g)].map(m => [
@@ -70,6 +79,11 @@ describe('pictures under their fixed names', () => {
       'icon_invoice_normal',
       'icon_charge_connect',
       'icon_charge_light',
+      // The vehicle-use table of the editor.
+      'ic_car_special',
+      'ic_car_taxi',
+      'ic_car_product',
+      'ic_car_personal',
     ];
     expect(shared.filter(name => !(name in Images))).toEqual([]);
     const tabs = ['home', 'station', 'activity', 'mine'].flatMap(t => [

@@ -1,0 +1,62 @@
+import { HELP_TEST_HOST } from '../src/app/BuildSettings';
+import { QUESTION1 } from '../src/common/HelpTexts';
+import { SELF } from './addresses';
+import { call, startGatewayForFile } from './gatewayTestClient';
+import { state } from './state';
+
+const gateway = startGatewayForFile();
+
+/** Every address under the gateway's own stand-in folder that the seeds name. */
+function seededAddresses(): string[] {
+  const text = JSON.stringify(state, (_key, value) =>
+    value instanceof Map ? [...value.values()] : value,
+  );
+  return [...new Set(text.match(new RegExp(`${SELF}/static/[^"\\\\]+`, 'g')) ?? [])];
+}
+
+const titleOf = (html: string) => /<title>([^<]*)<\/title>/.exec(html)?.[1];
+
+test('every picture and page the seeds name is served from the gateway', async () => {
+  const addresses = seededAddresses();
+  expect(addresses.some(a => a.includes('/pictures/station/'))).toBe(true);
+  const answers = await Promise.all(
+    addresses.map(async a => {
+      const res = await fetch(a.replace(SELF, gateway.origin));
+      const type = res.headers.get('content-type') ?? '';
+      return [
+        a,
+        res.status,
+        a.includes('/pictures/') ? type === 'image/png' : type.startsWith('text/html'),
+      ];
+    }),
+  );
+  expect(answers.filter(([, status, typed]) => status !== 200 || !typed)).toEqual([]);
+});
+
+test('answers name the seeds pictures on the address the call came to', async () => {
+  const answer = await call(gateway.url, 'activity.query_banner_activity_list', {
+    params: { city_code: '320500' },
+  });
+  const text = JSON.stringify(answer);
+  expect(text).not.toContain(SELF);
+  expect(text).toContain(`${gateway.origin}/static/pictures/activity/`);
+});
+
+test.each([
+  [
+    'a help answer, titled by its question',
+    `${QUESTION1[1].data[0].url}`,
+    QUESTION1[1].data[0].name,
+  ],
+  ['the gift-account note', `${HELP_TEST_HOST}/question/giftAccount`, '赠送账户说明'],
+  ['an activity page, titled by its activity', 'www/activity/AC0001', '充电满100度送10元券'],
+])('%s has a stand-in page with a title', async (_name, address, title) => {
+  const path = address.includes('://') ? new URL(address).pathname : `/static/pages/${address}`;
+  const res = await fetch(`${gateway.origin}${path}`);
+  expect([res.status, titleOf(await res.text())]).toEqual([200, title]);
+});
+
+test('an address of no page answers 404', async () => {
+  expect((await fetch(`${gateway.origin}/static/pages/www/nothing`)).status).toBe(404);
+  expect((await fetch(`${gateway.origin}/static/pictures/station/x.jpg`)).status).toBe(404);
+});
