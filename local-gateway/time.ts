@@ -97,8 +97,7 @@ export function parseDateTime(text: string): number | null {
     return null;
   }
   const ms = Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)) - OFFSET_MS;
-  return formatDateTime(ms).slice(0, m[6] === undefined ? 16 : 19) ===
-    text.trim().replace('T', ' ')
+  return formatDateTime(ms).slice(0, m[6] === undefined ? 16 : 19) === text.trim().replace('T', ' ')
     ? ms
     : null;
 }
