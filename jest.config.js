@@ -1,3 +1,7 @@
+// Dates are read and written in the device's zone, the service's own (UTC+8). Set before jest
+// starts its workers, which inherit it, so a plain `npx jest` runs as the app's users live.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],

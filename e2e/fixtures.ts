@@ -8,6 +8,7 @@ import {
   LOCAL_GATEWAY_PORT,
   USER_PASS_PHRASE,
 } from '../src/app/BuildSettings';
+import { CLOCK_ENV, clockNow, formatDateTime } from '../local-gateway/time';
 
 /** An address the app must never write: a param that was an object, a list or missing. */
 export function isBrokenAddress(url: string): boolean {
@@ -20,12 +21,19 @@ export function isBrokenAddress(url: string): boolean {
   return text.includes('[object Object]') || text.includes('undefined');
 }
 
+/** Now on the run's clock (the local gateway's): the real time, or the set clock of the run. */
+export { clockNow };
+
 /**
  * Every browser test runs on this page: each address the page shows along the way is kept,
- * and the test fails when any of them holds "[object Object]" or "undefined".
+ * and the test fails when any of them holds "[object Object]" or "undefined". With a set
+ * clock the page's clock runs from the gateway's now.
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {
+    if (process.env[CLOCK_ENV]) {
+      await page.clock.install({ time: clockNow() });
+    }
     const seen: string[] = [];
     page.on('framenavigated', frame => {
       if (frame === page.mainFrame()) {
@@ -94,10 +102,6 @@ export async function clearMisbehaviour(): Promise<void> {
   await dev('clear');
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** One signed call to the local gateway from the test itself (an independent signer). */
 export async function callGateway(
   method: string,
@@ -105,16 +109,12 @@ export async function callGateway(
   token?: string,
   requestId?: string,
 ): Promise<{ code: number; message?: string; data?: any; request_id?: string }> {
-  const now = new Date();
   const fields: [string, string][] = [
     ['app_id', GATEWAY_APP_ID],
     ['method', method],
     ['client', 'android'],
     ['client_version', '2.2.5'],
-    [
-      'timeStamp',
-      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-    ],
+    ['timeStamp', formatDateTime(clockNow())],
     ['version', '1.0'],
     ['device_id', 'e2e-device'],
   ];

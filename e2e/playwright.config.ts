@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './chromium';
 import { consentAcceptedStorage } from './fixtures';
 import { choosePorts } from './ports';
+import { CLOCK_ENV, CLOCK_FROM_ENV } from '../local-gateway/time';
 
 // Chosen once in the runner; the workers inherit the environment.
 if (!process.env.E2E_WEB_PORT || !process.env.LOCAL_GATEWAY_PORT) {
@@ -9,6 +10,13 @@ if (!process.env.E2E_WEB_PORT || !process.env.LOCAL_GATEWAY_PORT) {
   process.env.E2E_WEB_PORT = String(ports.web);
   process.env.LOCAL_GATEWAY_PORT = String(ports.gateway);
 }
+// A set clock starts once for the whole run: the gateway and every page tick from one moment.
+if (process.env[CLOCK_ENV] && !process.env[CLOCK_FROM_ENV]) {
+  process.env[CLOCK_FROM_ENV] = String(Date.now());
+}
+const CLOCK: Record<string, string> = process.env[CLOCK_ENV]
+  ? { [CLOCK_ENV]: process.env[CLOCK_ENV], [CLOCK_FROM_ENV]: process.env[CLOCK_FROM_ENV] ?? '' }
+  : {};
 const WEB_PORT = Number(process.env.E2E_WEB_PORT);
 const GATEWAY_PORT = Number(process.env.LOCAL_GATEWAY_PORT);
 
@@ -46,7 +54,7 @@ export default defineConfig({
       command: 'npx tsx local-gateway/server.ts',
       cwd: '..',
       port: GATEWAY_PORT,
-      env: { LOCAL_GATEWAY_PORT: String(GATEWAY_PORT) },
+      env: { LOCAL_GATEWAY_PORT: String(GATEWAY_PORT), ...CLOCK },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { expect, loginThroughGateway, resetGatewayBeforeAll, test } from './fixtures';
+import { monthOf } from '../local-gateway/time';
+import { clockNow, expect, loginThroughGateway, resetGatewayBeforeAll, test } from './fixtures';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
@@ -34,16 +35,16 @@ test('the month picker over a month list: cancel keeps the month, confirm answer
     return route.fulfill({ path: path.join(GALLERY_DIR, file || 'index.html') });
   });
   await page.goto('/__gallery/');
-  const now = new Date();
-  const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const thisMonth = monthOf(clockNow());
+  const year = Number(thisMonth.slice(0, 4));
   const bar = page.getByTestId('month-total-bar-month');
   await expect(bar).toHaveText(thisMonth);
   await expect(page.getByText('12.34')).toBeVisible();
 
   await bar.click();
   await expect(page.getByText('请选择')).toBeVisible();
-  await expect(page.getByText(`${now.getFullYear() - 9}年`)).toBeAttached();
-  await expect(page.getByText(`${now.getFullYear() - 10}年`)).toHaveCount(0);
+  await expect(page.getByText(`${year - 9}年`)).toBeAttached();
+  await expect(page.getByText(`${year - 10}年`)).toHaveCount(0);
   await page.waitForTimeout(SLIDE_SETTLE_MS);
   await shot(page, 'month-picker');
   await page.getByText('取消').click();
@@ -52,5 +53,5 @@ test('the month picker over a month list: cancel keeps the month, confirm answer
   await bar.click();
   await page.getByText('确定').click();
   await expect(page.getByText('请选择')).toHaveCount(0);
-  await expect(bar).toContainText(String(now.getFullYear()));
+  await expect(bar).toContainText(String(year));
 });

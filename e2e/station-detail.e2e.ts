@@ -35,10 +35,19 @@ test('a station, its connector list, and a charge started by a typed connector i
   await shot(page, 'station-detail');
   await expect(page.getByTestId('station-scan')).toBeInViewport();
 
+  // Escape and the browser's back close the photo viewer; the back stays on the station.
+  const viewer = page.getByTestId('station-photo-viewer');
   await page.getByTestId('station-photo-0').click();
-  await expect(page.getByTestId('station-photo-viewer')).toBeVisible();
+  await expect(viewer).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('station-photo-viewer')).toBeHidden();
+  await expect(viewer).toBeHidden();
+  const detailUrl = page.url();
+  await page.getByTestId('station-photo-0').click();
+  await expect(viewer).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('station-scan')).toBeVisible();
+  expect(page.url()).toBe(detailUrl);
 
   await page.getByTestId('station-terminals').click();
   await expect(page.getByText('终端列表')).toBeVisible();

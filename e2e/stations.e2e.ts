@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
-import { callGateway, expect, resetGateway, test } from './fixtures';
+import { halfHourCode } from '../local-gateway/time';
+import { callGateway, clockNow, expect, resetGateway, test } from './fixtures';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -38,16 +39,7 @@ async function stationsOf(cityCode: string | null): Promise<Row[]> {
 
 /** The half-hour code of now on the phone's clock (Shanghai time). */
 function codeOfNow(): number {
-  const [h, m] = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Shanghai',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  })
-    .format(new Date())
-    .split(':')
-    .map(Number);
-  return 2 * h + (m <= 30 ? 0 : 1);
+  return halfHourCode(clockNow());
 }
 
 /** The sale price of the period that covers a code: the last match, both ends included. */

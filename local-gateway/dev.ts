@@ -17,6 +17,7 @@ import {
 } from './handlers/recharge';
 import { tradeNoOfOrder } from './handlers/pay';
 import { unpaidPlaceholder } from './seed-orders';
+import { clockNow } from './time';
 import {
   accountOf,
   findWallet,
@@ -134,7 +135,7 @@ export function handleDev(
   httpMethod: string,
   path: string,
   body: unknown,
-  now: number = Date.now(),
+  now: number = clockNow(),
 ): DevAnswer {
   if (httpMethod === 'GET' && path === '/__dev/health') {
     return ok();

@@ -7,7 +7,7 @@ import { METHODS } from './handlers';
 import type { Answer, Params } from './handlers/types';
 import { hasValidSignature, layoutProblem, REQUIRED_FIELDS, type Form } from './protocol';
 import { identityOf, state } from './state';
-import { isTimeStampText } from './time';
+import { clockNow, isTimeStampText } from './time';
 
 export function failure(code: number, message: string = textOf(code)): Answer {
   return { code, message };
@@ -28,7 +28,7 @@ function paramsOf(form: Form): Params | null {
   }
 }
 
-export function handleCall(form: Form, now: number = Date.now()): Answer {
+export function handleCall(form: Form, now: number = clockNow()): Answer {
   if (REQUIRED_FIELDS.some(name => !form[name])) {
     return failure(Code.BAD_PARAMS);
   }

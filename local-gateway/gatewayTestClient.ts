@@ -5,6 +5,7 @@ import { createHash, createHmac } from 'node:crypto';
 import http from 'node:http';
 import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, PASSWORD_SALT } from '../src/app/BuildSettings';
 import { startGateway, type GatewayHandle } from './server';
+import { clockNow, formatDateTime } from './time';
 
 export interface HttpReply {
   status: number;
@@ -24,13 +25,9 @@ export interface CallOptions {
   tamper?: (form: Map<string, string>) => void;
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-export function timeStamp(date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+/** The request time stamp, in the service's zone whatever the zone of the machine. */
+export function timeStamp(ms = clockNow()): string {
+  return formatDateTime(ms);
 }
 
 export function digestOf(password: string): string {

@@ -5,7 +5,7 @@
 
 import type { ConsumeEntry, PlaceholderOrder, TopUp } from './model';
 import { SEED_USER_ID, SUZHOU, type Seed } from './seed';
-import { DAY, HOUR, MINUTE } from './time';
+import { DAY, HOUR, MINUTE, recentMoment } from './time';
 
 const PERSONAL = SEED_USER_ID;
 const WALLET = 'W10001';
@@ -16,7 +16,7 @@ function topUps(now: number): TopUp[] {
     payment,
     money,
     gift_money,
-    create_time: now - ago,
+    create_time: recentMoment(now, ago),
   });
   return [
     row(1, 10000, 20, 5 * MINUTE),
@@ -58,7 +58,7 @@ function paidPlaceholders(now: number): PlaceholderOrder[] {
       placeholder_order_id: 'PH0002',
       order_id: 'CO900001',
       station_name: '苏州工业园区星湖街充电站',
-      start_at: now - 3 * DAY + 2 * HOUR,
+      start_at: recentMoment(now, 3 * DAY - 2 * HOUR),
       fee_type: 3,
       unit_price: '0.5',
       pay_amount: 150,
@@ -93,8 +93,8 @@ export function unpaidPlaceholder(now: number): PlaceholderOrder {
     placeholder_order_id: 'PH0101',
     order_id: 'CO900001',
     station_name: '金鸡湖东充电站',
-    start_at: now - 2 * HOUR,
-    end_at: now - 30 * MINUTE,
+    start_at: recentMoment(now, 2 * HOUR),
+    end_at: recentMoment(now, 30 * MINUTE),
     total_time: 90 * 60,
     fee_type: 3,
     unit_price: '0.5',

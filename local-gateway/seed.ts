@@ -35,7 +35,7 @@ import type {
 } from './model';
 import { moreInviteRecords } from './seed-invite';
 import { pageUrl, pictureUrl } from './addresses';
-import { DAY, HOUR, MINUTE } from './time';
+import { clockNow, DAY, HOUR, MINUTE, recentMoment } from './time';
 import { buildCouponSeed } from './seed-coupons';
 import { invoiceSeed } from './seed-invoices';
 import { HOME_USER_ID } from './seed-home';
@@ -447,7 +447,7 @@ function pastOrder(
   };
 }
 
-export function buildSeed(now: number = Date.now()): Seed {
+export function buildSeed(now: number = clockNow()): Seed {
   const suzhou = buildStations(SUZHOU, [...SUZHOU_STATIONS, ...benchRows()]);
   const wuxi = buildStations(WUXI, WUXI_STATIONS);
   const stations = [...suzhou.stations, ...wuxi.stations];
@@ -528,7 +528,7 @@ export function buildSeed(now: number = Date.now()): Seed {
         order_id: 'CO900001',
         owner: PERSONAL,
         wallet_id: 'W10001',
-        start_at: now - 3 * DAY,
+        start_at: recentMoment(now, 3 * DAY),
         plate_no: '苏E12345',
       },
       s1,
@@ -601,7 +601,7 @@ export function buildSeed(now: number = Date.now()): Seed {
         order_id: 'CO900004',
         owner: COMPANY,
         wallet_id: 'W20001',
-        start_at: now - 2 * DAY,
+        start_at: recentMoment(now, 2 * DAY),
         plate_no: '苏E12345',
       },
       s1,
@@ -622,7 +622,7 @@ export function buildSeed(now: number = Date.now()): Seed {
       payment: 8,
       money: 188,
       gift_money: 0,
-      create_time: now - 3 * DAY + HOUR,
+      create_time: recentMoment(now, 3 * DAY - HOUR),
     },
     { wallet_id: 'W10001', payment: 2, money: 5000, gift_money: 500, create_time: now - 40 * DAY },
   ];

@@ -7,6 +7,7 @@ import { buildSeed, type Seed } from './seed';
 import { withFullStation } from './seed-map';
 import { addOrderRecords } from './seed-orders';
 import { addHomeSeed, homeEnvelopes } from './seed-home';
+import { clockNow } from './time';
 
 export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign';
 
@@ -54,10 +55,10 @@ function freshState(now: number): State {
   };
 }
 
-export const state: State = freshState(Date.now());
+export const state: State = freshState(clockNow());
 
 /** Restores the seed and forgets every session, order, payment and misbehaviour. */
-export function reset(now: number = Date.now()): void {
+export function reset(now: number = clockNow()): void {
   Object.assign(state, freshState(now));
 }
 

@@ -60,6 +60,70 @@ export function monthStart(year: number, month: number): number {
   return Date.UTC(year, month - 1, 1) - OFFSET_MS;
 }
 
+/** Start of the month that holds the moment. */
+export function monthStartOf(ms: number): number {
+  const c = wallClock(ms);
+  return monthStart(c.year, c.month);
+}
+
+/** How far back the seed's recent records reach. */
+export const RECENT_SPAN = 4 * DAY;
+
+/**
+ * A recent record's moment, `ago` before now and never before the start of now's month: early
+ * in a month the last RECENT_SPAN is pressed into the part of the month gone by, order kept, so
+ * this month's lists hold the recent records whatever the hour.
+ */
+export function recentMoment(now: number, ago: number): number {
+  const elapsed = now - monthStartOf(now);
+  if (ago > RECENT_SPAN || elapsed >= RECENT_SPAN) {
+    return now - ago;
+  }
+  return now - Math.floor((ago * elapsed) / RECENT_SPAN);
+}
+
+/** The clock setting: a wall-clock time in the service's zone the clock shows at the start. */
+export const CLOCK_ENV = 'VOLTARO_CLOCK';
+/** The real moment (epoch ms) at which the set clock showed that time; shared by every process
+    of one run, so they all tick together. Without it, the first reading of the clock. */
+export const CLOCK_FROM_ENV = 'VOLTARO_CLOCK_FROM';
+
+const WALL_CLOCK_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** Reads "YYYY-MM-DD HH:mm[:ss]" in the service's zone; null when it is not such a moment. */
+export function parseDateTime(text: string): number | null {
+  const m = WALL_CLOCK_TEXT.exec(text.trim());
+  if (!m) {
+    return null;
+  }
+  const ms = Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)) - OFFSET_MS;
+  return formatDateTime(ms).slice(0, m[6] === undefined ? 16 : 19) === text.trim().replace('T', ' ')
+    ? ms
+    : null;
+}
+
+let clockShift: number | undefined;
+
+/** How far the set clock of an environment is ahead of the real one (0 when none is set). */
+export function clockShiftOf(env: NodeJS.ProcessEnv, realNow: number = Date.now()): number {
+  const text = env[CLOCK_ENV];
+  if (!text) {
+    return 0;
+  }
+  const at = parseDateTime(text);
+  if (at === null) {
+    throw new Error(`${CLOCK_ENV} must be "YYYY-MM-DD HH:mm" in China time, not "${text}"`);
+  }
+  const from = Number(env[CLOCK_FROM_ENV]);
+  return at - (Number.isFinite(from) && from > 0 ? from : realNow);
+}
+
+/** Now on the gateway's clock: the real time, or the set clock running on from its setting. */
+export function clockNow(): number {
+  clockShift ??= clockShiftOf(process.env);
+  return Date.now() + clockShift;
+}
+
 /** Half-hour code of a moment: 2h while the minute is at most 30, else 2h + 1. */
 export function halfHourCode(ms: number): number {
   const c = wallClock(ms);

@@ -78,3 +78,45 @@ test("the app's own traversals pass by an open overlay", () => {
   expect(close).not.toHaveBeenCalled();
   expect(navigatorSaw).toBe(1);
 });
+
+describe('Escape is the back key of whatever has taken it', () => {
+  const escape = (key = 'Escape') => {
+    const event = Object.assign(new Event('keyup', { cancelable: true }), { key });
+    fake.win.dispatchEvent(event);
+    return event;
+  };
+  let pageSaw: string[];
+  beforeEach(() => {
+    // A listener of the page, such as a modal's own Escape rule.
+    pageSaw = [];
+    fake.win.addEventListener('keyup', e => pageSaw.push((e as KeyboardEvent).key));
+  });
+
+  test('the newest taker closes, nobody else hears it and the history stays', () => {
+    const older = jest.fn(() => true);
+    const newer = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', older);
+    BackHandler.addEventListener('hardwareBackPress', newer);
+    expect(escape().defaultPrevented).toBe(true);
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(older).not.toHaveBeenCalled();
+    expect(pageSaw).toEqual([]);
+    expect(browserGo()).toEqual([]);
+    expect(navigatorSaw).toBe(0);
+  });
+
+  test.each([
+    ['nothing open', false, 'Escape'],
+    ['every handler declines', true, 'Escape'],
+    ['another key', true, 'Enter'],
+  ])('%s: the key goes on to the page and no back is made', (_case, withHandler, key) => {
+    const handler = jest.fn(() => key !== 'Escape');
+    if (withHandler) {
+      BackHandler.addEventListener('hardwareBackPress', handler);
+    }
+    expect(escape(key).defaultPrevented).toBe(false);
+    expect(pageSaw).toEqual([key]);
+    expect(browserGo()).toEqual([]);
+    expect(navigatorSaw).toBe(0);
+  });
+});

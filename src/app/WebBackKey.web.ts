@@ -19,6 +19,10 @@ const SETTLE_MS = 3000;
  * A claimed back is first undone (the browser is sent forward again) and only then handed to
  * the handlers, so whatever they navigate starts from a history the navigator agrees with.
  * Traversals that the app starts itself pass through untouched.
+ *
+ * Escape is the back key for whatever has taken it (an open viewer or dialog); unclaimed it
+ * does nothing. It is heard before any listener of the page, so a layer that took the key as
+ * it was drawn owns an Escape pressed the moment it shows.
  */
 export function installWebBackKey(win: Window = window): void {
   const handlers: Handler[] = [];
@@ -38,6 +42,26 @@ export function installWebBackKey(win: Window = window): void {
     };
   };
   registry.exitApp = () => {};
+
+  const runHandlers = (): boolean => {
+    for (let i = handlers.length - 1; i >= 0; i--) {
+      if (handlers[i]()) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  win.addEventListener(
+    'keyup',
+    event => {
+      if ((event as KeyboardEvent).key === 'Escape' && runHandlers()) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+    },
+    true,
+  );
 
   const history = win.history;
   const go = history.go.bind(history);
@@ -64,10 +88,8 @@ export function installWebBackKey(win: Window = window): void {
     if (restoring) {
       restoring = false;
       event.stopImmediatePropagation();
-      for (let i = handlers.length - 1; i >= 0; i--) {
-        if (handlers[i]()) {
-          return;
-        }
+      if (runHandlers()) {
+        return;
       }
       // Nobody took it after all: let the navigator have the back.
       traverse(-1);

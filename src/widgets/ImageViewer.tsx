@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useBackKey } from './Overlay';
 import { ScreenMetrics } from './ScreenMetrics';
 
 const FADE_MS = 300;
@@ -148,6 +149,9 @@ export function ImageViewer({
   const width = ScreenMetrics.width;
   const height = ScreenMetrics.height;
   const start = clamp(index, 0, Math.max(0, images.length - 1));
+  // Taken as the viewer is drawn: a back pressed the moment it shows closes it, where the
+  // modal's own listener would come only a few renders later.
+  useBackKey(visible && images.length > 0, onClose);
 
   useEffect(() => {
     if (visible) {
