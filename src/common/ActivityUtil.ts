@@ -3,7 +3,7 @@ import { Native } from './NativeBridge';
 import type { RouteDestination, ScanResult } from './NativeBridge';
 import { checkCameraPremission } from './PermissionCheck';
 import { requestCameraPermission } from './Permissions';
-import { systemLink } from './SystemLink';
+import { systemLink } from './LinkRules';
 
 export type { RouteDestination, ScanResult } from './NativeBridge';
 

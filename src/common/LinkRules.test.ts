@@ -1,4 +1,4 @@
-import { systemLink } from './SystemLink';
+import { systemLink } from './LinkRules';
 
 describe('which links go to the system', () => {
   test.each([
