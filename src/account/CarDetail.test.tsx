@@ -1,6 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FILE_UPLOAD_TEST_URL } from '../app/BuildSettings';
-import { installFakeGateway, json, networkFailure, text, type FakeAnswer, type FakeGateway } from '../test/fakeGateway';
+import {
+  bytes,
+  installFakeGateway,
+  json,
+  networkFailure,
+  text,
+  type FakeAnswer,
+  type FakeGateway,
+} from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
@@ -307,9 +315,6 @@ describe('licence recognition', () => {
     ['another code', '/p/a.jpg', json({ code: 1, dataList: [UPLOADED] })],
     ['an empty list', '/p/a.jpg', json({ code: 0, dataList: [] })],
     ['a transport failure', '/p/a.jpg', networkFailure()],
-    ['an extension with other characters', '/p/a.j%pg', null],
-    ['an extension over five characters', '/p/a.jpegxx', null],
-    ['no extension in the last segment', '/p.d/picture', null],
   ])('%s: the overlay closes and nothing changes', async (_name, path, answer) => {
     await open(CERTIFIED);
     await recognise(path, answer ?? json({ code: 0, dataList: [UPLOADED] }));
@@ -318,6 +323,54 @@ describe('licence recognition', () => {
     expect(gw.calls(OCR)).toHaveLength(0);
     expect(screen.queryByTestId('loading-mask')).toBeNull();
     expect(screen.getByTestId('licence-plate').props.value).toBe('苏E12345');
+  });
+
+  describe('a path without a picture extension: the file\'s first bytes name the type', () => {
+    const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1];
+    const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+    const fileReads = () => gw.requests.filter(r => r.url.startsWith('file://'));
+
+    test.each([
+      ['a JPEG', '/cache/picker/5A1F', JPEG, '.jpg'],
+      ['a PNG', '/cache/picker/5A20', PNG, '.png'],
+      ['a PNG under an unknown extension', '/p/a.tmp', PNG, '.png'],
+      ['a JPEG under an extension with other characters', '/p/a.j%pg', JPEG, '.jpg'],
+      ['a PNG under an extension over five characters', '/p/a.jpegxx', PNG, '.png'],
+      ['a JPEG with a dot only in a folder name', '/p.d/picture', JPEG, '.jpg'],
+    ])('%s is uploaded with its extension and recognised', async (_name, path, head, ext) => {
+      await open(CERTIFIED);
+      const at = Date.now();
+      gw.enqueue(bytes([...head, 1, 2, 3]));
+      await recognise(path, json({ code: 0, dataList: [UPLOADED] }), json({ code: 0, data: LICENCE }));
+      expect(fileReads().map(r => r.url)).toEqual([`file://${path}`]);
+      expect(uploads()).toHaveLength(1);
+      expect(uploads()[0].form.fileName).toBe(`card_${at}_13800000000${ext}`);
+      expect(gw.calls(OCR)).toHaveLength(1);
+      expect(screen.getByTestId('licence-image').props.source).toEqual({ uri: UPLOADED.singedUrl });
+    });
+
+    test.each([
+      ['a file of no known type', bytes([...'just text, not a picture'].map(c => c.charCodeAt(0)))],
+      ['an empty file', bytes([])],
+      ['a file that cannot be read', networkFailure()],
+    ])('%s uploads nothing and shows nothing', async (_name, file) => {
+      await open(CERTIFIED);
+      gw.enqueue(file);
+      await recognise('/cache/picker/5A21', json({ code: 0, dataList: [UPLOADED] }));
+      await settle(400);
+      expect(uploads()).toHaveLength(0);
+      expect(gw.calls(OCR)).toHaveLength(0);
+      expect(screen.queryByTestId('loading-mask')).toBeNull();
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(screen.getByTestId('licence-image').props.source).toEqual({ uri: CERTIFIED.image_url });
+    });
+
+    test('a picture extension is taken as it is, without reading the file', async () => {
+      await open(CERTIFIED);
+      await recognise('/p/a.jpeg', json({ code: 0, dataList: [UPLOADED] }), json({ code: 0, data: LICENCE }));
+      expect(fileReads()).toHaveLength(0);
+      expect(uploads()[0].form.fileName).toMatch(/\.jpeg$/);
+    });
   });
 
   test('no picture picked sends nothing; a refused recognition goes to the error toast', async () => {

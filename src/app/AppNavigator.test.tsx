@@ -37,7 +37,7 @@ describe('launch links', () => {
     [
       'voltaro://webview/https%3A%2F%2Fhelp.voltaro.example%2Fa',
       ['WebView'],
-      { url: 'https://help.voltaro.example/a' },
+      { url: 'https://help.voltaro.example/a', launchLink: true },
     ],
     ['voltaro://webview/javascript%3Aalert(1)', ['Root/Main'], undefined],
     ['voltaro://webview/file%3A%2F%2F%2Fetc%2Fpasswd', ['Root/Main'], undefined],

@@ -11,12 +11,24 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { onEvent } from '../common/Analytics';
+import { originOf } from '../common/LinkRules';
 import { ShareBridge, type ShareScene } from '../common/ShareBridge';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ShareModal } from '../widgets/ShareModal';
 import { Theme } from '../widgets/Theme';
+import {
+  CONSENT_AGREEMENT_URL,
+  HELP_HOST,
+  HELP_TEST_HOST,
+  MAIN_WEB_HOST,
+  PRIVACY_POLICY_URL,
+  SALES_HOST,
+  SHARE_HOST,
+  USER_AGREEMENT_URL,
+  WEB_LINK_PREFIX,
+} from './BuildSettings';
 import type { StackParamList } from './routes';
 import type { RootState } from './store';
 
@@ -26,6 +38,33 @@ const NO_CACHE = { 'Cache-Control': 'no-cache' };
 const SCENES: Record<0 | 1, ShareScene> = { 0: 'session', 1: 'timeline' };
 // Until the picture table has a share mark of its own, the WeChat mark says "share".
 const SHARE_PICTURE = Images.icon_recommend_wechat;
+
+/** The origins of the app's own pages: the configured web and help hosts and page addresses. */
+const APP_ORIGINS = new Set(
+  [
+    MAIN_WEB_HOST,
+    SHARE_HOST,
+    SALES_HOST,
+    HELP_HOST,
+    HELP_TEST_HOST,
+    WEB_LINK_PREFIX,
+    PRIVACY_POLICY_URL,
+    USER_AGREEMENT_URL,
+    CONSENT_AGREEMENT_URL,
+  ].flatMap(setting => originOf(setting) ?? []),
+);
+
+/**
+ * Whether a page may be given the user's id: a page opened by a launch link only when it is one
+ * of the app's own (by exact origin), any other page as the opener gave it.
+ */
+export function mayCarryUserId(url: string, launchLink: boolean): boolean {
+  if (!launchLink) {
+    return true;
+  }
+  const origin = originOf(url);
+  return origin !== null && APP_ORIGINS.has(origin);
+}
 
 /** The address with the logged-in user's id as the last query parameter. */
 export function withUserId(url: string, userId: unknown): string {
@@ -49,7 +88,9 @@ export default function WebViewScreen({ route }: Props): React.JSX.Element {
   // Fixed at first show, like the rest of the page's state.
   const [pageUrl] = useState(() => {
     const url = typeof params.url === 'string' ? params.url : '';
-    return hasLogin ? withUserId(url, user?.user_id) : url;
+    return hasLogin && mayCarryUserId(url, params.launchLink === true)
+      ? withUserId(url, user?.user_id)
+      : url;
   });
   const allowed = isHttpUrl(pageUrl);
   const [title, setTitle] = useState(titleParam);

@@ -27,12 +27,19 @@ export const linkConfig = {
 
 type NavState = ReturnType<typeof getStateFromPath>;
 
-/** The state a link path describes; a web page link that is not http(s) opens the home tab. */
+/**
+ * The state a link path describes; a web page link that is not http(s) opens the home tab. A
+ * web page opened by a link is marked as such, whatever the link's own query says.
+ */
 export function stateFromLinkPath(path: string): NavState {
   const state = getStateFromPath(path, linkConfig as never);
   const first = state?.routes[0];
-  if (first?.name === 'WebView' && !isHttpUrl((first.params as { url?: unknown })?.url)) {
-    return undefined;
+  if (first?.name === 'WebView') {
+    const params = (first.params ?? {}) as { url?: unknown };
+    if (!isHttpUrl(params.url)) {
+      return undefined;
+    }
+    (first as { params?: object }).params = { ...params, launchLink: true };
   }
   return state;
 }

@@ -179,7 +179,8 @@ export type StackParamList = {
   TopupPayment: { payMoney: number; packageId?: Id | null };
   WalletIndex: undefined;
   WalletTopUpSuccess: undefined;
-  WebView: { url: string; title?: string; showShare?: boolean };
+  /** launchLink: opened by a launch link, whose page gets the user id only on the app's hosts. */
+  WebView: { url: string; title?: string; showShare?: boolean; launchLink?: boolean };
   /** Returned to by the vehicle list (plate) and the card chooser (selectCard, selectIndex). */
   scanSuccessNew: {
     data?: object;

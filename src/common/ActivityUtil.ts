@@ -3,6 +3,7 @@ import { Native } from './NativeBridge';
 import type { RouteDestination, ScanResult } from './NativeBridge';
 import { checkCameraPremission } from './PermissionCheck';
 import { requestCameraPermission } from './Permissions';
+import { systemLink } from './LinkRules';
 
 export type { RouteDestination, ScanResult } from './NativeBridge';
 
@@ -28,10 +29,11 @@ export const ActivityUtil = {
     return Native.ActivityUtil.choosePicture();
   },
 
-  /** Only https links go to the system; anything else is dropped. */
+  /** Hands a link to the system; one that may not go there opens nothing. */
   openUrl(url: string): void {
-    if (typeof url === 'string' && /^https:\/\/\S+$/i.test(url)) {
-      Native.ActivityUtil.openUrl(url);
+    const link = systemLink(url);
+    if (link !== null) {
+      Native.ActivityUtil.openUrl(link);
     }
   },
 

@@ -2,7 +2,7 @@ import { IS_DEV } from '../app/AppConfig';
 import { FILE_UPLOAD_TEST_URL, FILE_UPLOAD_URL } from '../app/BuildSettings';
 import { resultCode } from '../gateway/ResultCodes';
 import { isRecord } from './Values';
-import { uploadFilePart } from './UploadFilePart';
+import { uploadFileHead, uploadFilePart } from './UploadFilePart';
 
 /** What the file service answers for a stored picture. */
 export interface UploadedFile {
@@ -29,17 +29,50 @@ export function pictureExtension(path: string): string | null {
   return /^[a-z0-9]{1,5}$/.test(ext) ? `.${ext}` : null;
 }
 
-function mimeOf(ext: string): string {
-  switch (ext) {
-    case '.png':
-      return 'image/png';
-    case '.gif':
-      return 'image/gif';
-    case '.webp':
-      return 'image/webp';
-    default:
-      return 'image/jpeg';
+interface PictureType {
+  ext: string;
+  mime: string;
+  /** Whether a file's first bytes are this type's signature. */
+  starts: (head: Uint8Array) => boolean;
+}
+
+const ascii = (head: Uint8Array, from: number, text: string) =>
+  [...text].every((ch, i) => head[from + i] === ch.charCodeAt(0));
+const bytes = (head: Uint8Array, signature: number[]) => signature.every((b, i) => head[i] === b);
+
+const PICTURE_TYPES: PictureType[] = [
+  { ext: '.jpg', mime: 'image/jpeg', starts: h => bytes(h, [0xff, 0xd8, 0xff]) },
+  {
+    ext: '.png',
+    mime: 'image/png',
+    starts: h => bytes(h, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  },
+  { ext: '.gif', mime: 'image/gif', starts: h => ascii(h, 0, 'GIF8') },
+  { ext: '.webp', mime: 'image/webp', starts: h => ascii(h, 0, 'RIFF') && ascii(h, 8, 'WEBP') },
+];
+const HEAD_SIZE = 12;
+const MIME_OF_EXTENSION: Record<string, string> = {
+  ...Object.fromEntries(PICTURE_TYPES.map(type => [type.ext, type.mime])),
+  '.jpeg': 'image/jpeg',
+};
+
+/** The picture type that a file's first bytes show, or none. */
+export function pictureTypeOf(head: Uint8Array): { ext: string; mime: string } | null {
+  const type = PICTURE_TYPES.find(t => t.starts(head));
+  return type ? { ext: type.ext, mime: type.mime } : null;
+}
+
+/**
+ * The extension and type the upload is named with: the path's own when it names a picture
+ * type, else the type that the file's first bytes show; none for a file of no known type.
+ */
+async function uploadType(path: string): Promise<{ ext: string; mime: string } | null> {
+  const ext = pictureExtension(path);
+  if (ext !== null && MIME_OF_EXTENSION[ext]) {
+    return { ext, mime: MIME_OF_EXTENSION[ext] };
   }
+  const head = await uploadFileHead(path, HEAD_SIZE);
+  return head ? pictureTypeOf(head) : null;
 }
 
 export function uploadUrl(): string {
@@ -48,12 +81,13 @@ export function uploadUrl(): string {
 
 /** Sends a picture to the file service; answers the stored file or nothing, and never fails. */
 export async function upload(path: string, phone: unknown): Promise<UploadedFile | null> {
-  const ext = pictureExtension(path);
-  if (ext === null) {
-    return null;
-  }
   try {
-    const part = uploadFilePart(path, FILE_PART_NAME, mimeOf(ext));
+    const type = await uploadType(path);
+    if (type === null) {
+      return null;
+    }
+    const { ext } = type;
+    const part = uploadFilePart(path, FILE_PART_NAME, type.mime);
     if (part === undefined) {
       return null;
     }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { systemLink } from './LinkRules';
 
 /** The dialler's link for a number. */
 export function telLink(number: string): string {
@@ -10,7 +11,10 @@ export function telLink(number: string): string {
  * failing check, changes nothing and reports nothing.
  */
 export async function dialPhone(number: string): Promise<boolean> {
-  const link = telLink(number);
+  const link = systemLink(telLink(number));
+  if (link === null) {
+    return false;
+  }
   try {
     if (!(await Linking.canOpenURL(link))) {
       return false;

@@ -1,5 +1,5 @@
 import { pictureExtension } from './FileUpload';
-import { uploadFilePart } from './UploadFilePart.web';
+import { uploadFileHead, uploadFilePart } from './UploadFilePart.web';
 import { pickWebPicture } from './WebPicturePicker';
 
 type Listener = () => void;
@@ -58,4 +58,16 @@ test('a cancelled picker answers nothing, and an unknown path has no file', asyn
   fakePage(input => input.fire('cancel'));
   await expect(pickWebPicture()).resolves.toBeNull();
   expect(uploadFilePart('/web-picker/9/none.jpg', 'cardimage', 'image/jpeg')).toBeUndefined();
+});
+
+test('the first bytes of a picked file are read from the file itself', async () => {
+  const file = Object.assign(new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 9, 9])]), { name: 'image' });
+  fakePage(input => {
+    input.files = [file];
+    input.fire('change');
+  });
+  const path = await pickWebPicture();
+  expect(pictureExtension(path!)).toBeNull();
+  expect(Array.from((await uploadFileHead(path!, 4))!)).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  await expect(uploadFileHead('/web-picker/9/none', 4)).resolves.toBeNull();
 });

@@ -63,7 +63,8 @@ export const INVITE_TYPE_TEXT = (type: unknown): string => (Number(type) === 1 ?
 
 /**
  * The rules page around the server's fragment. Scripts are refused by the page itself as well
- * as by the web view, and links are aimed at a new window, which the view never opens.
+ * as by the web view; pictures may come over http or https. Links are aimed at a new window,
+ * which the view never opens: the screen hands them to the system instead.
  */
 export function rulesDocument(fragment: unknown): string {
   const body = typeof fragment === 'string' ? fragment : '';
@@ -71,7 +72,7 @@ export function rulesDocument(fragment: unknown): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">',
     '<meta http-equiv="Content-Security-Policy" ',
-    'content="default-src \'none\'; img-src https: data:; style-src \'unsafe-inline\'">',
+    'content="default-src \'none\'; img-src http: https: data:; style-src \'unsafe-inline\'">',
     '<base target="_blank">',
     '<style>body{margin-left:10px;margin-right:10px}h1{font-size:18px}h2{font-size:16px}',
     'h3{font-size:14px}h4{font-size:12px}p{font-size:14px}</style>',

@@ -3,13 +3,27 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import type { StackParamList } from '../app/routes';
+import ActivityUtil from '../common/ActivityUtil';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { rulesDocument } from './InviteRules';
 
-/** The page of the fragment itself is the only one this view loads. */
-function staysOnFragment(request: { url?: string }): boolean {
-  return typeof request.url === 'string' && /^(about:blank|data:)/i.test(request.url);
+function isFragment(url: unknown): boolean {
+  return typeof url === 'string' && /^(about:blank|data:)/i.test(url);
+}
+
+/**
+ * The page of the fragment itself is the only one this view loads; a link the user follows
+ * goes to the system by the shared link rule, and the view stays on the rules.
+ */
+function staysOnFragment(request: { url?: string; isTopFrame?: boolean }): boolean {
+  if (isFragment(request.url)) {
+    return true;
+  }
+  if (request.isTopFrame !== false && typeof request.url === 'string') {
+    ActivityUtil.openUrl(request.url);
+  }
+  return false;
 }
 
 /** The activity's rules, the server's HTML fragment in a small fixed page without scripts. */
@@ -33,7 +47,7 @@ export default function RulesInfo(): React.JSX.Element {
         style={styles.web}
         source={{ html }}
         // Every address passes to the check below: one outside the list would be handed to
-        // the system's link opener, whatever its scheme.
+        // the system's link opener by the library itself, whatever its scheme.
         originWhitelist={['*']}
         javaScriptEnabled={false}
         domStorageEnabled={false}

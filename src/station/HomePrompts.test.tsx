@@ -195,16 +195,23 @@ describe('the version check (iOS)', () => {
     expect(nativeMocks.ActivityUtil.openUrl).toHaveBeenCalledWith('https://dl.example/app');
   });
 
-  test('a forced update has no cancel button and stays after confirm; a link that is not https is kept', async () => {
+  test.each([
+    ['an http link', 'http://dl.example/app', true],
+    ['an Android store link', 'market://details?id=com.voltaro.app', true],
+    ['an iOS store link', 'itms-apps://itunes.apple.com/app/id1', true],
+    // eslint-disable-next-line no-script-url -- a link that must open nothing
+    ['a script link', 'javascript:alert(1)', false],
+  ])('a forced update with %s: no cancel, confirm stays up and hands the link over only when it may go', async (_case, link, handed) => {
+    expect(Platform.OS).toBe('ios');
     nativeMocks.DeviceUtil.getAppVersion.mockResolvedValue('2.9.3');
-    gw.on(VERSION, version({ force_upgrade: 1, link: 'http://dl.example/app' }));
+    gw.on(VERSION, version({ force_upgrade: 1, link }));
     await startApp();
     expect(screen.getByText('更新提醒')).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-cancel')).toBeNull();
     fireEvent.press(screen.getByText('去更新'));
     await settle(400);
     expect(screen.getByText('更新提醒')).toBeOnTheScreen();
-    expect(nativeMocks.ActivityUtil.openUrl).not.toHaveBeenCalled();
+    expect(nativeMocks.ActivityUtil.openUrl.mock.calls).toEqual(handed ? [[link]] : []);
   });
 
   test('the same version shows nothing', async () => {

@@ -127,7 +127,6 @@ export async function getAppStoreVersion(): Promise<void> {
     confirmText: '去更新',
     showCancel: !forced,
     forceShow: forced,
-    // openUrl hands over https links only.
     confirm: () => ActivityUtil.openUrl(String(info.link ?? '')),
   });
 }

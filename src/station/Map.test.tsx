@@ -205,6 +205,23 @@ describe('the map screen', () => {
     expect(screen.queryByTestId('map-station-card')).toBeNull();
   });
 
+  test('a failing position asks the stations of the fallback position, with nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    nativeMocks.Location.getLocationInfo.mockRejectedValue(new Error('no fix'));
+    try {
+      await open();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(gw.calls(LIST)).toHaveLength(1);
+    expect(gw.calls(LIST)[0].biz).toMatchObject(HERE);
+    expect(screen.getByTestId('map-marker-A')).toBeOnTheScreen();
+    expect(mapCalls.fitToCoordinates.mock.calls[0][0][0]).toEqual(HERE);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   test('a failed station query leaves the map without markers', async () => {
     gw.on(LIST, json({ code: -1, message: '网络错误' }));
     await open();

@@ -9,7 +9,7 @@ import { navigateMerge } from '../app/NavigationService';
 import type { RootState } from '../app/store';
 import { useAlive } from '../common/useAlive';
 import { onEvent } from '../common/Analytics';
-import { getLocationInfo } from '../common/LocationUtil';
+import { takePosition } from '../common/LocationUtil';
 import { playStationCountSound } from '../common/SoundPlayer';
 import { isRecord } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
@@ -59,7 +59,7 @@ export default function StationMap(): React.JSX.Element {
     StatusBar.setTranslucent?.(true);
     StatusBar.setBackgroundColor?.('transparent');
     (async () => {
-      const position = await getLocationInfo();
+      const position = await takePosition();
       if (!alive.current) {
         return;
       }

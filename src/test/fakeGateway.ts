@@ -17,6 +17,7 @@
 export type FakeAnswer =
   | { kind: 'json'; body: unknown; status: number }
   | { kind: 'text'; body: string; status: number }
+  | { kind: 'bytes'; body: Uint8Array<ArrayBuffer>; status: number }
   | { kind: 'fail'; error: Error };
 
 /** A JSON body (any value, so that null, numbers and arrays can be answered too). */
@@ -27,6 +28,11 @@ export function json(body: unknown, status = 200): FakeAnswer {
 /** A raw body, e.g. an HTML error page. */
 export function text(body: string, status = 200): FakeAnswer {
   return { kind: 'text', body, status };
+}
+
+/** A binary body, e.g. a file the platform reads from its path. */
+export function bytes(body: Uint8Array | number[], status = 200): FakeAnswer {
+  return { kind: 'bytes', body: Uint8Array.from(body), status };
 }
 
 /** fetch itself rejects, as with no network or a refused connection. */
@@ -87,13 +93,19 @@ function toResponse(answer: FakeAnswer): Response {
   if (answer.kind === 'fail') {
     throw answer.error;
   }
-  const body = answer.kind === 'json' ? JSON.stringify(answer.body) : answer.body;
+  const body =
+    answer.kind === 'json'
+      ? JSON.stringify(answer.body)
+      : answer.kind === 'bytes'
+        ? new TextDecoder().decode(answer.body)
+        : answer.body;
   return {
     ok: answer.status >= 200 && answer.status < 300,
     status: answer.status,
     headers: { get: () => (answer.kind === 'json' ? 'application/json' : 'text/html') },
     text: async () => body,
     json: async () => JSON.parse(body),
+    blob: async () => new Blob([answer.kind === 'bytes' ? answer.body : body]),
   } as unknown as Response;
 }
 

@@ -8,6 +8,8 @@ type Props = ViewProps & {
   onMessage?: (e: { nativeEvent: { data: string } }) => void;
   /** false: the page runs no script and has no origin of its own. */
   javaScriptEnabled?: boolean;
+  /** Asked for each link the user follows in a page given as html; false keeps the page. */
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean }) => boolean;
 };
 
 export interface WebViewHandle {
@@ -24,10 +26,28 @@ type FrameWindow = Window & {
  * the app's own origin; any other page is out of the app's reach, as browsers require.
  */
 const WebView = forwardRef<WebViewHandle, Props>(
-  ({ source, onLoadEnd, onLoadProgress, onMessage, javaScriptEnabled, style, ...rest }, ref) => {
+  (
+    {
+      source,
+      onLoadEnd,
+      onLoadProgress,
+      onMessage,
+      javaScriptEnabled,
+      onShouldStartLoadWithRequest,
+      style,
+      ...rest
+    },
+    ref,
+  ) => {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const messages = useRef(onMessage);
     messages.current = onMessage;
+    const shouldStart = useRef(onShouldStartLoadWithRequest);
+    shouldStart.current = onShouldStartLoadWithRequest;
+    // A page of our own html without scripts: the app may reach its document (its own scripts
+    // stay off) to put followed links to the check.
+    const checksLinks =
+      javaScriptEnabled === false && source?.html !== undefined && !!onShouldStartLoadWithRequest;
 
     const sameOriginWindow = (): FrameWindow | null => {
       try {
@@ -55,7 +75,19 @@ const WebView = forwardRef<WebViewHandle, Props>(
 
     const onLoad = () => {
       const win = sameOriginWindow();
-      if (win) {
+      if (win && checksLinks) {
+        win.document.addEventListener('click', event => {
+          const link = (event.target as Element | null)?.closest?.('a[href]');
+          const href = link?.getAttribute('href') ?? '';
+          if (!link || href.startsWith('#')) {
+            return;
+          }
+          const url = (link as HTMLAnchorElement).href;
+          if (!shouldStart.current?.({ url, isTopFrame: true })) {
+            event.preventDefault();
+          }
+        });
+      } else if (win) {
         win.ReactNativeWebView = {
           postMessage: data => messages.current?.({ nativeEvent: { data: String(data) } }),
         };
@@ -76,8 +108,11 @@ const WebView = forwardRef<WebViewHandle, Props>(
           src: source?.uri,
           srcDoc: source?.html,
           onLoad,
-          sandbox:
-            javaScriptEnabled === false ? '' : 'allow-scripts allow-same-origin allow-forms',
+          sandbox: checksLinks
+            ? 'allow-same-origin'
+            : javaScriptEnabled === false
+              ? ''
+              : 'allow-scripts allow-same-origin allow-forms',
           style: { border: 0, width: '100%', height: '100%' },
         })}
       </View>
