@@ -8,7 +8,7 @@ import { withFullStation } from './seed-map';
 import { addOrderRecords } from './seed-orders';
 import { addHomeSeed, homeEnvelopes } from './seed-home';
 
-export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign';
+export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign' | 'oddfield';
 
 export interface MisbehaviourRule {
   mode: MisbehaviourMode;
@@ -17,6 +17,9 @@ export interface MisbehaviourRule {
   /** Answers still to spoil; Infinity until cleared. */
   remaining: number;
   ms: number;
+  /** oddfield: every member of this name in the answer is given `value` instead. */
+  field?: string;
+  value?: unknown;
 }
 
 /** What the payment stand-in is told for the next payments. */

@@ -19,6 +19,7 @@ import { formatMoney, formatTime } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { useAlive } from '../common/useAlive';
+import { textOf } from '../common/Values';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
@@ -194,7 +195,7 @@ export default function Bill(): React.JSX.Element {
               <TickMark on={!!item.selected} />
               <View style={styles.rowMiddle}>
                 <Text style={styles.station} numberOfLines={1}>
-                  {item.station_name}
+                  {textOf(item.station_name)}
                 </Text>
                 <Text style={styles.time}>
                   {item.created_at === undefined ? '' : formatTime(item.created_at)}
