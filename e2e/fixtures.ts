@@ -88,10 +88,13 @@ export function resetGatewayBeforeAll(): void {
 }
 
 export type Misbehaviour = {
-  mode: 'html' | 'http500' | 'delay' | 'drop' | 'badsign';
+  mode: 'html' | 'http500' | 'delay' | 'drop' | 'badsign' | 'oddfield';
   method?: string;
   times?: number;
   ms?: number;
+  /** oddfield: every member of this name in the answer becomes `value`. */
+  field?: string;
+  value?: unknown;
 };
 
 export async function misbehave(rule: Misbehaviour): Promise<void> {

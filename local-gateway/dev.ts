@@ -1,6 +1,8 @@
 /* Development controls of the local gateway, outside the gateway path:
    POST /__dev/reset        restore the seed (also clears misbehaviour and payment outcome)
-   POST /__dev/misbehave    {mode, method?, times?, ms?}: spoil the next answer(s)
+   POST /__dev/misbehave    {mode, method?, times?, ms?}: spoil the next answer(s);
+                            mode "oddfield" with {field, value} answers value for every
+                            member named field, at any depth (an object for a text, …)
    POST /__dev/clear        stop misbehaving; payments succeed again
    POST /__dev/pay          {channel, order}: the payment app's answer for a payment order
    POST /__dev/pay-outcome  {outcome: "paid" | "refused" | "unconfirmed"}: what /__dev/pay does
@@ -33,7 +35,7 @@ export interface DevAnswer {
   body: unknown;
 }
 
-const MODES: MisbehaviourMode[] = ['html', 'http500', 'delay', 'drop', 'badsign'];
+const MODES: MisbehaviourMode[] = ['html', 'http500', 'delay', 'drop', 'badsign', 'oddfield'];
 const OUTCOMES: PayOutcome[] = ['paid', 'refused', 'unconfirmed'];
 const DEFAULT_DELAY_MS = 3000;
 const MAX_DELAY_MS = 10 * 60 * 1000;
@@ -56,8 +58,24 @@ export function takeRule(method: string | undefined): MisbehaviourRule | undefin
   return rule;
 }
 
+/** The answer with every member named `field`, at any depth, set to `value`. */
+export function spoilField<T>(answer: T, field: string, value: unknown): T {
+  const spoil = (node: unknown): unknown => {
+    if (Array.isArray(node)) {
+      return node.map(spoil);
+    }
+    if (node === null || typeof node !== 'object') {
+      return node;
+    }
+    return Object.fromEntries(
+      Object.entries(node).map(([key, member]) => [key, key === field ? value : spoil(member)]),
+    );
+  };
+  return spoil(answer) as T;
+}
+
 function misbehave(body: Record<string, unknown>): DevAnswer {
-  const { mode, method, times = 1, ms = DEFAULT_DELAY_MS } = body;
+  const { mode, method, times = 1, ms = DEFAULT_DELAY_MS, field, value } = body;
   if (!MODES.includes(mode as MisbehaviourMode)) {
     return refused(`mode must be one of ${MODES.join(', ')}`);
   }
@@ -70,11 +88,15 @@ function misbehave(body: Record<string, unknown>): DevAnswer {
   if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
     return refused('ms must be a number of milliseconds');
   }
+  if (mode === 'oddfield' && (typeof field !== 'string' || field === '' || !('value' in body))) {
+    return refused('oddfield needs a field name and a value');
+  }
   state.rules.push({
     mode: mode as MisbehaviourMode,
     method: method as string | undefined,
     remaining: times === 0 ? Infinity : times,
     ms,
+    ...(mode === 'oddfield' ? { field: field as string, value } : {}),
   });
   return ok();
 }

@@ -284,6 +284,31 @@ describe('misbehaviour on demand', () => {
     expect((await call(gateway.url, 'station.query_city_list')).code).toBe(0);
   });
 
+  test('oddfield answers the given value for every member of that name, until cleared', async () => {
+    await devPost(gateway.origin, '/__dev/misbehave', {
+      mode: 'oddfield',
+      method: 'station.query_city_list',
+      field: 'city_name',
+      value: { zh: '苏州' },
+      times: 0,
+    });
+    for (let i = 0; i < 2; i += 1) {
+      const rows = (await call(gateway.url, 'station.query_city_list')).data_list as Array<
+        Record<string, unknown>
+      >;
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.every(row => JSON.stringify(row.city_name) === '{"zh":"苏州"}')).toBe(true);
+    }
+    expect(
+      (await devPost(gateway.origin, '/__dev/misbehave', { mode: 'oddfield', field: 'x' })).status,
+    ).toBe(400);
+    await devPost(gateway.origin, '/__dev/clear');
+    const rows = (await call(gateway.url, 'station.query_city_list')).data_list as Array<
+      Record<string, unknown>
+    >;
+    expect(typeof rows[0].city_name).toBe('string');
+  });
+
   test('an unknown mode is refused', async () => {
     const reply = await devPost(gateway.origin, '/__dev/misbehave', { mode: 'explode' });
     expect(reply.status).toBe(400);

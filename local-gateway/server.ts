@@ -6,7 +6,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { GATEWAY_PATH_SEGMENT, LOCAL_GATEWAY_PORT } from '../src/app/BuildSettings';
 import { Code } from './codes';
-import { handleDev, takeRule } from './dev';
+import { handleDev, spoilField, takeRule } from './dev';
 import { failure, handleCall } from './dispatch';
 import { FILES_PREFIX, handleFiles } from './files';
 import type { Answer } from './handlers/types';
@@ -116,7 +116,10 @@ export function startGateway(options: GatewayOptions = {}): Promise<GatewayHandl
       default:
         break;
     }
-    const answer: Answer = form ? handleCall(form) : failure(Code.BAD_PARAMS);
+    let answer: Answer = form ? handleCall(form) : failure(Code.BAD_PARAMS);
+    if (rule?.mode === 'oddfield' && rule.field !== undefined) {
+      answer = spoilField(answer, rule.field, rule.value);
+    }
     if (options.log) {
       console.log(`${form?.method ?? '-'} -> ${answer.code} ${answer.message ?? ''}`);
     }

@@ -9,7 +9,7 @@ import { addOrderRecords } from './seed-orders';
 import { addHomeSeed, homeEnvelopes } from './seed-home';
 import { clockNow } from './time';
 
-export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign';
+export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign' | 'oddfield';
 
 export interface MisbehaviourRule {
   mode: MisbehaviourMode;
@@ -18,6 +18,9 @@ export interface MisbehaviourRule {
   /** Answers still to spoil; Infinity until cleared. */
   remaining: number;
   ms: number;
+  /** oddfield: every member of this name in the answer is given `value` instead. */
+  field?: string;
+  value?: unknown;
 }
 
 /** What the payment stand-in is told for the next payments. */

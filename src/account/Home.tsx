@@ -40,6 +40,7 @@ import {
   MENU_ROWS,
   isCurrentIdentity,
   levelBarOf,
+  levelTextsOf,
   walletCellsOf,
   type Identity,
   type LevelInfo,
@@ -318,8 +319,7 @@ function WalletCell({
 
 function LevelRow({ level, onHelp }: { level: LevelInfo; onHelp: () => void }): React.JSX.Element {
   const bar = levelBarOf(level);
-  const integralText =
-    level.integral === undefined || level.integral === null ? '' : String(level.integral);
+  const texts = levelTextsOf(level);
   return (
     <View style={styles.levelRow} testID="mine-level">
       <Image source={Images.icon_mine_eco} style={styles.ecoIcon} />
@@ -334,14 +334,14 @@ function LevelRow({ level, onHelp }: { level: LevelInfo; onHelp: () => void }): 
             style={StyleSheet.absoluteFill}
             resizeMode="stretch"
           />
-          {bar.bubbleWidth > 0 ? <Text style={styles.bubbleText}>{integralText}</Text> : null}
+          {bar.bubbleWidth > 0 ? <Text style={styles.bubbleText}>{texts.integral}</Text> : null}
         </View>
         <View style={styles.track}>
           <View testID="mine-level-fill" style={[styles.fill, { width: bar.fill }]} />
         </View>
         <View style={styles.levelLine}>
-          <Text style={styles.levelText}>{level.name}</Text>
-          <Text style={styles.levelText}>{`${integralText}/${String(level.max ?? '')}`}</Text>
+          <Text style={styles.levelText}>{texts.name}</Text>
+          <Text style={styles.levelText}>{texts.range}</Text>
         </View>
       </View>
       <TouchableOpacity testID="mine-level-help" style={styles.help} onPress={onHelp}>

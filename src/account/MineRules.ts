@@ -1,4 +1,5 @@
 import type { PlainRouteName } from '../app/routes';
+import { figureText, numberOf, textOf } from '../common/Values';
 import type { WalletInfo } from '../gateway/records';
 
 export const LEVEL_BAR_WIDTH = 137;
@@ -18,14 +19,6 @@ export interface LevelBar {
   bubbleLeft: number;
 }
 
-function numberOf(value: unknown): number | null {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
-    return null;
-  }
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /**
  * The eco-value bar: the fill runs from min to max over the bar's width, kept within it, and
  * the bubble is centred on the fill's end. A level without a span (max equal to min) or with
@@ -33,18 +26,24 @@ function numberOf(value: unknown): number | null {
  */
 export function levelBarOf(level: LevelInfo | null | undefined): LevelBar {
   const integral = numberOf(level?.integral);
-  if (integral === null) {
+  if (integral === undefined) {
     return { fill: 0, bubbleWidth: 0, bubbleLeft: 0 };
   }
   const min = numberOf(level?.min);
   const max = numberOf(level?.max);
   let fill = 0;
-  if (min !== null && max !== null && max !== min) {
+  if (min !== undefined && max !== undefined && max !== min) {
     const raw = ((integral - min) / (max - min)) * LEVEL_BAR_WIDTH;
     fill = Math.min(LEVEL_BAR_WIDTH, Math.max(0, raw));
   }
-  const bubbleWidth = BUBBLE_CHAR_WIDTH * String(level?.integral).length + BUBBLE_PADDING;
+  const bubbleWidth = BUBBLE_CHAR_WIDTH * figureText(integral).length + BUBBLE_PADDING;
   return { fill, bubbleWidth, bubbleLeft: fill - bubbleWidth / 2 };
+}
+
+/** The level row's texts: a figure that is no number shows nothing. */
+export function levelTextsOf(level: LevelInfo): { name: string; integral: string; range: string } {
+  const integral = figureText(level.integral);
+  return { name: textOf(level.name), integral, range: `${integral}/${figureText(level.max)}` };
 }
 
 export type Identity = 'loggedOut' | 'personal' | 'company';
@@ -57,7 +56,7 @@ export interface WalletCells {
   coupons: string;
 }
 
-const known = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const known = (value: unknown): boolean => textOf(value) !== '';
 
 /** The three cells of the wallet card for who is logged in. */
 export function walletCellsOf(identity: Identity, wallet: WalletInfo): WalletCells {
@@ -67,12 +66,12 @@ export function walletCellsOf(identity: Identity, wallet: WalletInfo): WalletCel
   if (identity === 'company') {
     return { money: '***', giftMoney: '***', city: null, coupons: '***' };
   }
-  const count = Number(wallet.couponCount);
+  const count = numberOf(wallet.couponCount) ?? 0;
   return {
-    money: known(wallet.money) ? `${wallet.money}元` : '--元',
-    giftMoney: known(wallet.giftMoney) ? `${wallet.giftMoney}元` : '--元',
-    city: known(wallet.cityName) ? `（${wallet.cityName})` : '(--市)',
-    coupons: count > 0 ? `${wallet.couponCount}张` : '0张',
+    money: known(wallet.money) ? `${textOf(wallet.money)}元` : '--元',
+    giftMoney: known(wallet.giftMoney) ? `${textOf(wallet.giftMoney)}元` : '--元',
+    city: known(wallet.cityName) ? `（${textOf(wallet.cityName)})` : '(--市)',
+    coupons: count > 0 ? `${count}张` : '0张',
   };
 }
 

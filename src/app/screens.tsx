@@ -1,5 +1,6 @@
 import type React from 'react';
 import Main from '../station/Main';
+import { guardedScreen } from '../widgets/ErrorBoundary';
 import type { StackRouteName, TabRouteName } from './routes';
 
 type Screen = React.ComponentType<any>;
@@ -72,12 +73,24 @@ export const tabScreens: Record<TabRouteName, ScreenGetter> = {
   Activity: () => require('../promotion/Activity').default,
 };
 
+// Every screen sits inside its own error boundary; one getter per route, made once.
+const guarded = new Map<string, ScreenGetter>();
+
+function guardedFor(route: string, get: ScreenGetter): ScreenGetter {
+  let getter = guarded.get(route);
+  if (!getter) {
+    getter = guardedScreen(get);
+    guarded.set(route, getter);
+  }
+  return getter;
+}
+
 export function screenFor(route: Exclude<StackRouteName, 'Root'>): ScreenGetter {
-  return stackScreens[route];
+  return guardedFor(route, stackScreens[route]);
 }
 
 export function tabScreenFor(route: TabRouteName): ScreenGetter {
-  return tabScreens[route];
+  return guardedFor(route, tabScreens[route]);
 }
 
 /** Native screens load on first use; nothing to fetch ahead. */

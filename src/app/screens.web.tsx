@@ -1,4 +1,5 @@
 import Main from '../station/Main';
+import { guardedScreen } from '../widgets/ErrorBoundary';
 import { lazyScreen, preloadAll } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ScreenGetter } from './screens';
@@ -69,12 +70,24 @@ export const tabScreens: Record<TabRouteName, ScreenGetter> = {
   Activity: lazyScreen(() => import('../promotion/Activity')),
 };
 
+// Every screen sits inside its own error boundary; one getter per route, made once.
+const guarded = new Map<string, ScreenGetter>();
+
+function guardedFor(route: string, get: ScreenGetter): ScreenGetter {
+  let getter = guarded.get(route);
+  if (!getter) {
+    getter = guardedScreen(get);
+    guarded.set(route, getter);
+  }
+  return getter;
+}
+
 export function screenFor(route: Exclude<StackRouteName, 'Root'>): ScreenGetter {
-  return stackScreens[route];
+  return guardedFor(route, stackScreens[route]);
 }
 
 export function tabScreenFor(route: TabRouteName): ScreenGetter {
-  return tabScreens[route];
+  return guardedFor(route, tabScreens[route]);
 }
 
 export const preloadScreens = preloadAll;

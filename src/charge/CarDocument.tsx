@@ -15,7 +15,7 @@ import {
 import GlobalUI from '../app/GlobalUI';
 import { useAlive } from '../common/useAlive';
 import type { VehicleRecord } from '../account/VehicleRules';
-import { isRecord } from '../common/Values';
+import { isRecord, textOf } from '../common/Values';
 import { ChargeControlService } from '../gateway/ChargeControlService';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
@@ -41,7 +41,6 @@ import {
   RED,
   reportText,
   scoreText,
-  textOf,
   type LevelRow,
   type RadarData,
 } from './SafetyReportRules';

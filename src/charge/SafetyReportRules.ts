@@ -1,6 +1,6 @@
 /* The charging-safety report's rules, apart from anything drawn. */
 import { getChinese } from '../common/FormatUtils';
-import { isRecord } from '../common/Values';
+import { isRecord, textOf } from '../common/Values';
 import type { LineDataSet } from '../widgets/LineChart';
 
 export const BLUE = '#0084F0';
@@ -26,10 +26,6 @@ export const NO_LEVEL: LevelRow = { levelText: '', textColor: '#0084F0', bannerC
 
 export function levelRow(safeLevel: unknown): LevelRow {
   return LEVELS[Number(safeLevel)] ?? TOP_LEVEL;
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** "-" for an absent, empty or zero score. */

@@ -16,7 +16,7 @@ import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { UserState } from '../app/UserReducer';
 import { GIFT_MONEY } from '../common/HelpTexts';
-import { isRecord } from '../common/Values';
+import { isRecord, textOf } from '../common/Values';
 import { useWalletInfo } from '../common/WalletHooks';
 import { resultCode } from '../gateway/ErrorHandler';
 import { VehicleService } from '../gateway/VehicleService';
@@ -35,7 +35,6 @@ import {
   scanRequestIdOf,
   screenTitle,
   showsOccupancyNotice,
-  textOf,
 } from './ScanSuccessNewRules';
 
 const HIDDEN = '***';

@@ -52,7 +52,6 @@ import {
   screenTitle,
   showsOccupancyNotice,
   statusColor,
-  textOf,
   waitVerdict,
   type CardChoice,
   type RedeemCard,
@@ -60,7 +59,7 @@ import {
 } from './ScanSuccessNewRules';
 import { useAlive } from '../common/useAlive';
 import { useReplaceAfter } from '../common/useReplaceAfter';
-import { argOf, isRecord } from '../common/Values';
+import { argOf, isRecord, textOf } from '../common/Values';
 import { pressStart } from './ReadyStart';
 
 const PAGE_EVENT = '准备充电页面';

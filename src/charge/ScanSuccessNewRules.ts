@@ -1,6 +1,6 @@
 /* The ready-to-charge screen's rules, apart from anything drawn. */
 import type { UserRecord } from '../app/UserReducer';
-import { argOf, isRecord } from '../common/Values';
+import { argOf, isRecord, textOf } from '../common/Values';
 import type { StationElectricityPrice } from '../station/StationPrice';
 
 /** The connector record that the look-up answered (data.data of station.scan_qr_code_v2). */
@@ -90,10 +90,6 @@ export function needsPlate(plate: string | null | undefined): boolean {
 export function hasCompany(user: UserRecord | null | undefined): boolean {
   const id = user?.company_id;
   return id !== undefined && id !== null && id !== '';
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function screenTitle(record: ScannedConnectorRecord): string {

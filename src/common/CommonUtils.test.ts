@@ -61,8 +61,25 @@ test.each([
   [-1, '-0.01'],
   [100000000, '1000000.00'],
   ['250', '2.50'],
+  ['1234', '12.34'],
+  ['0', '0.00'],
+  [-5, '-0.05'],
+  ['12.5', '0.13'],
   [undefined, ''],
   ['abc', ''],
+  // Only a finite number or a plain decimal text is money.
+  ['0x10', ''],
+  ['0b11', ''],
+  [' ', ''],
+  ['\n', ''],
+  [true, ''],
+  [false, ''],
+  [[5], ''],
+  [[], ''],
+  [{}, ''],
+  [NaN, ''],
+  [Infinity, ''],
+  [1e21, ''],
 ])('formatMoney(%p) gives %p', (fen, text) => {
   expect(formatMoney(fen)).toBe(text);
 });

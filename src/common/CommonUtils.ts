@@ -1,6 +1,8 @@
 /* Formatting of gateway values (fen, times, half-hour codes, end types) into screen texts.
    Every date is read and written in the device's local time on the 24-hour clock. */
 
+import { moneyOf } from './Values';
+
 export type TimeInput = number | Date | string;
 
 /** Two digits for a one-character value ("5" gives "05", 12 stays "12", -1 stays "-1"). */
@@ -120,8 +122,9 @@ export function formatTime(time: TimeInput | null = Date.now(), kind?: string): 
 }
 
 /** Fen to yuan with exactly two decimals: 1234 gives "12.34", -150 gives "-1.50". */
-export function formatMoney(amount: number | string | null | undefined): string {
-  return toFixedHalfUp(amount, 2, 2);
+export function formatMoney(amount: unknown): string {
+  const fen = moneyOf(amount);
+  return fen === undefined ? '' : toFixedHalfUp(fen, 2, 2);
 }
 
 /**

@@ -1,4 +1,48 @@
-import { argOf, isHttpUrl, isRecord, parseJsonObject, parseTextList } from './Values';
+import {
+  argOf,
+  figureText,
+  isHttpUrl,
+  isRecord,
+  numberOf,
+  parseJsonObject,
+  parseTextList,
+  textOf,
+} from './Values';
+
+// What the gateway sends in a text or figure field, and what a screen may show of it.
+test.each<[unknown, string, number | undefined]>([
+  ['星湖街站', '星湖街站', undefined],
+  ['12.5', '12.5', 12.5],
+  [' 7 ', ' 7 ', 7],
+  ['-5', '-5', -5],
+  [0, '0', 0],
+  [1234, '1234', 1234],
+  [-0.5, '-0.5', -0.5],
+  [NaN, '', undefined],
+  [Infinity, '', undefined],
+  [-Infinity, '', undefined],
+  [1e21, '', undefined],
+  [-1e21, '', undefined],
+  ['1e+21', '1e+21', undefined],
+  ['0x10', '0x10', undefined],
+  ['0b11', '0b11', undefined],
+  ['', '', undefined],
+  [' ', ' ', undefined],
+  ['\n', '\n', undefined],
+  [true, '', undefined],
+  [false, '', undefined],
+  [null, '', undefined],
+  [undefined, '', undefined],
+  [[5], '', undefined],
+  [[], '', undefined],
+  [{ zh: '星湖' }, '', undefined],
+  [[{ zh: '星湖' }], '', undefined],
+])('%p: text %p, number %p', (value, text, n) => {
+  expect(textOf(value)).toBe(text);
+  expect(numberOf(value)).toBe(n);
+  expect(figureText(value)).toBe(n === undefined ? '' : String(n));
+});
+
 
 test.each([
   ['S1', 'S1'],

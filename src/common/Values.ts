@@ -3,6 +3,47 @@ import type { Arg } from '../gateway/records';
 
 export type { Arg };
 
+// Past this size a number prints in exponent form ("1e+21"), which no screen can show.
+const FIGURE_LIMIT = 1e21;
+const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A finite number as the gateway may send it: a number, or a plain decimal text ("12", "-5",
+ * "12.5"). Hex or binary texts, blanks, flags, lists and figures too large to print plainly
+ * are no number.
+ */
+export function numberOf(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') {
+    n = value;
+  } else if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) {
+    n = Number(value.trim());
+  } else {
+    return undefined;
+  }
+  return Number.isFinite(n) && Math.abs(n) < FIGURE_LIMIT ? n : undefined;
+}
+
+/** Money (fen) as a number or its text; the one reading for amounts and balances. */
+export const moneyOf = numberOf;
+
+/** A figure's plain text, or '' when the value is no number. */
+export function figureText(value: unknown): string {
+  const n = numberOf(value);
+  return n === undefined ? '' : String(n);
+}
+
+/**
+ * What a text field may show: a text as it is, a number as its plain figure, anything else
+ * (missing, an object, a list, a flag, NaN) nothing.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' ? figureText(value) : '';
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -7,6 +7,7 @@ import type { WalletInfo, WalletRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { WalletService } from '../gateway/WalletService';
 import { formatMoney } from './CommonUtils';
+import { isRecord, moneyOf, numberOf, textOf } from './Values';
 
 /** Counts requests so that only the newest one's answers land, and none after unmount. */
 function useLatest(): { next: () => number; isCurrent: (id: number) => boolean } {
@@ -47,15 +48,17 @@ export function useWalletInfo(user: UserRecord | null | undefined): WalletInfo {
         }
         const next: WalletInfo = {};
         if (count.code === 0) {
-          next.couponCount = count.data?.user_coupon_count;
+          next.couponCount = numberOf(count.data?.user_coupon_count);
         }
         if (wallet.code === 0) {
-          const data: WalletRecord = wallet.data ?? {};
+          const data: WalletRecord = isRecord(wallet.data) ? wallet.data : {};
           next.giftMoney = formatMoney(data.gift_money);
           next.money = formatMoney(data.money);
           // Summed in fen, as numbers even when the gateway sends texts.
-          next.totalMoney = formatMoney(Number(data.gift_money) + Number(data.money));
-          next.cityName = data.city_name;
+          const gift = moneyOf(data.gift_money);
+          const money = moneyOf(data.money);
+          next.totalMoney = gift !== undefined && money !== undefined ? formatMoney(gift + money) : '';
+          next.cityName = textOf(data.city_name) || undefined;
         } else {
           handleError(wallet);
         }

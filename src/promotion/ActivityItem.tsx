@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { instantText } from '../common/FormatUtils';
 import { Text } from '../widgets/Text';
 import type { ActivityRecord } from './ActivityLinks';
+import { textOf } from '../common/Values';
 
 const BADGES: Record<number, { text: string; color: string }> = {
   0: { text: '即将开始', color: '#00A0FF' },
@@ -42,7 +43,7 @@ export function ActivityItem({
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {item.title}
+        {textOf(item.title)}
       </Text>
       <Text style={styles.time}>{activityPeriod(item)}</Text>
       <View style={[styles.badge, { backgroundColor: badge.color }]}>

@@ -4,6 +4,7 @@ import { formatMoney } from '../common/CommonUtils';
 import { instantText } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
+import { textOf } from '../common/Values';
 
 /** A coupon the system has just granted. */
 export interface CouponNoticeRecord {
@@ -58,7 +59,7 @@ export function CouponNoticeItem({
       </View>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {coupon.coupon_name}
+          {textOf(coupon.coupon_name)}
         </Text>
         <Text style={styles.validity}>{validity}</Text>
       </View>

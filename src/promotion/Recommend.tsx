@@ -8,7 +8,7 @@ import type { RootState } from '../app/store';
 import { useAlive } from '../common/useAlive';
 import { onEvent } from '../common/Analytics';
 import { ShareBridge } from '../common/ShareBridge';
-import { isRecord } from '../common/Values';
+import { isRecord, textOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import { PromoteService } from '../gateway/PromoteService';
 import { GradientButton } from '../widgets/GradientButton';
@@ -27,8 +27,6 @@ export const NO_ACTIVITY_CODE = 130404;
 const NO_ACTIVITY_TEXT = '当前城市没有进行中的活动!';
 const NOT_OPEN_TEXT = '当前功能尚未开放';
 const SHEET_SLIDE_MS = 300;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface InviteActivity {
   activity_id?: string | number;

@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { navigateMerge } from '../app/NavigationService';
 import type { UserRecord } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
+import { textOf } from '../common/Values';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import {
@@ -78,7 +79,7 @@ export function HomeMenu({ user, menuList, ...flags }: HomeMenuProps): React.JSX
           <MenuCell
             key={`${i}-${row.link}`}
             icon={{ uri: row.image_url }}
-            title={String(row.name ?? '')}
+            title={textOf(row.name)}
             dotText={menuBadge(row.link, flags)}
             testID={`home-menu-${row.link}`}
             onPress={() => {

@@ -26,6 +26,15 @@ describe('badges', () => {
     ['nothing to tell', [none, coupons0, rich, cars], {}],
     ['a balance of 599 fen', [none, coupons0, ok({ data: 599 }), cars], { noMoney: true }],
     ['a balance of 600 fen', [none, coupons0, ok({ data: 600 }), cars], {}],
+    ['a balance of 0', [none, coupons0, ok({ data: 0 }), cars], { noMoney: true }],
+    ['a balance of "0"', [none, coupons0, ok({ data: '0' }), cars], { noMoney: true }],
+    ['a balance of "599"', [none, coupons0, ok({ data: '599' }), cars], { noMoney: true }],
+    ['a balance of "1200"', [none, coupons0, ok({ data: '1200' }), cars], {}],
+    // The balance travels in fen, whatever its form: "12.00" is 12 fen.
+    ['a balance of "12.00"', [none, coupons0, ok({ data: '12.00' }), cars], { noMoney: true }],
+    ['a balance that is no money', [none, coupons0, ok({ data: '0x10' }), cars], {}],
+    ['a balance that is a list', [none, coupons0, ok({ data: [5] }), cars], {}],
+    ['a coupon count of "2"', [none, ok({ data: '2' }), rich, cars], { couponWillExpired: true }],
     [
       'one coupon about to expire',
       [none, ok({ data: 1 }), rich, cars],

@@ -2,8 +2,10 @@
 import { needLoginRouter, notAllowCompanyList } from '../app/AppConfig';
 import { isRouteName, type PlainRouteName, type RouteName } from '../app/routes';
 import type { UserRecord } from '../app/UserReducer';
-import { isRecord } from '../common/Values';
+import { isRecord, moneyOf, numberOf } from '../common/Values';
 import type { GatewayResponse } from '../gateway/GatewayClient';
+import { stationRowsOf } from './StationItemRules';
+import type { StationRecord } from './StationRecord';
 
 export interface BadgeFlags {
   isCharging: boolean;
@@ -34,10 +36,11 @@ export function badgeFlags(
   vehicle: GatewayResponse,
 ): BadgeFlags {
   const orderData = ok(order) && isRecord(order.data) ? order.data : undefined;
+  const balanceFen = ok(balance) ? moneyOf(balance.data) : undefined;
   return {
     isCharging: !!orderData && Number(orderData.has_order) === 1 && Number(orderData.type) === 0,
-    couponWillExpired: ok(coupon) && Number(coupon.data) > 0,
-    noMoney: ok(balance) && typeof balance.data === 'number' && balance.data < LOW_BALANCE_FEN,
+    couponWillExpired: ok(coupon) && (numberOf(coupon.data) ?? 0) > 0,
+    noMoney: balanceFen !== undefined && balanceFen < LOW_BALANCE_FEN,
     plateUnBind:
       ok(vehicle) && (!Array.isArray(vehicle.data_list) || vehicle.data_list.length === 0),
   };
@@ -190,14 +193,14 @@ export function residentCityContent(cityName: string): string {
   return `您的当前定位为"${cityName}",是否将常驻城市修改为${cityName} ？`;
 }
 
-/** The cached first station, or none when nothing usable is stored. */
-export function parseCachedStations(text: string | null | undefined): unknown[] | undefined {
+/** The cached first station, read as a live answer's rows are; none when nothing usable is stored. */
+export function parseCachedStations(text: string | null | undefined): StationRecord[] | undefined {
   if (!text) {
     return undefined;
   }
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isRecord) : undefined;
+    return Array.isArray(list) ? stationRowsOf(list) : undefined;
   } catch {
     return undefined;
   }

@@ -10,6 +10,7 @@ import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, settle } from '../test/renderAppWithOverlays';
 import { startApp } from '../test/startApp';
+import * as StationItemRules from './StationItemRules';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -287,6 +288,80 @@ describe('recommended stations', () => {
     await settle();
     expect(screen.getByText('站点S1')).toBeOnTheScreen();
     expect(screen.getByTestId('toast')).toBeOnTheScreen();
+  });
+});
+
+describe('odd answers', () => {
+  // Values seen in place of a text or a figure (NaN travels as null in JSON).
+  const ODD: [string, unknown][] = [
+    ['an object', { zh: '星湖' }],
+    ['a list of records', [{ zh: '星湖' }]],
+    ['true', true],
+    ['NaN', NaN],
+  ];
+  const oddStation = (id: string, odd: unknown) => ({
+    ...station(id),
+    station_name: odd,
+    notice: odd,
+    signature: odd,
+    idle_count: odd,
+    connector_count: odd,
+    free_time: odd,
+  });
+  const drawnPlainly = () => {
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|e\+21|object|true/)).toBeNull();
+  };
+
+  test.each(ODD)('a recommended station whose fields are %s draws them empty', async (_n, odd) => {
+    gw.on(RECOMMEND, json({ code: 0, data_list: [oddStation('S1', odd)] }));
+    await startApp();
+    expect(screen.getByTestId('home-station-S1')).toBeOnTheScreen();
+    drawnPlainly();
+  });
+
+  test.each(ODD)(
+    'a cached station whose fields are %s draws at the next start',
+    async (_n, odd) => {
+      await AsyncStorage.setItem(Keys.KEY_STATION_DATA, JSON.stringify([oddStation('OLD', odd)]));
+      const held = gw.hold(RECOMMEND);
+      await startApp();
+      expect(screen.getByTestId('home-station-OLD')).toBeOnTheScreen();
+      drawnPlainly();
+      held.release(json({ code: 0, data_list: [station('S1')] }));
+      await settle();
+      expect(screen.getByText('站点S1')).toBeOnTheScreen();
+    },
+  );
+
+  test('cached rows that are no records are dropped', async () => {
+    await AsyncStorage.setItem(Keys.KEY_STATION_DATA, JSON.stringify([null, 'x', station('OLD')]));
+    gw.hold(RECOMMEND);
+    await startApp();
+    expect(screen.getByText('站点OLD')).toBeOnTheScreen();
+    drawnPlainly();
+  });
+
+  test('a tab that throws while drawing shows the retry view; "重试" mounts it again', async () => {
+    gw.on(RECOMMEND, json({ code: 0, data_list: [station('S1')] }));
+    const spy = jest.spyOn(StationItemRules, 'cardFieldsOf').mockImplementation(() => {
+      throw new Error('drawing failed');
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await startApp();
+      expect(screen.getByText('页面出错了')).toBeOnTheScreen();
+      // Only the tab's own page is replaced: the tab bar stays.
+      expect(screen.getByText('首页')).toBeOnTheScreen();
+      spy.mockRestore();
+      fireEvent.press(screen.getByText('重试'));
+      await settle();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByText('站点S1')).toBeOnTheScreen();
+    } finally {
+      spy.mockRestore();
+      quiet.mockRestore();
+    }
   });
 });
 

@@ -54,6 +54,7 @@ import {
 } from './HomeRules';
 import { RecommendStations } from './RecommendStations';
 import type { StationRecord } from './StationRecord';
+import { stationRowsOf } from './StationItemRules';
 
 type Navigator = Parameters<typeof navigateMerge>[0] & { setParams: (params: object) => void };
 
@@ -119,9 +120,7 @@ export default function Main(): React.JSX.Element {
         handleError(res);
         return;
       }
-      const rows = (
-        Array.isArray(res.data_list) ? res.data_list.filter(isRecord) : []
-      ) as StationRecord[];
+      const rows = stationRowsOf(res.data_list);
       setStationData(rows);
       if (rows.length > 0) {
         AsyncStorage.setItem(Keys.KEY_STATION_DATA, JSON.stringify([rows[0]])).catch(() => {});
@@ -274,7 +273,7 @@ export default function Main(): React.JSX.Element {
     }
     getStationData(cityCode.current);
     queryBannerData(cityCode.current);
-    setStationData((parseCachedStations(cached) as StationRecord[] | undefined) ?? null);
+    setStationData(parseCachedStations(cached) ?? null);
     started.current = true;
     getUserInfo();
     checkLocationInfo(store);

@@ -8,6 +8,7 @@ import { ListFooter } from '../widgets/ListFooter';
 import { LoadingView } from '../widgets/LoadingView';
 import { Text } from '../widgets/Text';
 import { PlacePlaceholder, ServiceEmptyPicture } from './StationIcons';
+import { textOf } from '../common/Values';
 
 /** A place near the station (rows of station.query_periphery_list_by_params). */
 export interface PeripheryRecord {
@@ -110,13 +111,13 @@ export function NearbyServiceList({
         <View style={styles.body}>
           <View style={styles.line}>
             <Text style={styles.name} numberOfLines={1}>
-              {item.periphery_name ?? ''}
+              {textOf(item.periphery_name)}
             </Text>
             {price ? <Text style={styles.price}>{price}</Text> : null}
           </View>
           <View style={styles.line}>
             <Text style={styles.address} numberOfLines={2}>
-              {item.address ?? ''}
+              {textOf(item.address)}
             </Text>
             {distance ? <Text style={styles.distance}>{distance}</Text> : null}
           </View>

@@ -290,3 +290,20 @@ test('the search field and the map picture open their screens', async () => {
   expect(stackSummary()).toEqual(['Root/Station', 'Map']);
   expect(nativeMocks.TalkingDataManager.onEvent).toHaveBeenCalledWith('找站界面地图找站点击', '');
 });
+
+// Values seen in place of a text or a figure (NaN travels as null in JSON).
+test.each<[string, unknown]>([
+  ['an object', { zh: '星湖' }],
+  ['a list of records', [{ zh: '星湖' }]],
+  ['true', true],
+  ['NaN', NaN],
+])('a station row whose fields are %s draws them empty', async (_n, odd) => {
+  const [first, second] = rows(2);
+  const oddRow = { ...first, station_name: odd, notice: odd, idle_count: odd, free_time: odd };
+  gw.enqueue(json({ code: 0, data_list: [oddRow, null, second], total_count: 2 }), LIST);
+  await openTab();
+  expect(screen.getByTestId('station-item-S1')).toBeOnTheScreen();
+  expect(screen.getByText('S站2')).toBeOnTheScreen();
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  expect(screen.queryByText(/NaN|object|true/)).toBeNull();
+});

@@ -7,12 +7,12 @@ import type { StationRecord } from './StationRecord';
 
 /** Name with its tags, idle and total connectors, and the feature line: alike on the map card and the list card. */
 export function StationCardSummary({ station }: { station: StationRecord }): React.JSX.Element {
-  const { tags, features } = cardFieldsOf(station);
+  const { name, idle, total, tags, features } = cardFieldsOf(station);
   return (
     <>
       <View style={styles.nameRow}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {station.station_name}
+          {name}
         </Text>
         {tags.map((tag, i) => (
           <View key={`${i}-${tag}`} style={styles.tag}>
@@ -22,9 +22,9 @@ export function StationCardSummary({ station }: { station: StationRecord }): Rea
       </View>
       <View style={styles.countRow}>
         <View style={styles.idlePill}>
-          <Text style={styles.idleText}>空{station.idle_count ?? 0}</Text>
+          <Text style={styles.idleText}>空{idle}</Text>
         </View>
-        <Text style={styles.totalText}>共{station.connector_count ?? 0}</Text>
+        <Text style={styles.totalText}>共{total}</Text>
       </View>
       {features.length > 0 ? (
         <View style={styles.featureRow}>

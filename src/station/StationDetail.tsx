@@ -18,7 +18,7 @@ import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { takePosition } from '../common/LocationUtil';
 import { miniProgramShareOf, ShareBridge } from '../common/ShareBridge';
-import { argOf, isRecord } from '../common/Values';
+import { argOf, figureText, isRecord, textOf } from '../common/Values';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
@@ -49,10 +49,6 @@ import { navigateMerge } from '../app/NavigationService';
 const BOTTOM_BAR_HEIGHT = 63;
 
 type DetailRecord = Partial<StationRecord> & { image_url?: unknown };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The station's notice, one line running to the left under the top bar. */
 export function StationNoticeBar({ text }: { text: string }): React.JSX.Element {
@@ -165,7 +161,7 @@ export default function StationDetail(): React.JSX.Element {
   const photos = stationPhotos(station.image_url);
   const tags = stationTags(station.tags);
   const features = detailFeatures(station);
-  const notice = typeof station.notice === 'string' ? station.notice : '';
+  const notice = textOf(station.notice);
   const placeholderMessage =
     typeof station.placeholder_message === 'string' ? station.placeholder_message : '';
 
@@ -260,9 +256,9 @@ export default function StationDetail(): React.JSX.Element {
       <TouchableOpacity style={styles.titleRow} onPress={onTerminals} testID="station-terminals">
         <Text style={styles.cardTitle}>电桩状态</Text>
         <View style={styles.idlePill}>
-          <Text style={styles.idleText}>{`空 ${textOf(station.idle_count)}`}</Text>
+          <Text style={styles.idleText}>{`空 ${figureText(station.idle_count)}`}</Text>
         </View>
-        <Text style={styles.totalText}>{`共 ${textOf(station.connector_count)}`}</Text>
+        <Text style={styles.totalText}>{`共 ${figureText(station.connector_count)}`}</Text>
         <View style={styles.flex} />
         <Text style={styles.forecast} numberOfLines={1}>
           {textOf(station.forecast)}

@@ -1,4 +1,5 @@
 /* What the station card shows of a StationRecord. */
+import { figureText, isRecord, textOf } from '../common/Values';
 import { getCurrentTariff, hasPriceData, showsListPrice } from './StationPrice';
 import { stationFeatures, stationTags, type StationRecord } from './StationRecord';
 
@@ -9,6 +10,10 @@ export function featureItems(station: StationRecord): string[] {
 
 /** What a card shows of a station that does not follow the clock. */
 export interface CardFields {
+  name: string;
+  /** Idle and total connectors; a missing count is 0, an unreadable one shows nothing. */
+  idle: string;
+  total: string;
   tags: string[];
   features: string[];
   notice: string;
@@ -17,13 +22,19 @@ export interface CardFields {
 // A station record is never changed once answered, so its card fields are read once.
 const cardFields = new WeakMap<StationRecord, CardFields>();
 
+const countText = (count: unknown): string =>
+  count === null || count === undefined ? '0' : figureText(count);
+
 export function cardFieldsOf(station: StationRecord): CardFields {
   let fields = cardFields.get(station);
   if (!fields) {
     fields = {
+      name: textOf(station.station_name),
+      idle: countText(station.idle_count),
+      total: countText(station.connector_count),
       tags: stationTags(station.tags),
       features: featureItems(station),
-      notice: typeof station.notice === 'string' ? station.notice : '',
+      notice: textOf(station.notice),
     };
     cardFields.set(station, fields);
   }
@@ -32,7 +43,7 @@ export function cardFieldsOf(station: StationRecord): CardFields {
 
 /** The rows of a station page, their card fields read as the page comes in. */
 export function stationRowsOf(dataList: unknown): StationRecord[] {
-  const rows = Array.isArray(dataList) ? (dataList as StationRecord[]) : [];
+  const rows = Array.isArray(dataList) ? (dataList.filter(isRecord) as StationRecord[]) : [];
   rows.forEach(cardFieldsOf);
   return rows;
 }

@@ -1,5 +1,5 @@
 import { detailFeatures } from './StationDetailRules';
-import { featureItems } from './StationItemRules';
+import { cardFieldsOf, featureItems } from './StationItemRules';
 import { freeParkingText, isFlagSet, stationTags, type StationRecord } from './StationRecord';
 
 const base: StationRecord = { station_id: 'S1', operator_id: 'OP1' };
@@ -41,4 +41,25 @@ test.each([
 test('a flag is set only by true, a positive number or its text, or "true"', () => {
   expect([true, 1, '1', ' TRUE ', 0.5].every(isFlagSet)).toBe(true);
   expect([false, 0, -1, '-1', '0', 'false', 'yes', {}, []].some(isFlagSet)).toBe(false);
+});
+
+// Figures that are no number, or would print in exponent form, show nothing on the card.
+test.each<[string, Partial<StationRecord>, Partial<ReturnType<typeof cardFieldsOf>>]>([
+  ['plain counts', { idle_count: 2, connector_count: 10 }, { idle: '2', total: '10' }],
+  ['missing counts', {}, { idle: '0', total: '0' }],
+  ['NaN idle', { idle_count: NaN }, { idle: '' }],
+  ['a huge idle count', { idle_count: 1e21 }, { idle: '' }],
+  ['endless connectors', { connector_count: Infinity }, { total: '' }],
+  ['a name as an object', { station_name: { zh: '星湖' } as never }, { name: '' }],
+  ['a name as a list of records', { station_name: [{ zh: '星湖' }] as never }, { name: '' }],
+  ['a notice as a flag', { notice: true as never }, { notice: '' }],
+  ['free parking too long to print', { free_time: 1e25 }, { features: [] }],
+  ['free parking NaN', { free_time: NaN }, { features: [] }],
+  [
+    'a signature as an object',
+    { signature: { a: 1 } as never, free_time: 7200 },
+    { features: ['免停2小时'] },
+  ],
+])('card of %s', (_name, fields, shown) => {
+  expect(cardFieldsOf({ ...base, ...fields })).toMatchObject(shown);
 });

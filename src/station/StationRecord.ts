@@ -1,4 +1,4 @@
-import { parseTextList } from '../common/Values';
+import { figureText, numberOf, parseTextList, textOf } from '../common/Values';
 import type { StationElectricityPrice } from './StationPrice';
 
 /** A row of the station lists (and the station of the detail); fields beyond these are kept. */
@@ -57,9 +57,7 @@ export function stationPhotos(imageUrl: unknown): string[] {
 
 /** Free parking in hours as a plain number: 1800 s gives "0.5"; none or unreadable counts as 0. */
 export function freeHoursText(freeTime: unknown): string {
-  const seconds =
-    freeTime === null || freeTime === undefined || freeTime === '' ? 0 : Number(freeTime);
-  return String(Number.isFinite(seconds) ? seconds / 3600 : 0);
+  return figureText((numberOf(freeTime) ?? 0) / 3600) || '0';
 }
 
 /** "免停1.5小时" for 5400 seconds; none when there is no free parking. */
@@ -85,8 +83,9 @@ export function stationFeatures(
   { freeParking }: { freeParking: boolean },
 ): string[] {
   const items: string[] = [];
-  if (typeof station.signature === 'string' && station.signature.trim() !== '') {
-    items.push(station.signature);
+  const signature = textOf(station.signature);
+  if (signature.trim() !== '') {
+    items.push(signature);
   }
   const parking = freeParking ? freeParkingText(station.free_time) : null;
   if (parking) {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import GlobalUI from '../app/GlobalUI';
 import { takePosition } from '../common/LocationUtil';
-import { argOf, type Arg } from '../common/Values';
+import { argOf, figureText, textOf, type Arg } from '../common/Values';
 import { usePoll } from '../common/Poll';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
@@ -162,11 +162,11 @@ export default function TerminalList(): React.JSX.Element {
         <View style={styles.middle}>
           <Text style={styles.line}>
             <Text style={styles.key}>桩号 </Text>
-            {`${row.connector_number ?? ''}号枪`}
+            {`${textOf(row.connector_number)}号枪`}
           </Text>
           <Text style={styles.line}>
             <Text style={styles.key}>功率 </Text>
-            {`${row.rated_power ?? ''}kw`}
+            {`${figureText(row.rated_power)}kw`}
           </Text>
           <View style={styles.socLine}>
             <Text style={[styles.line, styles.key]}>当前SOC </Text>

@@ -19,6 +19,7 @@ import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { useAlive } from '../common/useAlive';
+import { textOf } from '../common/Values';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
@@ -207,7 +208,7 @@ export default function Bill(): React.JSX.Element {
               <TickMark on={!!item.selected} />
               <View style={styles.rowMiddle}>
                 <Text style={styles.station} numberOfLines={1}>
-                  {item.station_name}
+                  {textOf(item.station_name)}
                 </Text>
                 <Text style={styles.time}>{instantText(item.created_at)}</Text>
               </View>

@@ -14,7 +14,7 @@ import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { formatMoney } from '../common/FormatUtils';
-import { argOf, isRecord } from '../common/Values';
+import { argOf, isRecord, textOf } from '../common/Values';
 import { useActionRequest } from '../common/useActionRequest';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
@@ -36,9 +36,6 @@ const OPTIONAL_ROWS = [
   ['开户行账号', 'company_account'],
   ['备注', 'remark'],
 ] as const;
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** An optional field shows a blank when it holds nothing. */
 const optionalText = (value: unknown): string => textOf(value) || ' ';

@@ -7,6 +7,7 @@ import type { StackParamList } from '../app/routes';
 import { formatMoney } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
+import { textOf } from '../common/Values';
 import BillService from '../gateway/BillService';
 import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
@@ -59,7 +60,7 @@ export default function BillHistory(): React.JSX.Element {
               <Text style={historyRowStyles.amount}>
                 {`开票金额：${formatMoney(item.invoice_amount)}`}
               </Text>
-              <Text style={historyRowStyles.time}>{item.create_time ?? ''}</Text>
+              <Text style={historyRowStyles.time}>{textOf(item.create_time)}</Text>
             </View>
             <Text style={[historyRowStyles.status, { color: status.color }]}>{status.label}</Text>
             <Chevron color={status.color} weight={1} style={styles.chevron} />

@@ -25,8 +25,24 @@ test.each<[string, BillRecord, string, string]>([
   ['missing gift account', {}, '赠送钱包', '-0.00元'],
   ['start time', { start_at: '2024-03-05 08:09:10' }, '充电开始时间', '2024-03-05 08:09:10'],
   ['missing end time', {}, '充电结束时间', ''],
+  ['endless energy', { float_charge_num: Infinity }, '充电量', '度'],
+  ['NaN energy', { float_charge_num: NaN }, '充电量', '度'],
+  ['energy as an object', { float_charge_num: { a: 1 } as never }, '充电量', '度'],
+  ['an amount as a hex text', { pay_amount: '0x10' }, '实付金额', '0.00元'],
 ])('%s', (_name, bill, label, text) => {
   expect(line(bill, label)).toBe(text);
+});
+
+test.each<[string, BillRecord, string]>([
+  ['station and gun', { station_name: '星湖街站', filling_position: 3 }, '星湖街站3号枪'],
+  ['a huge gun number', { station_name: '星湖街站', filling_position: 1e21 }, '星湖街站号枪'],
+  [
+    'a name as an object',
+    { station_name: { zh: '星湖' } as never, filling_position: '2' },
+    '2号枪',
+  ],
+])('title of %s', (_name, bill, title) => {
+  expect(billLines(bill).title).toBe(title);
 });
 
 test.each<[string, BillRecord, { label: string; value: string } | null]>([

@@ -1,6 +1,7 @@
 /* The bill of one charging order and the texts of its lines. */
 import { formatMoney, instantText } from '../common/FormatUtils';
 import { getEndWay, toFixedHalfUp } from '../common/CommonUtils';
+import { figureText, isRecord, numberOf, textOf } from '../common/Values';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -41,7 +42,7 @@ export function emptyBill(): BillRecord {
 
 /** A bill of an answer's data; anything but a record gives the empty bill. */
 export function billOf(data: unknown): BillRecord {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+  if (!isRecord(data)) {
     return emptyBill();
   }
   const bill = data as BillRecord;
@@ -59,19 +60,11 @@ export function isSet(value: unknown): boolean {
 
 /** A figure of the bill; missing or unreadable counts as 0. */
 export function figure(value: unknown): number {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
-    return 0;
-  }
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(value) ?? 0;
 }
 
 function yuan(fen: unknown): string {
   return formatMoney(figure(fen));
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export interface BillLine {
@@ -109,12 +102,13 @@ export function billLines(bill: BillRecord): BillLines {
   const coupons = Array.isArray(bill.coupon_info) ? bill.coupon_info : [];
   const cardId = textOf(bill.redeem_card_id);
   const energy = bill.float_charge_num;
+  const coupon = isRecord(coupons[0]) ? coupons[0] : {};
   return {
     title: `${textOf(bill.station_name)}${textOf(bill.filling_position)}号枪`,
     coupon:
       isSet(bill.has_used_coupon) && coupons.length > 0
         ? {
-            label: `优惠券(${textOf(coupons[0]?.coupon_name)})`,
+            label: `优惠券(${textOf(coupon.coupon_name)})`,
             value: `-${yuan(bill.coupon_discount_amount)}元`,
           }
         : null,
@@ -130,7 +124,7 @@ export function billLines(bill: BillRecord): BillLines {
     amount: [
       {
         label: '充电量',
-        value: `${(typeof energy === 'string' && energy !== '') || typeof energy === 'number' ? energy : 0}度`,
+        value: `${energy === null || energy === undefined || energy === '' ? 0 : figureText(energy)}度`,
       },
       { label: '实付金额', value: `${yuan(bill.pay_amount)}元` },
     ],

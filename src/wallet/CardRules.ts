@@ -3,7 +3,7 @@ import { formatMoney } from '../common/CommonUtils';
 import { instantText } from '../common/FormatUtils';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../widgets/Images';
-import { textOf } from '../charge/ScanSuccessNewRules';
+import { numberOf, textOf } from '../common/Values';
 
 /** One prepaid card of the user (kWh figures in hundredths of a kWh, money in fen). */
 export interface RedeemCardRecord {
@@ -36,8 +36,7 @@ export interface CardTexts {
 
 /** A missing or unreadable figure counts as 0, so no face ever reads "NaN". */
 function figure(value: unknown): number {
-  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(value) ?? 0;
 }
 
 export function isKwhCard(card: RedeemCardRecord): boolean {

@@ -11,6 +11,7 @@ import {
 import { navigateMerge } from '../app/NavigationService';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
+import { textOf } from '../common/Values';
 import { WalletService } from '../gateway/WalletService';
 import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
@@ -68,11 +69,11 @@ export default function ConsumeHistory(): React.JSX.Element {
             >
               <View style={styles.main}>
                 <Text style={styles.name} numberOfLines={1}>
-                  {item.consumer_name}
+                  {textOf(item.consumer_name)}
                 </Text>
-                <Text style={styles.time}>{item.consumer_time}</Text>
+                <Text style={styles.time}>{textOf(item.consumer_time)}</Text>
               </View>
-              <Text style={styles.amount}>{`-￥${item.consume_amount ?? ''}`}</Text>
+              <Text style={styles.amount}>{`-￥${textOf(item.consume_amount)}`}</Text>
             </TouchableOpacity>
           )}
           ListEmptyComponent={

@@ -1,5 +1,5 @@
 /* What a coupon card and the coupon lists show, apart from anything drawn. */
-import { textOf } from '../charge/ScanSuccessNewRules';
+import { textOf } from '../common/Values';
 
 /** One coupon of the user's lists; every text is the server's own. */
 export interface CouponRecord {
@@ -25,7 +25,7 @@ export interface CouponTexts {
 
 export function couponTexts(coupon: CouponRecord): CouponTexts {
   const tags = Array.isArray(coupon.tags)
-    ? coupon.tags.filter(t => typeof t === 'string' || typeof t === 'number').map(String)
+    ? coupon.tags.map(textOf).filter(t => t !== '')
     : [];
   return {
     amount: textOf(coupon.coupon_amount),

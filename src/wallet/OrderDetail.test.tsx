@@ -334,3 +334,33 @@ test('reached again with another orderId it shows that order; the old answer cha
     { order_id: 'CO2' },
   ]);
 });
+
+// Values seen in place of a text or a figure: each bill still draws, the field empty (NaN
+// travels as null in JSON, so it reads as a missing figure).
+const ODD_VALUES: [string, unknown, string][] = [
+  ['an object', { zh: '星湖' }, '度'],
+  ['a list of records', [{ zh: '星湖' }], '度'],
+  ['true', true, '度'],
+  ['NaN', NaN, '0度'],
+];
+
+test.each(ODD_VALUES)(
+  'a bill whose texts and figures are %s draws them empty',
+  async (_n, odd, energy) => {
+    gate = { has_send: 0, has_gate: 1 };
+    bills.CO1 = bill('CO1', {
+      station_name: odd,
+      filling_position: odd,
+      plate_no: odd,
+      float_charge_num: odd,
+      pay_amount: odd,
+    });
+    await open();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getByText('号枪')).toBeOnTheScreen();
+    expect(screen.getByTestId('parking-coupon-bar')).toBeOnTheScreen();
+    expect(value('充电量')).toBe(energy);
+    expect(value('实付金额')).toBe('0.00元');
+    expect(screen.queryByText(/NaN|true|object/)).toBeNull();
+  },
+);

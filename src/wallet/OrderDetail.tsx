@@ -32,6 +32,7 @@ import {
   type TemperatureChart,
 } from './OrderDetailRules';
 import { useActionRequest } from '../common/useActionRequest';
+import { textOf } from '../common/Values';
 import { navigateMerge } from '../app/NavigationService';
 
 const BOX_MARGIN = 10;
@@ -299,7 +300,7 @@ export default function OrderDetail(): React.JSX.Element {
             testID="parking-coupon-bar"
           >
             <Text style={styles.couponText}>停车券</Text>
-            <Text style={styles.couponPlate}>{orderInfo.plate_no ?? ''}</Text>
+            <Text style={styles.couponPlate}>{textOf(orderInfo.plate_no)}</Text>
             <TouchableOpacity
               style={styles.couponButton}
               onPress={gotoPage}

@@ -1,5 +1,6 @@
 /* Route parameters, the parking ticket and the temperature chart of the order bill. */
 import { getHourAndMinute, instantText } from '../common/FormatUtils';
+import { textOf } from '../common/Values';
 import type { LineChartProps, LineDataSet } from '../widgets/LineChart';
 import { figure, isSet, ticketDuration, type BillRecord } from './BillRecord';
 
@@ -42,10 +43,6 @@ export function ticketInfoOf(bill: BillRecord): ParkingTicketInfo {
     chargingTime: bill.charging_time,
     plateNo: bill.plate_no,
   };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export interface TicketRow {

@@ -6,7 +6,7 @@ import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { useActionRequest } from '../common/useActionRequest';
 import { formatMoney, instantText } from '../common/FormatUtils';
-import { argOf, isRecord } from '../common/Values';
+import { argOf, isRecord, textOf } from '../common/Values';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
 import { Colors } from '../widgets/Colors';
@@ -83,8 +83,8 @@ export default function ParkingOrderDetail(): React.JSX.Element {
   const shown = record ?? {};
   const rows: [string, string][] = record
     ? [
-        ['站点名称', shown.station_name ?? ''],
-        ['车牌号', shown.plate_no ?? ''],
+        ['站点名称', textOf(shown.station_name)],
+        ['车牌号', textOf(shown.plate_no)],
         ['开始占位时间', instantText(shown.start_at)],
         ['结束占位时间', instantText(shown.end_at)],
         ['占位时长', occupancyText(shown.total_time)],
@@ -108,7 +108,7 @@ export default function ParkingOrderDetail(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <Text style={styles.station} numberOfLines={1}>
-            {shown.station_name}
+            {textOf(shown.station_name)}
           </Text>
           <TouchableOpacity
             disabled={paid}

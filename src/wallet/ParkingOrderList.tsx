@@ -5,6 +5,7 @@ import { navigateMerge } from '../app/NavigationService';
 import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
+import { textOf } from '../common/Values';
 import { OrderService } from '../gateway/OrderService';
 import { Colors } from '../widgets/Colors';
 import { ListFooter } from '../widgets/ListFooter';
@@ -34,7 +35,7 @@ export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress:
     >
       <View style={recordStyles.line}>
         <Text style={styles.title} numberOfLines={1}>
-          {item.station_name}
+          {textOf(item.station_name)}
         </Text>
         <Text style={styles.amount}>{`￥${formatMoney(placeholderAmount(item) as number)}`}</Text>
       </View>

@@ -7,6 +7,7 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { ticketRows, type ParkingTicketInfo } from './OrderDetailRules';
+import { textOf } from '../common/Values';
 
 /** The parking coupon of a finished charge, a card to show at the gate. */
 export default function RechargeTicket(): React.JSX.Element {
@@ -36,7 +37,7 @@ export default function RechargeTicket(): React.JSX.Element {
             ))}
             <View style={styles.rule} />
             <Text style={styles.plate} testID="recharge-ticket-plate">
-              {info.plateNo ?? ''}
+              {textOf(info.plateNo)}
             </Text>
           </View>
         </ScrollView>

@@ -2,6 +2,7 @@
 import { formatMoney, getTimeLong, instantText } from '../common/FormatUtils';
 import { getNextMonth } from '../common/CommonUtils';
 import { PaymentKind, type TopUpRecord } from '../gateway/records';
+import { figureText, moneyOf, textOf } from '../common/Values';
 import { Colors } from '../widgets/Colors';
 
 export const CHARGING_EVENT = '订单列表页面充电中页面被点击';
@@ -57,7 +58,7 @@ export function orderRowState(order: OrderRecord): OrderRowState {
 }
 
 export function orderTitle(order: OrderRecord): string {
-  return `${order.station_name ?? ''}${order.filling_postion ?? ''}号枪`;
+  return `${textOf(order.station_name)}${textOf(order.filling_postion)}号枪`;
 }
 
 export function isRisk(order: OrderRecord): boolean {
@@ -98,8 +99,8 @@ const FEE_UNITS: Record<number, string> = {
 
 /** "0.5元/15分钟"; a fee_type outside the table is written as it came. */
 export function feeStandardText(order: PlaceholderOrderRecord): string {
-  const unit = FEE_UNITS[Number(order.fee_type)] ?? String(order.fee_type ?? '');
-  return `${order.unit_price ?? ''}元/${unit}`;
+  const unit = FEE_UNITS[Number(order.fee_type)] ?? textOf(order.fee_type);
+  return `${figureText(order.unit_price)}元/${unit}`;
 }
 
 /** The occupancy length; nothing for 0 or none. */
@@ -112,9 +113,9 @@ export function occupancyText(totalTime: unknown): string {
 export function topUpTitle(record: TopUpRecord): string {
   const payment = Number(record.payment);
   const kind = PaymentKind[payment] ?? '';
-  const gift = Number(record.gift_money);
-  if ((payment === 1 || payment === 2) && Number.isFinite(gift) && gift > 0) {
-    return `${kind} 送${record.gift_money}`;
+  const gift = moneyOf(record.gift_money);
+  if ((payment === 1 || payment === 2) && gift !== undefined && gift > 0) {
+    return `${kind} 送${gift}`;
   }
   return kind;
 }
@@ -153,8 +154,7 @@ export interface ParkingLogRecord {
 }
 
 function fen(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return moneyOf(value) ?? 0;
 }
 
 /** The gate stay's heading and rows; empty values before the record arrives. */
@@ -178,7 +178,7 @@ export function parkingLogTexts(record: ParkingLogRecord | null) {
     paid: `实付金额：${formatMoney(parking)}元`,
     rows: [
       ['进场时间：', instantText(record.entry_time)],
-      ['车牌号：', record.plate_no ?? ''],
+      ['车牌号：', textOf(record.plate_no)],
       ['停车时长：', getTimeLong(fen(record.presence_time) / 1000)],
       ['停车费用：', `${formatMoney(parking + free)}元`],
       ['优惠减免：', `-${formatMoney(free)}元`],

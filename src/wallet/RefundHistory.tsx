@@ -4,6 +4,7 @@ import GlobalUI from '../app/GlobalUI';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { useActionRequest } from '../common/useActionRequest';
+import { textOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import { Colors } from '../widgets/Colors';
@@ -78,7 +79,7 @@ export default function RefundHistory(): React.JSX.Element {
               <Text style={historyRowStyles.amount}>
                 {`退款金额：${yuanText(item.refund_money)}元`}
               </Text>
-              <Text style={historyRowStyles.time}>{item.time ?? ''}</Text>
+              <Text style={historyRowStyles.time}>{textOf(item.time)}</Text>
             </View>
             <View style={styles.right}>
               <Text style={[historyRowStyles.status, { color: status.color }]}>
