@@ -6,7 +6,7 @@ import {
 import { TAB_ROUTES, type NavigateArgs, type RouteName } from './routes';
 
 type Handle = NavigationContainerRef<ParamListBase>;
-type Navigator = {
+export type Navigator = {
   navigate: (name: string, params?: object) => void;
   dispatch?: (action: never) => void;
 };

@@ -1,6 +1,6 @@
 import type React from 'react';
 import Main from '../station/Main';
-import { guardedScreen } from '../widgets/ErrorBoundary';
+import { guardedPerRoute } from '../widgets/ErrorBoundary';
 import type { StackRouteName, TabRouteName } from './routes';
 
 type Screen = React.ComponentType<any>;
@@ -73,17 +73,8 @@ export const tabScreens: Record<TabRouteName, ScreenGetter> = {
   Activity: () => require('../promotion/Activity').default,
 };
 
-// Every screen sits inside its own error boundary; one getter per route, made once.
-const guarded = new Map<string, ScreenGetter>();
-
-function guardedFor(route: string, get: ScreenGetter): ScreenGetter {
-  let getter = guarded.get(route);
-  if (!getter) {
-    getter = guardedScreen(get);
-    guarded.set(route, getter);
-  }
-  return getter;
-}
+// Every screen sits inside its own error boundary.
+const guardedFor = guardedPerRoute();
 
 export function screenFor(route: Exclude<StackRouteName, 'Root'>): ScreenGetter {
   return guardedFor(route, stackScreens[route]);

@@ -34,6 +34,7 @@ import {
 import { useActionRequest } from '../common/useActionRequest';
 import { textOf } from '../common/Values';
 import { navigateMerge } from '../app/NavigationService';
+import { promptTopUp } from './TopUpPrompt';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
@@ -231,12 +232,7 @@ export default function OrderDetail(): React.JSX.Element {
           GlobalUI.showToast({ title: '支付成功', icon: 'success' });
           await getOrderDetail();
         } else if (code === CODE_BALANCE_TOO_LOW) {
-          GlobalUI.showModal({
-            title: '钱包余额不足，请及时充值~',
-            confirmText: '去充值',
-            cancelText: '取消',
-            confirm: () => navigateMerge(navigation, 'Recharge'),
-          });
+          promptTopUp(navigation);
         } else {
           handleError(res);
         }

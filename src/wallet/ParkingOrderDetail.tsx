@@ -1,8 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
 import { useActionRequest } from '../common/useActionRequest';
 import { formatMoney, instantText } from '../common/FormatUtils';
@@ -12,6 +10,7 @@ import { OrderService } from '../gateway/OrderService';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
+import { promptTopUp } from './TopUpPrompt';
 import {
   feeStandardText,
   isPlaceholderPaid,
@@ -67,12 +66,7 @@ export default function ParkingOrderDetail(): React.JSX.Element {
         if (code === 0) {
           await load();
         } else if (code === CODE_BALANCE_TOO_LOW) {
-          GlobalUI.showModal({
-            title: '钱包余额不足，请及时充值~',
-            confirmText: '去充值',
-            cancelText: '取消',
-            confirm: () => navigateMerge(navigation, 'Recharge'),
-          });
+          promptTopUp(navigation);
         } else {
           handleError(res);
         }

@@ -62,6 +62,19 @@ export function guardedScreen(get: () => Screen): () => Screen {
   };
 }
 
+/** One guarded getter per route, made once, so a route keeps one component for good. */
+export function guardedPerRoute(): (route: string, get: () => Screen) => () => Screen {
+  const made = new Map<string, () => Screen>();
+  return (route, get) => {
+    let getter = made.get(route);
+    if (!getter) {
+      getter = guardedScreen(get);
+      made.set(route, getter);
+    }
+    return getter;
+  };
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
