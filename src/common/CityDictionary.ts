@@ -1,6 +1,7 @@
 import { handleError } from '../gateway/ErrorHandler';
 import type { CityRecord } from '../gateway/records';
 import { StationService } from '../gateway/StationService';
+import { isOk } from '../gateway/Answers';
 
 // Filled once for the run; a failed load leaves it empty so the next caller asks again.
 let cities: CityRecord[] | undefined;
@@ -11,7 +12,7 @@ export async function getCities(): Promise<CityRecord[] | undefined> {
     return cities;
   }
   const res = await StationService.getStationCityList();
-  if (res.code === 0) {
+  if (isOk(res)) {
     if (Array.isArray(res.data_list)) {
       cities = res.data_list as CityRecord[];
     }
