@@ -1,4 +1,4 @@
-import { codeOf, dataOf, hasCode, isOk, rowsOf, type AnswerLike } from './Answers';
+import { codeOf, dataOf, hasCode, isOk, listOf, rowsOf, type AnswerLike } from './Answers';
 import { Code } from './ResultCodes';
 
 // The code as it may arrive: only a number or its plain digits count.
@@ -27,14 +27,20 @@ test('hasCode names the one code a screen branches on', () => {
   expect(hasCode(undefined, Code.OK)).toBe(false);
 });
 
-test.each<[unknown, object[]]>([
-  [[{ id: 1 }, null, 2, 'row', [3], { id: 4 }], [{ id: 1 }, { id: 4 }]],
-  [[], []],
-  [{ id: 1 }, []],
-  ['[{"id":1}]', []],
-  [undefined, []],
-])('rows of data_list %p', (list, rows) => {
-  expect(rowsOf({ code: 0, data_list: list })).toEqual(rows);
+test.each<[unknown, object[], unknown[] | undefined]>([
+  [
+    [{ id: 1 }, null, 2, 'row', [3], { id: 4 }],
+    [{ id: 1 }, { id: 4 }],
+    [{ id: 1 }, null, 2, 'row', [3], { id: 4 }],
+  ],
+  [['粤B'], [], ['粤B']],
+  [[], [], []],
+  [{ id: 1 }, [], undefined],
+  ['[{"id":1}]', [], undefined],
+  [undefined, [], undefined],
+])('data_list %p: rows %p, list %p', (sent, rows, list) => {
+  expect(rowsOf({ code: 0, data_list: sent })).toEqual(rows);
+  expect(listOf({ code: 0, data_list: sent })).toEqual(list);
 });
 
 test.each<[unknown, object | undefined]>([

@@ -2,10 +2,7 @@
 import { Code, resultCode } from './ResultCodes';
 
 /** Whatever came back: a parsed answer, a record of the same shape, or nothing at all. */
-export type AnswerLike =
-  | { code?: unknown; data?: unknown; data_list?: unknown }
-  | null
-  | undefined;
+export type AnswerLike = { code?: unknown; data?: unknown; data_list?: unknown } | null | undefined;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,6 +21,12 @@ export function hasCode(res: AnswerLike, code: number): boolean {
 /** The gateway did what was asked. */
 export function isOk(res: AnswerLike): boolean {
   return hasCode(res, Code.OK);
+}
+
+/** data_list as sent, when it is a list: for answers whose rows are no records, or counted as sent. */
+export function listOf(res: AnswerLike): readonly unknown[] | undefined {
+  const list = res?.data_list;
+  return Array.isArray(list) ? list : undefined;
 }
 
 /** The rows of data_list that are records; no list, no rows. */
