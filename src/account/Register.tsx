@@ -15,7 +15,7 @@ import { PushService } from '../common/PushService';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import type { GatewayResponse } from '../gateway/GatewayClient';
-import { isOk } from '../gateway/Answers';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import { Chevron, PinIcon, RoundTick } from './AccountIcons';
@@ -106,7 +106,7 @@ export default function Register(): React.JSX.Element {
       return;
     }
     onEvent('注册成功');
-    const data: UserRecord = res.data ?? {};
+    const data: UserRecord = dataOf(res) ?? {};
     if (!(await storeToken(data.token))) {
       toast(TOKEN_NOT_KEPT);
       return;

@@ -11,7 +11,7 @@ import { getCities } from '../common/CityDictionary';
 import { handleError } from '../gateway/ErrorHandler';
 import type { CityRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
-import { isOk } from '../gateway/Answers';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
@@ -72,13 +72,13 @@ export default function SelectCity(): React.JSX.Element {
     const reload = await UserService.queryUser();
     if (!mounted.current) {
       if (isOk(reload) && store.getState().hasLogin) {
-        dispatch({ type: LOGIN_IN, user: reload.data as UserRecord });
+        dispatch({ type: LOGIN_IN, user: dataOf<UserRecord>(reload) });
       }
       return;
     }
     GlobalUI.hideLoading();
     if (isOk(reload)) {
-      dispatch({ type: LOGIN_IN, user: reload.data as UserRecord });
+      dispatch({ type: LOGIN_IN, user: dataOf<UserRecord>(reload) });
       GlobalUI.showToast({
         title: '修改常驻城市成功',
         icon: 'success',

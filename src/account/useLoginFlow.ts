@@ -8,7 +8,7 @@ import { onEvent } from '../common/Analytics';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { UserService } from '../gateway/UserService';
-import { isOk, rowsOf } from '../gateway/Answers';
+import { dataOf, isOk, rowsOf } from '../gateway/Answers';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
 import { CONSENT_MISSING, keepLogin, runHandOff, toast } from './LoginFlow';
 import { useActionRequest } from '../common/useActionRequest';
@@ -65,7 +65,7 @@ export function useLoginFlow(handOff: HandOffParams) {
       mask: true,
       after: async res => {
         if (isOk(res)) {
-          await keepLogin(res.data ?? {}, dispatch, () => {
+          await keepLogin(dataOf(res) ?? {}, dispatch, () => {
             if (alive.current) {
               runHandOff(navigation, handOff.url, handOff.params);
             }
