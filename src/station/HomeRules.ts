@@ -4,7 +4,7 @@ import { isRouteName, type PlainRouteName, type RouteName } from '../app/routes'
 import type { UserRecord } from '../app/UserReducer';
 import { moneyOf, numberOf } from '../common/Values';
 import type { GatewayResponse } from '../gateway/GatewayClient';
-import { dataOf, isOk, rowsOf } from '../gateway/Answers';
+import { dataOf, isOk, listOf, rowsOf } from '../gateway/Answers';
 import { stationRowsOf } from './StationItemRules';
 import type { StationRecord } from './StationRecord';
 
@@ -43,7 +43,7 @@ export function badgeFlags(
     couponWillExpired: ok(coupon) && (numberOf(coupon.data) ?? 0) > 0,
     noMoney: balanceFen !== undefined && balanceFen < LOW_BALANCE_FEN,
     plateUnBind:
-      ok(vehicle) && (!Array.isArray(vehicle.data_list) || vehicle.data_list.length === 0),
+      ok(vehicle) && !listOf(vehicle)?.length,
   };
 }
 
@@ -89,7 +89,7 @@ export function menuFromAnswer(
   res: GatewayResponse,
   user: UserRecord | null | undefined,
 ): MenuIconRecord[] | null {
-  if (!ok(res) || !Array.isArray(res.data_list) || res.data_list.length === 0) {
+  if (!ok(res) || !listOf(res)?.length) {
     return null;
   }
   const rows = rowsOf<MenuIconRecord>(res);
