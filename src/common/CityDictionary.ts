@@ -1,7 +1,7 @@
 import { handleError } from '../gateway/ErrorHandler';
 import type { CityRecord } from '../gateway/records';
 import { StationService } from '../gateway/StationService';
-import { isOk } from '../gateway/Answers';
+import { isOk, listOf } from '../gateway/Answers';
 
 // Filled once for the run; a failed load leaves it empty so the next caller asks again.
 let cities: CityRecord[] | undefined;
@@ -13,8 +13,9 @@ export async function getCities(): Promise<CityRecord[] | undefined> {
   }
   const res = await StationService.getStationCityList();
   if (isOk(res)) {
-    if (Array.isArray(res.data_list)) {
-      cities = res.data_list as CityRecord[];
+    const list = listOf(res);
+    if (list) {
+      cities = list as CityRecord[];
     }
   } else {
     handleError(res);

@@ -6,7 +6,7 @@ import { handleError } from '../gateway/ErrorHandler';
 import type { WalletInfo, WalletRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { WalletService } from '../gateway/WalletService';
-import { dataOf, isOk } from '../gateway/Answers';
+import { dataOf, isOk, listOf } from '../gateway/Answers';
 import { formatMoney } from './CommonUtils';
 import { moneyOf, numberOf, textOf } from './Values';
 
@@ -85,7 +85,7 @@ export function useUserTagInfo(): string | undefined {
         if (!latest.isCurrent(id) || !isOk(res)) {
           return;
         }
-        const rows = Array.isArray(res.data_list) ? res.data_list : [];
+        const rows = listOf(res) ?? [];
         setTag(
           rows.length > 0 ? Array.from(String(rows[0])).slice(0, TAG_LENGTH).join('') : undefined,
         );
