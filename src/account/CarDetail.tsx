@@ -19,8 +19,9 @@ import { ActivityUtil } from '../common/ActivityUtil';
 import { upload } from '../common/FileUpload';
 import { isObjEqual } from '../common/FormatUtils';
 import { isRecord } from '../common/Values';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { VehicleService } from '../gateway/VehicleService';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { Images } from '../widgets/Images';
@@ -131,11 +132,11 @@ export default function CarDetail(): React.JSX.Element {
       return;
     }
     const { file, res } = read;
-    if (resultCode(res?.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }
-    const licence = isRecord(res.data) ? res.data : {};
+    const licence = dataOf(res) ?? {};
     const plate = typeof licence.vehicle_number === 'string' ? licence.vehicle_number : '';
     if (isPlateShort(plate)) {
       GlobalUI.showModal({
@@ -182,7 +183,7 @@ export default function CarDetail(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (resultCode(res?.code) === 0) {
+    if (isOk(res)) {
       saved.current = true;
       GlobalUI.showToast({
         title: opened ? '修改成功' : '创建成功',

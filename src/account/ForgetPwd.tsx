@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import type { StackParamList } from '../app/routes';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
+import { isOk } from '../gateway/Answers';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
@@ -37,7 +38,7 @@ export default function ForgetPwd(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (resultCode(res.code) === 0) {
+    if (isOk(res)) {
       navigation.push('Password', { type: 3, phone: phoneNow, code });
     } else {
       handleError(res);

@@ -21,12 +21,12 @@ import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { encryptPhone } from '../common/FormatUtils';
 import { setSecret } from '../common/SecureStore';
-import { isRecord } from '../common/Values';
 import { useUserTagInfo, useWalletInfo } from '../common/WalletHooks';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import type { CompanyIdentity, IntegralRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
+import { dataOf, isOk, rowsOf, type AnswerLike } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
@@ -63,10 +63,8 @@ const ROW_ICONS: Record<string, ImageSourcePropType> = {
   Setting: Images.icon_mine_setting,
 };
 
-function companiesOf(res: { code?: unknown; data_list?: unknown }): CompanyIdentity[] {
-  return Number(res.code) === 0 && Array.isArray(res.data_list)
-    ? (res.data_list as CompanyIdentity[])
-    : [];
+function companiesOf(res: AnswerLike): CompanyIdentity[] {
+  return isOk(res) ? rowsOf<CompanyIdentity>(res) : [];
 }
 
 /** The mine tab. What it keeps belongs to one user: another user's login starts it afresh. */
@@ -99,13 +97,13 @@ function MinePage(): React.JSX.Element {
         return;
       }
       UserService.queryCompanyData(user?.phone).then(res => {
-        if (alive.current && Number(res.code) === 0) {
+        if (alive.current && isOk(res)) {
           setHasCompanies(companiesOf(res).length > 0);
         }
       });
       UserService.queryIntegralByUser().then(res => {
-        if (alive.current && Number(res.code) === 0 && isRecord(res.data)) {
-          const data = res.data as IntegralRecord;
+        const data = dataOf<IntegralRecord>(res);
+        if (alive.current && isOk(res) && data) {
           setLevel({
             name: data.rank_name,
             integral: data.integral,
@@ -151,11 +149,11 @@ function MinePage(): React.JSX.Element {
   };
 
   const switched = async (res: GatewayResponse) => {
-    if (Number(res.code) !== 0 || !isRecord(res.data)) {
+    const data = dataOf<UserRecord>(res);
+    if (!isOk(res) || !data) {
       handleError(res);
       return;
     }
-    const data = res.data as UserRecord;
     // The new identity counts only with its own token kept; else the current one stays whole.
     if (typeof data.token !== 'string' || data.token === '') {
       toast(TOKEN_NOT_KEPT);
@@ -175,8 +173,8 @@ function MinePage(): React.JSX.Element {
 
   const showLevelDesc = async () => {
     const res = await UserService.queryIntegralDesc();
-    const description = isRecord(res.data) ? res.data.description : undefined;
-    if (Number(res.code) === 0 && typeof description === 'string' && description !== '') {
+    const description = dataOf(res)?.description;
+    if (isOk(res) && typeof description === 'string' && description !== '') {
       GlobalUI.showModal({ title: '等级说明', content: description, showCancel: false });
     } else {
       GlobalUI.showToast({ title: '暂无等级说明' });

@@ -6,6 +6,7 @@ import GlobalUI from '../app/GlobalUI';
 import type { StackParamList } from '../app/routes';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
+import { isOk } from '../gateway/Answers';
 import type { InputHandle } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
@@ -43,7 +44,7 @@ export default function ModifyPassword(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }

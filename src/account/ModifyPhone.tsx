@@ -7,6 +7,7 @@ import { navigateMerge } from '../app/NavigationService';
 import { logOut } from '../app/Session';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
+import { isOk } from '../gateway/Answers';
 import type { InputHandle } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
@@ -54,7 +55,7 @@ export default function ModifyPhone(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }

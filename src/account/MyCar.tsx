@@ -18,8 +18,9 @@ import {
 } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { VehicleService } from '../gateway/VehicleService';
+import { isOk, rowsOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
@@ -96,8 +97,8 @@ export default function MyCar(): React.JSX.Element {
       return;
     }
     setLoading(false);
-    if (resultCode(res?.code) === 0) {
-      setList(Array.isArray(res.data_list) ? (res.data_list as VehicleRecord[]) : []);
+    if (isOk(res)) {
+      setList(rowsOf<VehicleRecord>(res));
     } else {
       handleError(res);
     }
@@ -117,7 +118,7 @@ export default function MyCar(): React.JSX.Element {
       confirm: () => {
         run(() => VehicleService.deleteVehicle(record.vehicle_id), {
           after: async res => {
-            if (resultCode(res?.code) === 0) {
+            if (isOk(res)) {
               setLoading(true);
               await load();
             } else {

@@ -5,8 +5,9 @@ import { BackHandler } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { StackParamList } from '../app/routes';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
+import { isOk } from '../gateway/Answers';
 import { PasswordField } from './AccountField';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
@@ -65,7 +66,7 @@ export default function Password(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (resultCode(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }

@@ -12,9 +12,10 @@ import { onEvent } from '../common/Analytics';
 import { getCities } from '../common/CityDictionary';
 import { getLocationInfo } from '../common/LocationUtil';
 import { PushService } from '../common/PushService';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import type { GatewayResponse } from '../gateway/GatewayClient';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import { Chevron, PinIcon, RoundTick } from './AccountIcons';
@@ -99,13 +100,13 @@ export default function Register(): React.JSX.Element {
   };
 
   const registered = async (res: GatewayResponse) => {
-    if (resultCode(res.code) !== 0) {
+    if (!isOk(res)) {
       onEvent('注册失败');
       handleError(res);
       return;
     }
     onEvent('注册成功');
-    const data: UserRecord = res.data ?? {};
+    const data: UserRecord = dataOf(res) ?? {};
     if (!(await storeToken(data.token))) {
       toast(TOKEN_NOT_KEPT);
       return;

@@ -8,9 +8,10 @@ import { isRouteName } from '../app/routes';
 import type { RootState } from '../app/store';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { getCities } from '../common/CityDictionary';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import type { CityRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
@@ -59,7 +60,7 @@ export default function SelectCity(): React.JSX.Element {
   const changeResidentCity = async (city: CityRecord) => {
     GlobalUI.showLoading();
     const update = await UserService.updateUser({ area_code: city.city_code });
-    if (resultCode(update.code) !== 0) {
+    if (!isOk(update)) {
       if (mounted.current) {
         GlobalUI.hideLoading();
         handleError(update);
@@ -70,14 +71,14 @@ export default function SelectCity(): React.JSX.Element {
     // picker was left meanwhile, or it would keep the old resident city.
     const reload = await UserService.queryUser();
     if (!mounted.current) {
-      if (resultCode(reload.code) === 0 && store.getState().hasLogin) {
-        dispatch({ type: LOGIN_IN, user: reload.data as UserRecord });
+      if (isOk(reload) && store.getState().hasLogin) {
+        dispatch({ type: LOGIN_IN, user: dataOf<UserRecord>(reload) });
       }
       return;
     }
     GlobalUI.hideLoading();
-    if (resultCode(reload.code) === 0) {
-      dispatch({ type: LOGIN_IN, user: reload.data as UserRecord });
+    if (isOk(reload)) {
+      dispatch({ type: LOGIN_IN, user: dataOf<UserRecord>(reload) });
       GlobalUI.showToast({
         title: '修改常驻城市成功',
         icon: 'success',

@@ -1,4 +1,3 @@
-import { resultCode } from '../gateway/ResultCodes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { navigateMerge } from '../app/NavigationService';
 import { isRouteName } from '../app/routes';
 import type { CityRecord } from '../gateway/records';
 import { StationService } from '../gateway/StationService';
+import { isOk, listOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
@@ -23,8 +23,9 @@ export default function SelectCity1(): React.JSX.Element {
   useEffect(() => {
     mounted.current = true;
     StationService.getCityListByLetter().then(res => {
-      if (mounted.current && resultCode(res.code) === 0 && Array.isArray(res.data_list)) {
-        setGroups(cityGroupsOf(res.data_list));
+      const list = listOf(res);
+      if (mounted.current && isOk(res) && list) {
+        setGroups(cityGroupsOf(list));
       }
     });
     return () => {

@@ -1,8 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Arg } from '../gateway/records';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
+import { isOk } from '../gateway/Answers';
 import { useActionRequest } from '../common/useActionRequest';
 import { GradientButton } from '../widgets/GradientButton';
 import { validatePhone } from './Validators';
@@ -68,7 +69,7 @@ export function VerificationCodeButton({
     run(() => UserService.sendVerificationCode(phone, type), {
       overlay: false,
       after: res => {
-        if (resultCode(res.code) === 0) {
+        if (isOk(res)) {
           count.current = COUNTDOWN_SECONDS;
           startCount();
         } else {

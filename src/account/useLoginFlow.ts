@@ -5,9 +5,10 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StackParamList } from '../app/routes';
 import { onEvent } from '../common/Analytics';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { UserService } from '../gateway/UserService';
+import { dataOf, isOk, rowsOf } from '../gateway/Answers';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
 import { CONSENT_MISSING, keepLogin, runHandOff, toast } from './LoginFlow';
 import { useActionRequest } from '../common/useActionRequest';
@@ -44,12 +45,13 @@ export function useLoginFlow(handOff: HandOffParams) {
     if (!res) {
       return;
     }
-    if (resultCode(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }
-    if (Array.isArray(res.data_list) && res.data_list.length > 0) {
-      chooser.current?.showModal(res.data_list);
+    const companies = rowsOf(res);
+    if (companies.length > 0) {
+      chooser.current?.showModal(companies);
     } else {
       login();
     }
@@ -62,8 +64,8 @@ export function useLoginFlow(handOff: HandOffParams) {
       loading: '正在登录中',
       mask: true,
       after: async res => {
-        if (resultCode(res.code) === 0) {
-          await keepLogin(res.data ?? {}, dispatch, () => {
+        if (isOk(res)) {
+          await keepLogin(dataOf(res) ?? {}, dispatch, () => {
             if (alive.current) {
               runHandOff(navigation, handOff.url, handOff.params);
             }

@@ -15,12 +15,13 @@ import {
 import GlobalUI from '../app/GlobalUI';
 import { useAlive } from '../common/useAlive';
 import type { VehicleRecord } from '../account/VehicleRules';
-import { isRecord, textOf } from '../common/Values';
+import { textOf } from '../common/Values';
 import { ChargeControlService } from '../gateway/ChargeControlService';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { VehicleService } from '../gateway/VehicleService';
 import type { SafeAnalysisRecord, SafeCountRecord, SafeLevelRecord } from '../gateway/records';
+import { dataOf, isOk, rowsOf } from '../gateway/Answers';
 import { Images } from '../widgets/Images';
 import { LineChart, type LineDataSet } from '../widgets/LineChart';
 import { LoadingView } from '../widgets/LoadingView';
@@ -124,7 +125,7 @@ export default function CarDocument(): React.JSX.Element {
         if (!current()) {
           return;
         }
-        if (resultCode(res?.code) === 0) {
+        if (isOk(res)) {
           fill(res);
         } else {
           handleError(res);
@@ -141,7 +142,7 @@ export default function CarDocument(): React.JSX.Element {
     lastTen(2, 'voltage');
     lastTen(3, 'soc');
     take(ChargeControlService.getSafeLevelAndPercent(car), res => {
-      const data = isRecord(res.data) ? res.data : {};
+      const data = dataOf(res) ?? {};
       setLevel({ ...data, ...levelRow(data.safe_level) });
     });
     ChargeControlService.getSafeRecordCountByCar(car).then(res => {
@@ -151,14 +152,14 @@ export default function CarDocument(): React.JSX.Element {
       if (withOverlay) {
         GlobalUI.hideLoading();
       }
-      if (resultCode(res?.code) === 0) {
-        setCounts(isRecord(res.data) ? res.data : {});
+      if (isOk(res)) {
+        setCounts(dataOf(res) ?? {});
       } else {
         handleError(res);
       }
     });
     take(ChargeControlService.queryCarChargingSafeAnalyze(car), res => {
-      const data = isRecord(res.data) ? res.data : {};
+      const data = dataOf(res) ?? {};
       setAnalysis(data);
       setRadar(radarOf(data.score_details));
     });
@@ -176,11 +177,11 @@ export default function CarDocument(): React.JSX.Element {
       if (!alive.current) {
         return;
       }
-      if (resultCode(res?.code) !== 0) {
+      if (!isOk(res)) {
         handleError(res);
         return;
       }
-      const list = Array.isArray(res.data_list) ? (res.data_list as VehicleRecord[]) : [];
+      const list = rowsOf<VehicleRecord>(res);
       if (list.length === 0) {
         GlobalUI.showModal({
           content: '您还未录入车辆信息，录入车辆信息充电后再来吧！',

@@ -5,8 +5,8 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';
-import { resultCode } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
@@ -97,10 +97,10 @@ export default function ChargeStopWait(): React.JSX.Element {
       limit: WAIT_LIMIT_MS,
       run: handle => {
         OrderService.queryChargingOrder(orderId).then(res => {
-          if (!alive.current || !handle.active || resultCode(res.code) !== 0) {
+          if (!alive.current || !handle.active || !isOk(res)) {
             return;
           }
-          if (isEnded(res.data as ChargingOrderState | undefined)) {
+          if (isEnded(dataOf<ChargingOrderState>(res))) {
             stopped.current = true;
             handle.stop();
             onEvent('充电结束等待动画页面', '订单结算成功，跳转到订单详情界面');

@@ -11,10 +11,11 @@ import { onEvent } from '../common/Analytics';
 import { usePoll, type PollHandle } from '../common/Poll';
 import { useWalletInfo } from '../common/WalletHooks';
 import { ChargeControlService } from '../gateway/ChargeControlService';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { OrderService } from '../gateway/OrderService';
 import type { Arg } from '../gateway/records';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
@@ -36,7 +37,7 @@ import {
 import { ChargingSafetyBadge } from './ChargingSafetyBadge';
 import { useAlive } from '../common/useAlive';
 import { useReplaceAfter } from '../common/useReplaceAfter';
-import { argOf, isRecord } from '../common/Values';
+import { argOf } from '../common/Values';
 import {
   chargingStep,
   followsOrder,
@@ -58,7 +59,7 @@ type Params = { orderId?: Arg; operatorId?: Arg };
 type Navigation = StackNavigationProp<ParamListBase>;
 
 function orderOf(res: GatewayResponse): ChargingOrderState | null {
-  return isRecord(res.data) ? (res.data as ChargingOrderState) : null;
+  return dataOf<ChargingOrderState>(res) ?? null;
 }
 
 /** The overlay a state shows, put up and taken down through GlobalUI. */
@@ -174,7 +175,7 @@ function ChargingOrder({
       if (phase.current.name === 'ended' || phase.current.name === 'leaving') {
         return;
       }
-      const ok = resultCode(res.code) === 0;
+      const ok = isOk(res);
       onEvent(EVENT, ok ? '结束充电成功，跳转到订单结算动画界面' : '结束充电失败');
       dispatchRef.current({ type: 'stopAnswered', ok });
       if (!ok) {
@@ -190,7 +191,7 @@ function ChargingOrder({
       if (!alive.current || id < seq.safetyApplied) {
         return;
       }
-      if (resultCode(res.code) === 0 && res.data !== undefined && res.data !== null) {
+      if (isOk(res) && res.data !== undefined && res.data !== null) {
         seq.safetyApplied = id;
         setSafety(res.data);
       }
@@ -199,7 +200,7 @@ function ChargingOrder({
 
   const onMainAnswer = (res: GatewayResponse, poll: PollHandle, id: number) => {
     const seq = sequence.current;
-    if (!alive.current || !poll.active || id < seq.orderApplied || resultCode(res.code) !== 0) {
+    if (!alive.current || !poll.active || id < seq.orderApplied || !isOk(res)) {
       return;
     }
     if (!followsOrder(phase.current)) {
@@ -242,7 +243,7 @@ function ChargingOrder({
       limit: SETTLEMENT_LIMIT_MS,
       run: poll => {
         OrderService.queryChargingOrder(orderId).then(res => {
-          if (alive.current && poll.active && resultCode(res.code) === 0 && isEnded(orderOf(res))) {
+          if (alive.current && poll.active && isOk(res) && isEnded(orderOf(res))) {
             dispatchRef.current({ type: 'settled' });
           }
         });

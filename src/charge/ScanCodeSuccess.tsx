@@ -18,8 +18,8 @@ import type { UserState } from '../app/UserReducer';
 import { GIFT_MONEY } from '../common/HelpTexts';
 import { isRecord, textOf } from '../common/Values';
 import { useWalletInfo } from '../common/WalletHooks';
-import { resultCode } from '../gateway/ErrorHandler';
 import { VehicleService } from '../gateway/VehicleService';
+import { isOk, listOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { Images } from '../widgets/Images';
@@ -66,9 +66,9 @@ export default function ScanCodeSuccess(): React.JSX.Element {
   useEffect(() => {
     if (hasLogin) {
       VehicleService.queryVehicle().then(res => {
-        const first: unknown = Array.isArray(res?.data_list) ? res.data_list[0] : undefined;
+        const first = listOf(res)?.[0];
         // A plate picked meanwhile is the user's choice and stays.
-        if (alive.current && !picked.current && resultCode(res?.code) === 0 && isRecord(first)) {
+        if (alive.current && !picked.current && isOk(res) && isRecord(first)) {
           const number = textOf(first.vehicle_number);
           setPlate(number === '' ? null : number);
         }

@@ -1,8 +1,8 @@
 /* A start refused with 140003: find the order that blocks it and lead the user to it. */
 import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
-import { resultCode } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
+import { dataOf, isOk } from '../gateway/Answers';
 import { navigateMerge } from '../app/NavigationService';
 
 /** The data of order.query_charging_or_unpaid_order. */
@@ -45,8 +45,8 @@ export async function checkUnpaidOrder(context: UnpaidCheckContext): Promise<voi
     return;
   }
   GlobalUI.hideLoading();
-  const data = (res?.data ?? {}) as ChargingOrUnpaidOrder;
-  if (resultCode(res?.code) !== 0 || Number(data.has_order) !== 1) {
+  const data = dataOf<ChargingOrUnpaidOrder>(res) ?? {};
+  if (!isOk(res) || Number(data.has_order) !== 1) {
     return;
   }
   if (typeOf(data.type) === 0) {

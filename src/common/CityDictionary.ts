@@ -1,6 +1,7 @@
 import { handleError } from '../gateway/ErrorHandler';
 import type { CityRecord } from '../gateway/records';
 import { StationService } from '../gateway/StationService';
+import { isOk, listOf } from '../gateway/Answers';
 
 // Filled once for the run; a failed load leaves it empty so the next caller asks again.
 let cities: CityRecord[] | undefined;
@@ -11,9 +12,10 @@ export async function getCities(): Promise<CityRecord[] | undefined> {
     return cities;
   }
   const res = await StationService.getStationCityList();
-  if (res.code === 0) {
-    if (Array.isArray(res.data_list)) {
-      cities = res.data_list as CityRecord[];
+  if (isOk(res)) {
+    const list = listOf(res);
+    if (list) {
+      cities = list as CityRecord[];
     }
   } else {
     handleError(res);

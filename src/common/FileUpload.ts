@@ -1,8 +1,8 @@
 import { IS_DEV } from '../app/AppConfig';
 import { FILE_UPLOAD_TEST_URL, FILE_UPLOAD_URL } from '../app/BuildSettings';
-import { resultCode } from '../gateway/ResultCodes';
 import { isRecord } from './Values';
 import { uploadFileHead, uploadFilePart } from './UploadFilePart';
+import { isOk } from '../gateway/Answers';
 
 /** What the file service answers for a stored picture. */
 export interface UploadedFile {
@@ -102,7 +102,7 @@ export async function upload(path: string, phone: unknown): Promise<UploadedFile
     form.append('generatePrimordialUrl', 'true');
     const response = await fetch(uploadUrl(), { method: 'POST', body: form });
     const body: unknown = JSON.parse(await response.text());
-    if (!isRecord(body) || resultCode(body.code) !== 0 || !Array.isArray(body.dataList)) {
+    if (!isRecord(body) || !isOk(body) || !Array.isArray(body.dataList)) {
       return null;
     }
     const first: unknown = body.dataList[0];

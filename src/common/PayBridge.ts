@@ -1,7 +1,7 @@
-import { resultCode } from '../gateway/ResultCodes';
 import { Native } from './NativeBridge';
 import { isRecord, parseJsonObject } from './Values';
 import type { WxPayParams } from './NativeBridge';
+import { codeOf } from '../gateway/Answers';
 
 export type { WxPayParams } from './NativeBridge';
 
@@ -18,7 +18,7 @@ const NOT_PAID_TEXT = JSON.stringify(NOT_PAID);
 /** Reads a pay answer; anything that is not a JSON record with a code is "not paid". */
 export function parsePayResult(text: unknown): PayResult {
   const record = parseJsonObject(text);
-  const code = resultCode(record?.code);
+  const code = codeOf(record);
   if (!record || !Number.isFinite(code)) {
     return { ...NOT_PAID };
   }

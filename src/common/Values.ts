@@ -1,7 +1,9 @@
 /* Small readers of outside values (route params, answers, stored texts) shared by every screen. */
+import { isRecord } from '../gateway/Answers';
 import type { Arg } from '../gateway/records';
 
 export type { Arg };
+export { isRecord };
 
 // Past this size a number prints in exponent form ("1e+21"), which no screen can show.
 const FIGURE_LIMIT = 1e21;
@@ -42,10 +44,6 @@ export function textOf(value: unknown): string {
     return value;
   }
   return typeof value === 'number' ? figureText(value) : '';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -6,8 +6,9 @@ import { handleError } from '../gateway/ErrorHandler';
 import type { WalletInfo, WalletRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { WalletService } from '../gateway/WalletService';
+import { dataOf, isOk, listOf } from '../gateway/Answers';
 import { formatMoney } from './CommonUtils';
-import { isRecord, moneyOf, numberOf, textOf } from './Values';
+import { moneyOf, numberOf, textOf } from './Values';
 
 /** Counts requests so that only the newest one's answers land, and none after unmount. */
 function useLatest(): { next: () => number; isCurrent: (id: number) => boolean } {
@@ -47,11 +48,11 @@ export function useWalletInfo(user: UserRecord | null | undefined): WalletInfo {
           return;
         }
         const next: WalletInfo = {};
-        if (count.code === 0) {
-          next.couponCount = numberOf(count.data?.user_coupon_count);
+        if (isOk(count)) {
+          next.couponCount = numberOf(dataOf(count)?.user_coupon_count);
         }
-        if (wallet.code === 0) {
-          const data: WalletRecord = isRecord(wallet.data) ? wallet.data : {};
+        if (isOk(wallet)) {
+          const data: WalletRecord = dataOf(wallet) ?? {};
           next.giftMoney = formatMoney(data.gift_money);
           next.money = formatMoney(data.money);
           // Summed in fen, as numbers even when the gateway sends texts.
@@ -81,10 +82,10 @@ export function useUserTagInfo(): string | undefined {
     useCallback(() => {
       const id = latest.next();
       UserService.queryUserTag().then(res => {
-        if (!latest.isCurrent(id) || res.code !== 0) {
+        if (!latest.isCurrent(id) || !isOk(res)) {
           return;
         }
-        const rows = Array.isArray(res.data_list) ? res.data_list : [];
+        const rows = listOf(res) ?? [];
         setTag(
           rows.length > 0 ? Array.from(String(rows[0])).slice(0, TAG_LENGTH).join('') : undefined,
         );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
+import { isOk } from '../gateway/Answers';
 import { hasMoreAfter, type PagingRule } from './PagingRules';
 
 export interface PagedListOptions {
@@ -114,7 +115,7 @@ export function usePagedList<T>({
       busy.current = false;
       setLoading(false);
       setLoaded(true);
-      if (Number(res.code) === 0) {
+      if (isOk(res)) {
         const raw = current.rowsOf(res);
         const list = (Array.isArray(raw) ? raw : []) as T[];
         shownPage.current = page;

@@ -1,5 +1,6 @@
 import GlobalUI from '../app/GlobalUI';
 import type { GatewayResponse } from './GatewayClient';
+import { codeOf } from './Answers';
 import { Code, RESULT_TEXTS, resultCode } from './ResultCodes';
 
 /** User texts of the gateway's result codes. */
@@ -19,7 +20,7 @@ export { resultCode };
 
 /** Shows at most one thing for a failed answer: the re-login dialog, or one toast. */
 export function handleError(res: GatewayResponse, allowRelogin: boolean = true): void {
-  const code = resultCode(res?.code);
+  const code = codeOf(res);
   if (code === CODE_LOGIN_EXPIRED) {
     if (allowRelogin) {
       GlobalUI.showReLoginDialog();

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { RedEnvelopeOptions } from '../app/GlobalUI';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { networkError, type GatewayResponse } from '../gateway/GatewayClient';
+import { dataOf, isOk } from '../gateway/Answers';
 import { envelopeAmountText, refreshRedEnvelope, removeRedEnvelope } from './RedEnvelopeRecord';
 
 export interface GiftPopupOptions {
@@ -98,7 +99,7 @@ export function useGiftPopup(options: GiftPopupOptions): GiftPopup {
     const { request, waitForRecord, onStart, onAnswer } = optionsRef.current;
     onStart(() => !isOpenRef.current && openingRef.current);
     const res = await answerOf(request);
-    const ok = resultCode(res?.code) === 0;
+    const ok = isOk(res);
     if (turn !== turnRef.current) {
       // Closed meanwhile: only the stored record follows the answer.
       if (ok) {
@@ -113,7 +114,7 @@ export function useGiftPopup(options: GiftPopupOptions): GiftPopup {
     if (ok) {
       isOpenRef.current = true;
       setIsOpen(true);
-      setAmount(envelopeAmountText(res.data?.amount));
+      setAmount(envelopeAmountText(dataOf(res)?.amount));
       refreshRedEnvelope();
       return;
     }

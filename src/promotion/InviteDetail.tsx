@@ -9,6 +9,7 @@ import { usePagedList } from '../common/usePagedList';
 import { argOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import { PromoteService } from '../gateway/PromoteService';
+import { isOk } from '../gateway/Answers';
 import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
 import { ListFooter } from '../widgets/ListFooter';
@@ -39,7 +40,7 @@ export default function InviteDetail(): React.JSX.Element {
   const fetchPage = useCallback(
     async (page: number) => {
       const res = await PromoteService.queryInviteInfoList(activityId, page, RULE.size);
-      if (alive.current && page === 1 && Number(res.code) === 0) {
+      if (alive.current && page === 1 && isOk(res)) {
         setNetError(false);
       }
       return res;

@@ -11,6 +11,7 @@ import { ShareBridge } from '../common/ShareBridge';
 import { isRecord, textOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import { PromoteService } from '../gateway/PromoteService';
+import { dataOf, hasCode, isOk } from '../gateway/Answers';
 import { GradientButton } from '../widgets/GradientButton';
 import { Images } from '../widgets/Images';
 import { LoadingView } from '../widgets/LoadingView';
@@ -64,11 +65,10 @@ export default function Recommend(): React.JSX.Element {
         if (!alive.current) {
           return;
         }
-        const code = Number(res.code);
-        if (code === 0) {
-          setActivityInfo(isRecord(res.data) ? (res.data as InviteActivityRecord) : null);
+        if (isOk(res)) {
+          setActivityInfo(dataOf<InviteActivityRecord>(res) ?? null);
         } else {
-          setErrorMessage(code === NO_ACTIVITY_CODE ? NO_ACTIVITY_TEXT : NOT_OPEN_TEXT);
+          setErrorMessage(hasCode(res, NO_ACTIVITY_CODE) ? NO_ACTIVITY_TEXT : NOT_OPEN_TEXT);
         }
         setShowLoading(false);
       });
@@ -118,11 +118,11 @@ export default function Recommend(): React.JSX.Element {
     if (!alive.current) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }
-    const url = isRecord(res.data) ? res.data.url : undefined;
+    const url = dataOf(res)?.url;
     if (typeof url !== 'string' || url === '') {
       return;
     }

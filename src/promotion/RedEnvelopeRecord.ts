@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_RED_ENVELOPE } from '../app/Keys';
-import { resultCode } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import PromoteService from '../gateway/PromoteService';
+import { isOk } from '../gateway/Answers';
 
 /** The data of promote.has_red_envelope; fields beyond these travel along unchanged. */
 export interface RedEnvelopeRecord {
@@ -37,7 +37,7 @@ export function removeRedEnvelope(): Promise<void> {
  * removed when code 0 says none; any failure leaves it as it was. Answers whether one waits.
  */
 export async function applyRedEnvelopeAnswer(res: GatewayResponse): Promise<boolean> {
-  if (resultCode(res?.code) !== 0) {
+  if (!isOk(res)) {
     return false;
   }
   if (hasEnvelope(res.data)) {

@@ -2,8 +2,9 @@
 import { needLoginRouter, notAllowCompanyList } from '../app/AppConfig';
 import { isRouteName, type PlainRouteName, type RouteName } from '../app/routes';
 import type { UserRecord } from '../app/UserReducer';
-import { isRecord, moneyOf, numberOf } from '../common/Values';
+import { moneyOf, numberOf } from '../common/Values';
 import type { GatewayResponse } from '../gateway/GatewayClient';
+import { dataOf, isOk, listOf, rowsOf } from '../gateway/Answers';
 import { stationRowsOf } from './StationItemRules';
 import type { StationRecord } from './StationRecord';
 
@@ -25,7 +26,7 @@ export const NO_BADGES: BadgeFlags = Object.freeze({
 const LOW_BALANCE_FEN = 600;
 
 function ok(res: GatewayResponse | undefined): res is GatewayResponse {
-  return !!res && res.code === 0;
+  return !!res && isOk(res);
 }
 
 /** Each flag is set only from its own answer with code 0. */
@@ -35,14 +36,14 @@ export function badgeFlags(
   balance: GatewayResponse,
   vehicle: GatewayResponse,
 ): BadgeFlags {
-  const orderData = ok(order) && isRecord(order.data) ? order.data : undefined;
+  const orderData = ok(order) ? dataOf(order) : undefined;
   const balanceFen = ok(balance) ? moneyOf(balance.data) : undefined;
   return {
     isCharging: !!orderData && Number(orderData.has_order) === 1 && Number(orderData.type) === 0,
     couponWillExpired: ok(coupon) && (numberOf(coupon.data) ?? 0) > 0,
     noMoney: balanceFen !== undefined && balanceFen < LOW_BALANCE_FEN,
     plateUnBind:
-      ok(vehicle) && (!Array.isArray(vehicle.data_list) || vehicle.data_list.length === 0),
+      ok(vehicle) && !listOf(vehicle)?.length,
   };
 }
 
@@ -50,16 +51,17 @@ export function badgeFlags(
 export function unpaidOrderTarget(
   order: GatewayResponse,
 ): { name: RouteName; params: { orderId: unknown; isStopChargeEnter: false } } | null {
-  if (!ok(order) || !isRecord(order.data) || Number(order.data.has_order) !== 1) {
+  const data = ok(order) ? dataOf(order) : undefined;
+  if (!data || Number(data.has_order) !== 1) {
     return null;
   }
-  const type = Number(order.data.type);
+  const type = Number(data.type);
   if (type !== 1 && type !== 2) {
     return null;
   }
   return {
     name: type === 2 ? 'ParkingOrderDetail' : 'OrderDetail',
-    params: { orderId: order.data.order_id, isStopChargeEnter: false },
+    params: { orderId: data.order_id, isStopChargeEnter: false },
   };
 }
 
@@ -87,10 +89,10 @@ export function menuFromAnswer(
   res: GatewayResponse,
   user: UserRecord | null | undefined,
 ): MenuIconRecord[] | null {
-  if (!ok(res) || !Array.isArray(res.data_list) || res.data_list.length === 0) {
+  if (!ok(res) || !listOf(res)?.length) {
     return null;
   }
-  const rows = res.data_list.filter(isRecord) as MenuIconRecord[];
+  const rows = rowsOf<MenuIconRecord>(res);
   return isCompany(user)
     ? rows.filter(row => !notAllowCompanyList.includes(String(row.link)))
     : rows;

@@ -11,9 +11,9 @@ import { useAlive } from '../common/useAlive';
 import { onEvent } from '../common/Analytics';
 import { takePosition } from '../common/LocationUtil';
 import { playStationCountSound } from '../common/SoundPlayer';
-import { isRecord } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import { StationService } from '../gateway/StationService';
+import { dataOf, isOk, rowsOf } from '../gateway/Answers';
 import { MapScanButton } from './MapScanButton';
 import { MapStationCard } from './MapStationCard';
 import {
@@ -82,11 +82,11 @@ export default function StationMap(): React.JSX.Element {
       if (!alive.current) {
         return;
       }
-      if (Number(res.code) !== 0) {
+      if (!isOk(res)) {
         handleError(res);
         return;
       }
-      const rows = (Array.isArray(res.data_list) ? res.data_list : []).filter(isRecord) as StationRecord[];
+      const rows = rowsOf<StationRecord>(res);
       setStations(rows);
       map.current?.fitToCoordinates(zoomPoints(at, rows), {
         edgePadding: ZOOM_PADDING,
@@ -123,11 +123,11 @@ export default function StationMap(): React.JSX.Element {
     if (!alive.current) {
       return;
     }
-    if (Number(res.code) === 0 && isRecord(res.data)) {
-      const station = res.data as StationRecord;
+    const station = dataOf<StationRecord>(res);
+    if (isOk(res) && station) {
       playStationCountSound(station.idle_count);
       setChosen(station);
-    } else if (Number(res.code) !== 0) {
+    } else if (!isOk(res)) {
       handleError(res);
     }
   };

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { Arg } from '../gateway/records';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
+import { isOk, rowsOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { ListFooter } from '../widgets/ListFooter';
 import { LoadingView } from '../widgets/LoadingView';
@@ -76,9 +77,10 @@ export function NearbyServiceList({
     }
     setLoading(false);
     setHideFooter(false);
-    if (resultCode(res?.code) === 0) {
-      if (Array.isArray(res.data_list) && res.data_list.length > 0) {
-        setRows(res.data_list);
+    if (isOk(res)) {
+      const found = rowsOf(res);
+      if (found.length > 0) {
+        setRows(found);
       }
     } else {
       handleError(res);

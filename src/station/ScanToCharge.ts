@@ -7,9 +7,10 @@ import Keys from '../app/Keys';
 import { ActivityUtil, type ScanResult } from '../common/ActivityUtil';
 import { onEvent } from '../common/Analytics';
 import { PushService } from '../common/PushService';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import StationService from '../gateway/StationService';
+import { dataOf, isOk } from '../gateway/Answers';
 import { argOf, isRecord, type Arg } from '../common/Values';
 import { navigateMerge } from '../app/NavigationService';
 
@@ -75,7 +76,7 @@ function hasFields(value: unknown): value is Record<string, unknown> {
 
 /** A code-0 answer of the scanning road: the connector record is data.data; none: nothing. */
 export function scanAnswerTarget(res: GatewayResponse): ReadyToCharge | null {
-  const record = isRecord(res?.data) ? res.data.data : undefined;
+  const record = dataOf(res)?.data;
   return hasFields(record) ? { data: record, requestId: argOf(res.request_id) } : null;
 }
 
@@ -84,8 +85,8 @@ export function scanAnswerTarget(res: GatewayResponse): ReadyToCharge | null {
  * data.data; without a type, data itself is the record.
  */
 export function goChargeAnswerTarget(res: GatewayResponse): ReadyToCharge | null {
-  const data: unknown = res?.data;
-  if (!isRecord(data)) {
+  const data = dataOf(res);
+  if (!data) {
     return null;
   }
   if (data.type !== undefined && data.type !== null) {
@@ -118,7 +119,7 @@ async function lookUp(
     return;
   }
   GlobalUI.hideLoading();
-  if (resultCode(res?.code) !== 0) {
+  if (!isOk(res)) {
     handleError(res);
     return;
   }

@@ -18,9 +18,10 @@ import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { takePosition } from '../common/LocationUtil';
 import { miniProgramShareOf, ShareBridge } from '../common/ShareBridge';
-import { argOf, figureText, isRecord, textOf } from '../common/Values';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { argOf, figureText, textOf } from '../common/Values';
+import { handleError } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
+import { dataOf, isOk, rowsOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { ImageViewer } from '../widgets/ImageViewer';
 import { Images } from '../widgets/Images';
@@ -132,12 +133,12 @@ export default function StationDetail(): React.JSX.Element {
         return;
       }
       setLoading(false);
-      if (resultCode(res?.code) !== 0) {
+      if (!isOk(res)) {
         handleError(res);
         leave();
         return;
       }
-      const record: DetailRecord = isRecord(res.data) ? res.data : { image_url: '' };
+      const record: DetailRecord = dataOf(res) ?? { image_url: '' };
       setStation(record);
       setTariff(getCurrentTariff(record.station_electricity_price));
       setBarPrice(bottomBarPrice(record.station_electricity_price));
@@ -145,8 +146,8 @@ export default function StationDetail(): React.JSX.Element {
       if (!mounted.current) {
         return;
       }
-      if (resultCode(list?.code) === 0) {
-        setConnectors(Array.isArray(list.data_list) ? list.data_list : []);
+      if (isOk(list)) {
+        setConnectors(rowsOf(list));
       } else {
         handleError(list);
         leave();

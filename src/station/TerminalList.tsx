@@ -6,8 +6,9 @@ import GlobalUI from '../app/GlobalUI';
 import { takePosition } from '../common/LocationUtil';
 import { argOf, figureText, textOf, type Arg } from '../common/Values';
 import { usePoll } from '../common/Poll';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
+import { isOk, rowsOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
@@ -72,8 +73,8 @@ export default function TerminalList(): React.JSX.Element {
       if (!mounted.current) {
         return;
       }
-      if (resultCode(res?.code) === 0) {
-        setRows(Array.isArray(res.data_list) ? res.data_list : []);
+      if (isOk(res)) {
+        setRows(rowsOf(res));
         setLoading(false);
       } else {
         handleError(res);
@@ -109,7 +110,7 @@ export default function TerminalList(): React.JSX.Element {
       if (stale()) {
         return;
       }
-      if (resultCode(res?.code) !== 0) {
+      if (!isOk(res)) {
         GlobalUI.hideLoading();
         handleError(res);
         return;
@@ -140,7 +141,7 @@ export default function TerminalList(): React.JSX.Element {
             if (!poll.active || stale()) {
               return;
             }
-            if (resultCode(answer?.code) === 0) {
+            if (isOk(answer)) {
               end();
             } else {
               handleError(answer);

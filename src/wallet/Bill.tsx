@@ -23,6 +23,7 @@ import { textOf } from '../common/Values';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
+import { isOk, rowsOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
@@ -74,8 +75,8 @@ export default function Bill(): React.JSX.Element {
   // After a select-all every billable order is on show, whatever total_count said before.
   const [everyRowShown, setEveryRowShown] = useState(false);
 
-  const rowsOf = useCallback((res: GatewayResponse) => {
-    const list = (Array.isArray(res.data_list) ? res.data_list : []) as BillableOrderRecord[];
+  const billRowsOf = useCallback((res: GatewayResponse) => {
+    const list = rowsOf<BillableOrderRecord>(res);
     const record = held.current;
     setTotalCount(Number(res.total_count) || 0);
     setEveryRowShown(false);
@@ -99,7 +100,7 @@ export default function Bill(): React.JSX.Element {
     rule: PAGING.billableOrders,
     loadingFirst: true,
     hasMoreFirst: false,
-    rowsOf,
+    rowsOf: billRowsOf,
     endReachedThreshold: 0.5,
   });
   const allMark = everyRowShown
@@ -153,12 +154,12 @@ export default function Bill(): React.JSX.Element {
       return;
     }
     GlobalUI.hideLoading();
-    if (Number(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }
     dropPending();
-    const list = (Array.isArray(res.data_list) ? res.data_list : []) as BillableOrderRecord[];
+    const list = rowsOf<BillableOrderRecord>(res);
     setRows(list.map(row => ({ ...row, selected: true })));
     setEveryRowShown(true);
     setHasMore(false);

@@ -18,6 +18,7 @@ import { argOf, isRecord, textOf } from '../common/Values';
 import { useActionRequest } from '../common/useActionRequest';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { LoadingView } from '../widgets/LoadingView';
@@ -93,8 +94,9 @@ export default function BillDetail(): React.JSX.Element {
       if (!alive.current) {
         return;
       }
-      if (Number(res.code) === 0 && isRecord(res.data)) {
-        setRecord(res.data);
+      const data = dataOf(res);
+      if (isOk(res) && data) {
+        setRecord(data);
       } else {
         handleError(res);
       }
@@ -113,7 +115,7 @@ export default function BillDetail(): React.JSX.Element {
     if (!res || !alive.current) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }

@@ -10,6 +10,7 @@ import { isRecord } from '../common/Values';
 import { useActionRequest } from '../common/useActionRequest';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
+import { isOk } from '../gateway/Answers';
 import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
@@ -97,7 +98,7 @@ export default function BillInfo(): React.JSX.Element {
     if (!res || !alive.current) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import type { StackParamList } from '../app/routes';
 import { useAlive } from '../common/useAlive';
-import { argOf, isRecord } from '../common/Values';
+import { argOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import { GateService } from '../gateway/GateService';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
@@ -29,8 +30,8 @@ export default function ConsumeDetail(): React.JSX.Element {
       if (!alive.current) {
         return;
       }
-      if (Number(res.code) === 0) {
-        setRecord(isRecord(res.data) ? (res.data as ParkingLogRecord) : null);
+      if (isOk(res)) {
+        setRecord(dataOf<ParkingLogRecord>(res) ?? null);
       } else {
         handleError(res);
       }

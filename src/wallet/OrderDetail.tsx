@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
-import { CODE_BALANCE_TOO_LOW, handleError, resultCode } from '../gateway/ErrorHandler';
+import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
 import GateService from '../gateway/GateService';
 import OrderService from '../gateway/OrderService';
 import PromoteService from '../gateway/PromoteService';
+import { dataOf, hasCode, isOk } from '../gateway/Answers';
 import { hasEnvelope, removeRedEnvelope, storeRedEnvelope } from '../promotion/RedEnvelopeRecord';
 import { Colors } from '../widgets/Colors';
 import { LineChart } from '../widgets/LineChart';
@@ -122,9 +123,9 @@ export default function OrderDetail(): React.JSX.Element {
       if (!isCurrent('gate', turn)) {
         return;
       }
-      if (resultCode(res?.code) === 0) {
-        setStatus(isSet(res.data?.has_send));
-        setHasGate(isSet(res.data?.has_gate));
+      if (isOk(res)) {
+        setStatus(isSet(dataOf(res)?.has_send));
+        setHasGate(isSet(dataOf(res)?.has_gate));
       } else {
         handleError(res);
       }
@@ -135,7 +136,7 @@ export default function OrderDetail(): React.JSX.Element {
   const queryRedEnvelope = useCallback(async () => {
     try {
       const res = await PromoteService.queryHasRedEnvelope();
-      if (!alive.current || resultCode(res?.code) !== 0) {
+      if (!alive.current || !isOk(res)) {
         return;
       }
       if (hasEnvelope(res.data)) {
@@ -165,7 +166,7 @@ export default function OrderDetail(): React.JSX.Element {
     if (!isCurrent('bill', turn)) {
       return;
     }
-    if (resultCode(res?.code) === 0) {
+    if (isOk(res)) {
       const bill = billOf(res.data);
       billRef.current = bill;
       setOrderInfo(bill);
@@ -188,7 +189,7 @@ export default function OrderDetail(): React.JSX.Element {
     if (!isCurrent('chart', turn)) {
       return;
     }
-    if (resultCode(res?.code) === 0) {
+    if (isOk(res)) {
       setChart(temperatureChart(res.data_list));
     } else {
       handleError(res);
@@ -227,11 +228,10 @@ export default function OrderDetail(): React.JSX.Element {
         if (paramsRef.current.orderId !== id) {
           return;
         }
-        const code = resultCode(res?.code);
-        if (code === 0) {
+        if (isOk(res)) {
           GlobalUI.showToast({ title: '支付成功', icon: 'success' });
           await getOrderDetail();
-        } else if (code === CODE_BALANCE_TOO_LOW) {
+        } else if (hasCode(res, CODE_BALANCE_TOO_LOW)) {
           promptTopUp(navigation);
         } else {
           handleError(res);
@@ -248,7 +248,7 @@ export default function OrderDetail(): React.JSX.Element {
         if (paramsRef.current.orderId !== id) {
           return;
         }
-        if (resultCode(res?.code) === 0) {
+        if (isOk(res)) {
           GlobalUI.showToast({ title: '停车券发放成功' });
           await getOrderDetail();
         } else {

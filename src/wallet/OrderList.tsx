@@ -8,6 +8,7 @@ import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { OrderService } from '../gateway/OrderService';
+import { dataOf } from '../gateway/Answers';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Chevron } from '../widgets/Chevron';
@@ -25,10 +26,7 @@ import {
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
-function dataOf(res: GatewayResponse): Record<string, unknown> {
-  const data = res.data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-}
+const billsOf = (res: GatewayResponse): Record<string, unknown> => dataOf(res) ?? {};
 
 function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void }) {
   const state = orderRowState(order);
@@ -81,9 +79,9 @@ export default function OrderList(): React.JSX.Element {
       loadingFirst: true,
       loadingFor: 'everyPage',
       endReachedThreshold: 0.1,
-      rowsOf: res => dataOf(res).bill_lists,
-      totalOf: res => dataOf(res).total_count,
-      onPage: res => setTotalAmount(dataOf(res).total_amount),
+      rowsOf: res => billsOf(res).bill_lists,
+      totalOf: res => billsOf(res).total_count,
+      onPage: res => setTotalAmount(billsOf(res).total_amount),
     });
 
   const chooseMonth = useCallback(

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackParamList } from '../app/routes';
 import { useActionRequest } from '../common/useActionRequest';
 import { formatMoney, instantText } from '../common/FormatUtils';
-import { argOf, isRecord, textOf } from '../common/Values';
+import { argOf, textOf } from '../common/Values';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
+import { dataOf, hasCode, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
@@ -41,11 +42,11 @@ export default function ParkingOrderDetail(): React.JSX.Element {
     if (!alive.current || mine !== turn.current) {
       return;
     }
-    if (Number(res.code) === 0 && isRecord(res.data)) {
-      const next = res.data as PlaceholderOrderRecord;
+    const next = dataOf<PlaceholderOrderRecord>(res);
+    if (isOk(res) && next) {
       setRecord(next);
       setPaid(isPlaceholderPaid(next));
-    } else if (Number(res.code) !== 0) {
+    } else if (!isOk(res)) {
       handleError(res);
     }
   }, [alive]);
@@ -62,10 +63,9 @@ export default function ParkingOrderDetail(): React.JSX.Element {
     // Busy until the reloaded record says it is paid: a press before that would pay twice.
     run(() => OrderService.parkingOrderPay(argOf(id)), {
       after: async res => {
-        const code = Number(res.code);
-        if (code === 0) {
+        if (isOk(res)) {
           await load();
-        } else if (code === CODE_BALANCE_TOO_LOW) {
+        } else if (hasCode(res, CODE_BALANCE_TOO_LOW)) {
           promptTopUp(navigation);
         } else {
           handleError(res);

@@ -9,8 +9,9 @@ import type { StackParamList } from '../app/routes';
 import type { RootState } from '../app/store';
 import UrlConstants from '../app/UrlConstants';
 import { onEvent } from '../common/Analytics';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { WalletService } from '../gateway/WalletService';
+import { isOk, rowsOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
@@ -66,11 +67,11 @@ export default function Recharge(): React.JSX.Element {
       if (!alive) {
         return;
       }
-      if (resultCode(res.code) !== 0) {
+      if (!isOk(res)) {
         handleError(res);
         return;
       }
-      const rows: RechargePackageRecord[] = Array.isArray(res.data_list) ? res.data_list : [];
+      const rows = rowsOf<RechargePackageRecord>(res);
       if (rows.length === 0) {
         return;
       }

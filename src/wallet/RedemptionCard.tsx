@@ -6,8 +6,9 @@ import { useActionRequest } from '../common/useActionRequest';
 import GlobalUI from '../app/GlobalUI';
 import { ActivityUtil } from '../common/ActivityUtil';
 import { ExchangeCard } from '../common/HelpTexts';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { WalletService } from '../gateway/WalletService';
+import { isOk } from '../gateway/Answers';
 import { GradientButton } from '../widgets/GradientButton';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
@@ -34,7 +35,7 @@ export default function RedemptionCard(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (resultCode(res.code) === 0) {
+    if (isOk(res)) {
       GlobalUI.showToast({ title: '兑换码充值成功！', icon: 'success' });
       navigation.replace('CouponsIndex');
     } else {
@@ -55,7 +56,7 @@ export default function RedemptionCard(): React.JSX.Element {
     if (!res) {
       return;
     }
-    if (resultCode(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }

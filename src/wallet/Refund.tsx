@@ -12,6 +12,7 @@ import { useActionRequest } from '../common/useActionRequest';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import type { RefundableAmountRecord, RefundRequest } from '../gateway/records';
+import { dataOf, isOk } from '../gateway/Answers';
 import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
@@ -59,9 +60,10 @@ export default function Refund(): React.JSX.Element {
         if (!res) {
           return;
         }
-        if (Number(res.code) === 0) {
-          if (isRecord(res.data)) {
-            setRecord(res.data);
+        if (isOk(res)) {
+          const data = dataOf(res);
+          if (data) {
+            setRecord(data);
           }
         } else {
           handleError(res);
@@ -88,7 +90,7 @@ export default function Refund(): React.JSX.Element {
     if (!res || !alive.current) {
       return;
     }
-    if (Number(res.code) !== 0) {
+    if (!isOk(res)) {
       handleError(res);
       return;
     }

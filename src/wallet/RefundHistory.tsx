@@ -7,6 +7,7 @@ import { useActionRequest } from '../common/useActionRequest';
 import { textOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
+import { isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
@@ -52,7 +53,7 @@ export default function RefundHistory(): React.JSX.Element {
     }
     run(() => WalletService.cancelRefundApply(refundId), {
       after: async res => {
-        if (Number(res.code) !== 0) {
+        if (!isOk(res)) {
           handleError(res);
           return;
         }

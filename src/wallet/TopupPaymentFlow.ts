@@ -6,9 +6,10 @@ import { onEvent } from '../common/Analytics';
 import { formatMoney } from '../common/CommonUtils';
 import { underLoading } from '../common/useActionRequest';
 import PayBridge, { parsePayResult, type WxPayParams } from '../common/PayBridge';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { handleError } from '../gateway/ErrorHandler';
 import { PayService } from '../gateway/PayService';
 import { WalletService } from '../gateway/WalletService';
+import { dataOf, isOk } from '../gateway/Answers';
 
 /** 0 Alipay, 1 WeChat Pay, in screen order. */
 export type PayChannel = 0 | 1;
@@ -61,7 +62,7 @@ async function handToPaymentApp(channel: PayChannel, order: unknown): Promise<st
 
 async function isPaid(rechargeId: string | number): Promise<boolean> {
   const res = await WalletService.queryRecharge(rechargeId);
-  return resultCode(res.code) === 0 && Number(res.data?.status) === 1;
+  return isOk(res) && Number(dataOf(res)?.status) === 1;
 }
 
 /** Runs one attempt; every attempt creates its own recharge. */
@@ -78,13 +79,13 @@ export async function payTopUp(order: TopUpOrder, alive: () => boolean): Promise
   if (!alive()) {
     return 'gone';
   }
-  if (resultCode(created.code) !== 0) {
+  if (!isOk(created)) {
     onEvent('支付失败');
     handleError(created);
     return 'stopped';
   }
-  const tradeNo = created.data?.trade_no;
-  const rechargeId = created.data?.recharge_id;
+  const tradeNo = dataOf(created)?.trade_no;
+  const rechargeId = dataOf(created)?.recharge_id;
   // Without its own recharge id the payment could never be confirmed: nothing is paid.
   if (!present(tradeNo) || !present(rechargeId)) {
     onEvent('支付失败');
@@ -98,7 +99,7 @@ export async function payTopUp(order: TopUpOrder, alive: () => boolean): Promise
   if (!alive()) {
     return 'gone';
   }
-  if (resultCode(payment.code) !== 0) {
+  if (!isOk(payment)) {
     onEvent('支付失败');
     handleError(payment);
     return 'stopped';
@@ -110,7 +111,7 @@ export async function payTopUp(order: TopUpOrder, alive: () => boolean): Promise
   if (!alive()) {
     return 'gone';
   }
-  if (result.code !== 0) {
+  if (!isOk(result)) {
     GlobalUI.showToast({ title: result.message });
     return 'stopped';
   }
