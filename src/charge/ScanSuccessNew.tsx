@@ -358,9 +358,8 @@ export default function ScanSuccessNew(): React.JSX.Element {
     canPress: () => canPress(phase.current),
     pressed: () => {
       dispatch({ type: 'pressed' });
-      return phase.current.name === 'starting' || phase.current.name === 'waiting'
-        ? phase.current.press
-        : 0;
+      // canPress held, so the press is numbered now.
+      return 'press' in phase.current ? phase.current.press : 0;
     },
     answered: (press, started) => dispatch({ type: 'answered', press, started }).includes('act'),
   };
