@@ -15,11 +15,10 @@ import { BatteryFrame } from './ChargingPictures';
 import { isEnded, type ChargingOrderState } from './ChargingRules';
 import { argOf } from '../common/Values';
 import { useAlive } from '../common/useAlive';
+import { POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const WAIT_TEXT = '正在结束订单,请稍等';
-export const WAIT_PERIOD_MS = 5000;
-export const WAIT_LIMIT_MS = 120000;
 const PICTURE_HEIGHT = 200;
 const BATTERY_WIDTH = 120;
 const BATTERY_HEIGHT = 60;
@@ -93,7 +92,7 @@ export default function ChargeStopWait(): React.JSX.Element {
     runCycle();
 
     poll.start({
-      period: WAIT_PERIOD_MS,
+      period: POLL_PERIOD_MS,
       limit: WAIT_LIMIT_MS,
       run: handle => {
         OrderService.queryChargingOrder(orderId).then(res => {

@@ -49,10 +49,8 @@ import {
   type ChargingPhase,
 } from './ChargingPhase';
 import { navigateMerge } from '../app/NavigationService';
+import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
 
-export const POLL_PERIOD_MS = 5000;
-export const SETTLEMENT_LIMIT_MS = 120000;
-export const LEAVE_DELAY_MS = 300;
 const EVENT = '充电结束页面';
 
 type Params = { orderId?: Arg; operatorId?: Arg };
@@ -240,7 +238,7 @@ function ChargingOrder({
     settlementPoll.start({
       period: POLL_PERIOD_MS,
       immediate: true,
-      limit: SETTLEMENT_LIMIT_MS,
+      limit: WAIT_LIMIT_MS,
       run: poll => {
         OrderService.queryChargingOrder(orderId).then(res => {
           if (alive.current && poll.active && isOk(res) && isEnded(orderOf(res))) {

@@ -33,23 +33,42 @@ export interface ReadyStart {
   requestId: string | undefined;
   /** Left out of the request when not given. */
   redeemCardId?: Arg;
+  /** Decides which presses send and which answers count; without one, `starts` and `isLeaving` do. */
+  gate?: StartGate;
   /**
-   * Counts the presses of one screen. A charge the gateway started always goes on to its wait,
-   * whichever press it answers; a refusal counts only for the newest press.
+   * Counts the presses of a screen that leaves as soon as a start is taken: a refusal counts
+   * only for the newest press.
    */
-  starts: { current: number };
+  starts?: { current: number };
   /** false once the screen has gone. */
   isAlive: () => boolean;
   /** true once the charge is on its way to the live screen: a press or an answer then does nothing. */
   isLeaving?: () => boolean;
-  /** true while a started charge is waited for: a refusal of another press then changes nothing. */
-  isWaiting?: () => boolean;
-  /** Set while a start is unanswered, so that a screen that goes can hide its loading. */
-  pending?: { current: boolean };
   openCar: () => void;
   setTexts: (texts: { status: string; button: string }) => void;
   /** The start was answered with code 0 and its order id. */
   onStarted: (orderId: unknown) => void;
+}
+
+/** Which presses send a start, and which start answers the screen acts on. */
+export interface StartGate {
+  canPress(): boolean;
+  /** A start is about to be sent: its number. */
+  pressed(): number;
+  /** The answer to start `press`: true when the screen acts on it. */
+  answered(press: number, started: boolean): boolean;
+}
+
+/** The gate of a screen without a start wait: a code 0 always counts, a refusal only for the newest press. */
+export function counterGate(
+  starts: { current: number },
+  isLeaving: () => boolean = () => false,
+): StartGate {
+  return {
+    canPress: () => !isLeaving(),
+    pressed: () => ++starts.current,
+    answered: (press, started) => !isLeaving() && (started || press === starts.current),
+  };
 }
 
 export function openRecharge(navigation: Navigator): void {
@@ -60,7 +79,8 @@ export function openRecharge(navigation: Navigator): void {
 /** A press of the start button. */
 export async function pressStart(ctx: ReadyStart): Promise<void> {
   const { navigation, record, user } = ctx;
-  if (ctx.isLeaving?.()) {
+  const gate = ctx.gate ?? counterGate(ctx.starts ?? { current: 0 }, ctx.isLeaving);
+  if (!gate.canPress()) {
     return;
   }
   if (ctx.buttonText === CONFIRM_TEXT) {
@@ -78,10 +98,7 @@ export async function pressStart(ctx: ReadyStart): Promise<void> {
     return;
   }
   GlobalUI.showLoading(startLoadingText(record.state), true);
-  if (ctx.pending) {
-    ctx.pending.current = true;
-  }
-  const seq = ++ctx.starts.current;
+  const press = gate.pressed();
   const res = await ChargeControlService.startCharge(
     argOf(record.operator_id),
     argOf(record.connector_id),
@@ -91,16 +108,12 @@ export async function pressStart(ctx: ReadyStart): Promise<void> {
     ctx.requestId,
     ctx.redeemCardId,
   );
-  if (!ctx.isAlive() || ctx.isLeaving?.()) {
+  if (!ctx.isAlive()) {
     return;
   }
   const outcome = startOutcome(resultCode(res?.code));
-  if (outcome !== 'started' && (seq !== ctx.starts.current || ctx.isWaiting?.())) {
-    // A newer press is still unanswered, or a charge has started: this refusal is stale.
+  if (!gate.answered(press, outcome === 'started')) {
     return;
-  }
-  if (ctx.pending) {
-    ctx.pending.current = false;
   }
   GlobalUI.hideLoading();
   switch (outcome) {

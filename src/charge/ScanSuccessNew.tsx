@@ -60,12 +60,18 @@ import {
 import { useAlive } from '../common/useAlive';
 import { useReplaceAfter } from '../common/useReplaceAfter';
 import { argOf, isRecord, textOf } from '../common/Values';
-import { pressStart } from './ReadyStart';
+import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
+import { pressStart, type StartGate } from './ReadyStart';
+import {
+  canPress,
+  INITIAL_START,
+  startStep,
+  type StartCommand,
+  type StartEvent,
+  type StartPhase,
+} from './StartPhase';
 
 const PAGE_EVENT = '准备充电页面';
-const POLL_PERIOD = 5000;
-const WAIT_LIMIT = 120000;
-const LEAVE_DELAY = 300;
 /** The guide's box (55) and arrow (53) stand above the card row that the anchor marks. */
 const GUIDE_OFFSET = 108;
 const CARD_MARGIN = 12;
@@ -119,24 +125,52 @@ export default function ScanSuccessNew(): React.JSX.Element {
 
   const alive = useAlive();
   const leave = useReplaceAfter(navigation);
-  // The loading overlay of a start still unanswered; it must not outlive this screen.
-  const startPending = useRef(false);
   const cardsRef = useRef<RedeemCard[] | null>(null);
   const userRef = useRef(user);
   userRef.current = user;
-  const startSeq = useRef(0);
-  const waiting = useRef(false);
+  const phase = useRef<StartPhase>(INITIAL_START);
   const walletBlock = useRef<View>(null);
   const opened = useRef(false);
 
-  /** Ends the start wait and its overlay; nothing of it acts afterwards. */
-  const endWait = useCallback(() => {
-    poll.stop();
-    if (waiting.current) {
-      waiting.current = false;
-      GlobalUI.hiddenStartChargeModal();
-    }
-  }, [poll]);
+  // Where the charge's start stands; a command acts only once the state has moved on.
+  const orderId = useRef<unknown>(undefined);
+  const dispatch = useCallback(
+    (event: StartEvent): StartCommand[] => {
+      const step = startStep(phase.current, event);
+      phase.current = step.phase;
+      for (const command of step.commands) {
+        switch (command) {
+          case 'stopPoll':
+            poll.stop();
+            break;
+          case 'endWait':
+            poll.stop();
+            GlobalUI.hiddenStartChargeModal();
+            break;
+          case 'hideLoading':
+            GlobalUI.hideLoading();
+            break;
+          case 'failedToast':
+            GlobalUI.showToast({ title: '启动失败，请重试' });
+            break;
+          case 'timeoutToast':
+            GlobalUI.showToast({ title: '启动超时，请重试' });
+            break;
+          case 'replaceAfterDelay':
+            leave.replaceAfter(LEAVE_DELAY_MS, 'Charging', {
+              orderId: orderId.current,
+              connectorId: record.connector_id,
+              operatorId: record.operator_id,
+            });
+            break;
+          default:
+          // 'act' is the press's own: it follows the answer it was given for.
+        }
+      }
+      return step.commands;
+    },
+    [poll, leave, record],
+  );
 
   /** The cards usable here; a re-read under another user replaces what the last one found. */
   const loadCards = useCallback(
@@ -215,11 +249,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
     // Leaving (the back key during the wait, or the step to Charging) ends the wait at once,
     // and a start still unanswered takes its loading overlay with it.
     const goingAway = () => {
-      endWait();
-      if (startPending.current) {
-        startPending.current = false;
-        GlobalUI.hideLoading();
-      }
+      dispatch({ type: 'gone' });
     };
     const beforeRemove = navigation.addListener('beforeRemove', goingAway);
 
@@ -228,8 +258,8 @@ export default function ScanSuccessNew(): React.JSX.Element {
       beforeRemove();
       goingAway();
     };
-    // The record is read once; navigation, alive and endWait keep their identity.
-  }, [record, navigation, alive, endWait, loadCards]);
+    // The record is read once; navigation, alive and dispatch keep their identity.
+  }, [record, navigation, alive, dispatch, loadCards]);
 
   // What the lookup and the card list answered belongs to the login they were asked under: after
   // a log-out and a new login (the old token had expired), or under another identity, both are
@@ -258,7 +288,6 @@ export default function ScanSuccessNew(): React.JSX.Element {
       loadCards(true);
     }, [login, reloadPlate, loadCards]),
   );
-
 
   const selectIndex = params.selectIndex;
   const plateParam = params.plate;
@@ -296,14 +325,15 @@ export default function ScanSuccessNew(): React.JSX.Element {
     navigateMerge(navigation, 'Recharge', { couponCount: 0 });
   };
 
-  const startWait = (orderId: unknown) => {
-    const id = argOf(orderId);
-    waiting.current = true;
+  const startWait = (answer: unknown) => {
+    const id = argOf(answer);
+    orderId.current = id;
+    const wait = phase.current.name === 'waiting' ? phase.current.wait : 0;
     GlobalUI.showStartChargeModal();
     poll.start({
       immediate: true,
-      period: POLL_PERIOD,
-      limit: WAIT_LIMIT,
+      period: POLL_PERIOD_MS,
+      limit: WAIT_LIMIT_MS,
       run: handle => {
         if (id === undefined || id === null || id === '') {
           return;
@@ -313,26 +343,25 @@ export default function ScanSuccessNew(): React.JSX.Element {
             return;
           }
           const verdict = waitVerdict(isRecord(res.data) ? res.data.status : undefined);
-          if (verdict === 'waiting') {
-            return;
+          if (verdict !== 'waiting') {
+            dispatch({ type: 'verdict', wait, charging: verdict === 'charging' });
           }
-          endWait();
-          if (verdict === 'failed') {
-            GlobalUI.showToast({ title: '启动失败，请重试' });
-            return;
-          }
-          leave.replaceAfter(LEAVE_DELAY, 'Charging', {
-            orderId: id,
-            connectorId: record.connector_id,
-            operatorId: record.operator_id,
-          });
         });
       },
       onLimit: () => {
-        endWait();
-        GlobalUI.showToast({ title: '启动超时，请重试' });
+        dispatch({ type: 'limitReached', wait });
       },
     });
+  };
+
+  const gate: StartGate = {
+    canPress: () => canPress(phase.current),
+    pressed: () => {
+      dispatch({ type: 'pressed' });
+      // canPress held, so the press is numbered now.
+      return 'press' in phase.current ? phase.current.press : 0;
+    },
+    answered: (press, started) => dispatch({ type: 'answered', press, started }).includes('act'),
   };
 
   const onStart = () =>
@@ -344,11 +373,8 @@ export default function ScanSuccessNew(): React.JSX.Element {
       user,
       requestId,
       redeemCardId: argOf(choice.card?.redeem_card_id),
-      starts: startSeq,
+      gate,
       isAlive: () => alive.current,
-      isLeaving: leave.leaving,
-      isWaiting: () => waiting.current,
-      pending: startPending,
       openCar,
       setTexts,
       onStarted: startWait,

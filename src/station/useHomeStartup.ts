@@ -1,0 +1,380 @@
+/* The home tab's start-up, focus reloads, badges and pop-up checks; the screen only draws. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import GlobalUI from '../app/GlobalUI';
+import Keys, { KEY_RED_ENVELOPE } from '../app/Keys';
+import { handleLinks, navigateMerge } from '../app/NavigationService';
+import type { AppStore, RootState } from '../app/store';
+import type { UserRecord } from '../app/UserReducer';
+import { useAlive } from '../common/useAlive';
+import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/LocationUtil';
+import { checkLocationPermission } from '../common/PermissionCheck';
+import { PushService } from '../common/PushService';
+import UpdateService from '../common/UpdateService';
+import { uploadPushInfo } from '../common/uploadPushInfo';
+import { argOf, isRecord } from '../common/Values';
+import ActivityService from '../gateway/ActivityService';
+import ConfigService from '../gateway/ConfigService';
+import CouponService from '../gateway/CouponService';
+import { handleError } from '../gateway/ErrorHandler';
+import OrderService from '../gateway/OrderService';
+import PromoteService from '../gateway/PromoteService';
+import { StationService } from '../gateway/StationService';
+import VehicleService from '../gateway/VehicleService';
+import WalletService from '../gateway/WalletService';
+import type { ActivityRecord } from '../promotion/ActivityLinks';
+import { checkLocationInfo, getAppStoreVersion, isIOS, showProtocolModal } from './HomePrompts';
+import {
+  badgeFlags,
+  cityLevelCode,
+  menuFromAnswer,
+  NO_BADGES,
+  parseCachedStations,
+  unpaidOrderTarget,
+  type BadgeFlags,
+  type MenuIconRecord,
+} from './HomeRules';
+import {
+  firstShowSteps,
+  initSteps,
+  redEnvelopeStep,
+  reloadsAfter,
+  showDataPlan,
+  type InitStep,
+} from './HomeStartup';
+import type { StationRecord } from './StationRecord';
+import { stationRowsOf } from './StationItemRules';
+
+type Navigator = Parameters<typeof navigateMerge>[0] & { setParams: (params: object) => void };
+
+export interface SelectCityInfo {
+  city_code: string | null;
+  city_name: string;
+}
+
+const NEARBY: SelectCityInfo = { city_code: null, city_name: '附近' };
+/** The activity pop-up shows at most this many. */
+const POPUP_ACTIVITIES = 5;
+
+/** The position, or the default city when the device cannot tell it. */
+async function position(): Promise<LocationInfo> {
+  try {
+    return await getLocationInfo();
+  } catch {
+    return { ...DEFAULT_LOCATION };
+  }
+}
+
+export interface HomeStartup {
+  user: UserRecord | null | undefined;
+  selectCityInfo: SelectCityInfo;
+  bannerData: ActivityRecord[] | null;
+  stationData: StationRecord[] | null;
+  menuList: MenuIconRecord[];
+  flags: BadgeFlags;
+  hasRedEnvelope: boolean;
+  onRefresh: () => void;
+  onRedPress: () => void;
+}
+
+export function useHomeStartup(): HomeStartup {
+  const navigation = useNavigation() as unknown as Navigator;
+  const route = useRoute();
+  const store = useStore<RootState>() as unknown as AppStore;
+  const user = useSelector((state: RootState) => state.user);
+  const alive = useAlive();
+  const focused = useIsFocused();
+
+  const [selectCityInfo, setSelectCityInfo] = useState<SelectCityInfo>(NEARBY);
+  const [bannerData, setBannerData] = useState<ActivityRecord[] | null>(null);
+  const [stationData, setStationData] = useState<StationRecord[] | null>(null);
+  const [menuList, setMenuList] = useState<MenuIconRecord[]>([]);
+  const [flags, setFlags] = useState<BadgeFlags>(NO_BADGES);
+  const [hasRedEnvelope, setHasRedEnvelope] = useState(false);
+
+  const isFirstFocused = useRef(true);
+  const isActivityQueried = useRef(false);
+  const started = useRef(false);
+  const linkParams = useRef<{ type?: unknown; value?: unknown } | null>(
+    (route.params as { type?: unknown; value?: unknown } | undefined) ?? null,
+  );
+  const cityCode = useRef<string | null>(null);
+  cityCode.current = selectCityInfo.city_code;
+
+  const getMenuList = useCallback(async () => {
+    const res = await ConfigService.queryMenuList();
+    const rows = menuFromAnswer(res, store.getState().user);
+    if (alive.current && rows) {
+      setMenuList(rows);
+    }
+  }, [alive, store]);
+
+  const getStationData = useCallback(
+    async (code: string | null) => {
+      const pos = await position();
+      const res = await StationService.getRecommendStationList(pos.latitude, pos.longitude, code);
+      if (!alive.current) {
+        return;
+      }
+      if (res.code !== 0) {
+        handleError(res);
+        return;
+      }
+      const rows = stationRowsOf(res.data_list);
+      setStationData(rows);
+      if (rows.length > 0) {
+        AsyncStorage.setItem(Keys.KEY_STATION_DATA, JSON.stringify([rows[0]])).catch(() => {});
+      }
+    },
+    [alive],
+  );
+
+  const queryBannerData = useCallback(
+    async (code: string | null) => {
+      const cityCodeToAsk = code ?? cityLevelCode((await position()).cityCode);
+      const res = await ActivityService.queryBannerInfo(cityCodeToAsk);
+      if (!alive.current) {
+        return;
+      }
+      if (res.code === 0) {
+        setBannerData(Array.isArray(res.data_list) ? res.data_list.filter(isRecord) : []);
+      } else {
+        handleError(res);
+      }
+    },
+    [alive],
+  );
+
+  const getActivityList = useCallback(
+    async (current: UserRecord) => {
+      const res = await ActivityService.queryActivityInfo(argOf(current.area_code));
+      if (alive.current && res.code === 0 && Array.isArray(res.data_list)) {
+        GlobalUI.showActivityModal({
+          list: res.data_list.filter(isRecord).slice(0, POPUP_ACTIVITIES),
+          hasLogin: true,
+        });
+      }
+    },
+    [alive],
+  );
+
+  const queryCoupon = useCallback(async () => {
+    const res = await CouponService.getCouponInfo();
+    if (
+      alive.current &&
+      res.code === 0 &&
+      Array.isArray(res.data_list) &&
+      res.data_list.length > 0
+    ) {
+      GlobalUI.showCouponModal({ couponList: res.data_list.filter(isRecord) });
+    }
+  }, [alive]);
+
+  const queryRedEnvelope = useCallback(async () => {
+    const step = redEnvelopeStep(store.getState().user);
+    if (step === 'leave') {
+      return;
+    }
+    try {
+      if (step === 'clear') {
+        setHasRedEnvelope(false);
+        await AsyncStorage.removeItem(KEY_RED_ENVELOPE);
+        return;
+      }
+      if (await AsyncStorage.getItem(KEY_RED_ENVELOPE)) {
+        // Offered elsewhere already (the bill): the icon would offer it twice.
+        setHasRedEnvelope(false);
+        return;
+      }
+      const res = await PromoteService.queryHasRedEnvelope();
+      if (!alive.current || res.code !== 0) {
+        return;
+      }
+      if (isRecord(res.data) && Number(res.data.has_red_envelope) === 1) {
+        setHasRedEnvelope(true);
+        await AsyncStorage.setItem(KEY_RED_ENVELOPE, JSON.stringify(res.data));
+      } else {
+        setHasRedEnvelope(false);
+        await AsyncStorage.removeItem(KEY_RED_ENVELOPE);
+      }
+    } catch {
+      // A failing store changes nothing more.
+    }
+  }, [alive, store]);
+
+  const checkOrder = useCallback(
+    (order: Parameters<typeof unpaidOrderTarget>[0]) => {
+      const target = unpaidOrderTarget(order);
+      if (!target) {
+        return;
+      }
+      GlobalUI.showModal({
+        title: '您有未支付订单，请先支付！',
+        confirmText: '去支付',
+        confirm: () => navigateMerge(navigation, target.name, target.params),
+      });
+    },
+    [navigation],
+  );
+
+  const fetchOnShowData = useCallback(
+    async (current: UserRecord | null | undefined) => {
+      const plan = showDataPlan(current, isActivityQueried.current);
+      if (plan.clear) {
+        setFlags(plan.clear);
+      }
+      if (!current || !plan.badges) {
+        return;
+      }
+      const answers = Promise.all([
+        OrderService.queryChargingOrUnPaidOrder(),
+        CouponService.queryCouponExpired(),
+        WalletService.queryAmount(argOf(current.wallet_id), argOf(current.area_code)),
+        VehicleService.queryVehicle(),
+      ]);
+      if (plan.activity) {
+        isActivityQueried.current = true;
+        getActivityList(current);
+      }
+      if (plan.redEnvelope) {
+        queryRedEnvelope();
+      }
+      if (plan.couponGift) {
+        queryCoupon();
+      }
+      const [order, coupon, balance, vehicle] = await answers;
+      if (!alive.current) {
+        return;
+      }
+      setFlags(badgeFlags(order, coupon, balance, vehicle));
+      checkOrder(order);
+    },
+    [alive, checkOrder, getActivityList, queryCoupon, queryRedEnvelope],
+  );
+
+  /** The login was restored by the root before any screen drew; here its alias and badges. */
+  const getUserInfo = useCallback(() => {
+    const current = store.getState().user;
+    if (!current) {
+      return;
+    }
+    if (typeof current.phone === 'string') {
+      PushService.setAlias(current.phone);
+    }
+    fetchOnShowData(current);
+  }, [fetchOnShowData, store]);
+
+  const init = useCallback(async () => {
+    getMenuList();
+    const [cached] = await Promise.all([
+      AsyncStorage.getItem(Keys.KEY_STATION_DATA).catch(() => null),
+      position(),
+    ]);
+    if (!alive.current) {
+      return;
+    }
+    getStationData(cityCode.current);
+    queryBannerData(cityCode.current);
+    setStationData(parseCachedStations(cached) ?? null);
+    started.current = true;
+    const run: Record<InitStep, () => unknown> = {
+      userInfo: getUserInfo,
+      residentCity: () => checkLocationInfo(store),
+      storeVersion: getAppStoreVersion,
+      consent: () => showProtocolModal(() => alive.current),
+      pushInfo: uploadPushInfo,
+    };
+    for (const step of initSteps(isIOS())) {
+      run[step]();
+    }
+  }, [alive, getMenuList, getStationData, getUserInfo, queryBannerData, store]);
+
+  useEffect(() => {
+    UpdateService.checkUpdate(false, false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') {
+        StatusBar.setTranslucent(true);
+        StatusBar.setBackgroundColor('transparent');
+      }
+      if (isFirstFocused.current) {
+        isFirstFocused.current = false;
+        const link = linkParams.current;
+        linkParams.current = null;
+        for (const step of firstShowSteps(!!link, isIOS())) {
+          if (step === 'link' && link) {
+            handleLinks(navigation, link);
+          } else if (step === 'locationPermission') {
+            checkLocationPermission();
+          } else if (step === 'init') {
+            init();
+          }
+        }
+        return;
+      }
+      getMenuList();
+      fetchOnShowData(store.getState().user);
+    }, [fetchOnShowData, getMenuList, init, navigation, store]),
+  );
+
+  // A city handed back by the picker; the code already shown changes nothing.
+  const cityInfo = (route.params as { cityInfo?: unknown } | undefined)?.cityInfo;
+  useEffect(() => {
+    if (!focused || !isRecord(cityInfo) || !cityInfo.city_name) {
+      return;
+    }
+    const raw = argOf(cityInfo.city_code);
+    const code = raw === undefined || raw === null || raw === '' ? null : String(raw);
+    if (code !== cityCode.current) {
+      setSelectCityInfo({ city_code: code, city_name: String(cityInfo.city_name) });
+      navigation.setParams({ cityInfo: undefined });
+    }
+  }, [cityInfo, focused, navigation]);
+
+  // Reloads on a new city or a new user; the first load is the start-up's own.
+  const userId = user?.user_id;
+  const seen = useRef({ code: selectCityInfo.city_code, userId });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { code: selectCityInfo.city_code, userId };
+    const reloads = reloadsAfter(before, seen.current, started.current);
+    if (reloads.stations) {
+      getStationData(selectCityInfo.city_code);
+    }
+    if (reloads.resetActivity) {
+      isActivityQueried.current = false;
+    }
+    if (reloads.banners) {
+      queryBannerData(selectCityInfo.city_code);
+    }
+  }, [getStationData, queryBannerData, selectCityInfo.city_code, userId]);
+
+  const onRefresh = () => {
+    getMenuList();
+    getStationData(cityCode.current);
+    queryBannerData(cityCode.current);
+    fetchOnShowData(store.getState().user);
+  };
+
+  const onRedPress = () => {
+    GlobalUI.showRedEnvelope({ onOpenPress: queryRedEnvelope });
+  };
+
+  return {
+    user,
+    selectCityInfo,
+    bannerData,
+    stationData,
+    menuList,
+    flags,
+    hasRedEnvelope,
+    onRefresh,
+    onRedPress,
+  };
+}
