@@ -5,7 +5,8 @@ import type { UserRecord } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { argOf, type Arg } from '../common/Values';
 import { ChargeControlService } from '../gateway/ChargeControlService';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { codeOf } from '../gateway/Answers';
+import { handleError } from '../gateway/ErrorHandler';
 import {
   CONFIRM_CONNECTED,
   CONFIRM_TEXT,
@@ -111,7 +112,7 @@ export async function pressStart(ctx: ReadyStart): Promise<void> {
   if (!ctx.isAlive()) {
     return;
   }
-  const outcome = startOutcome(resultCode(res?.code));
+  const outcome = startOutcome(codeOf(res));
   if (!gate.answered(press, outcome === 'started')) {
     return;
   }

@@ -20,7 +20,8 @@ import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';
 import { useWalletInfo } from '../common/WalletHooks';
 import { CouponService } from '../gateway/CouponService';
-import { handleError, resultCode } from '../gateway/ErrorHandler';
+import { isOk } from '../gateway/Answers';
+import { handleError } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
 import { StationService } from '../gateway/StationService';
 import { ChevronPicture } from '../station/StationIcons';
@@ -180,7 +181,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
           if (!alive.current) {
             return;
           }
-          if (resultCode(res?.code) !== 0) {
+          if (!isOk(res)) {
             handleError(res);
             return;
           }
@@ -217,7 +218,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
       if (!alive.current) {
         return;
       }
-      if (resultCode(res?.code) !== 0) {
+      if (!isOk(res)) {
         handleError(res);
         return;
       }
@@ -339,7 +340,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
           return;
         }
         OrderService.queryChargingOrder(id).then(res => {
-          if (!handle.active || !alive.current || resultCode(res?.code) !== 0) {
+          if (!handle.active || !alive.current || !isOk(res)) {
             return;
           }
           const verdict = waitVerdict(isRecord(res.data) ? res.data.status : undefined);

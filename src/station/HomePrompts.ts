@@ -9,8 +9,8 @@ import ActivityUtil from '../common/ActivityUtil';
 import { getCities } from '../common/CityDictionary';
 import { getAppVersion } from '../common/DeviceInfo';
 import { getLocationInfo } from '../common/LocationUtil';
-import { isRecord } from '../common/Values';
 import ConfigService from '../gateway/ConfigService';
+import { dataOf, isOk } from '../gateway/Answers';
 import { handleError } from '../gateway/ErrorHandler';
 import UserService from '../gateway/UserService';
 import { showConsentDialog } from './ConsentDialog';
@@ -56,8 +56,9 @@ export async function refreshStoreUser(store: StoreLike): Promise<void> {
   GlobalUI.showLoading();
   const res = await UserService.queryUser();
   GlobalUI.hideLoading();
-  if (res.code === 0 && isRecord(res.data)) {
-    store.dispatch({ type: UPDATE, user: res.data });
+  const user = dataOf(res);
+  if (isOk(res) && user) {
+    store.dispatch({ type: UPDATE, user });
     GlobalUI.showToast({ title: '修改常驻城市成功！', icon: 'success' });
   }
 }
@@ -66,7 +67,7 @@ export async function requestChangeUserCity(store: StoreLike, code: string): Pro
   GlobalUI.showLoading();
   const res = await UserService.updateUser({ area_code: code });
   GlobalUI.hideLoading();
-  if (res.code === 0) {
+  if (isOk(res)) {
     await refreshStoreUser(store);
   } else {
     handleError(res);
@@ -107,10 +108,10 @@ export async function checkLocationInfo(store: StoreLike): Promise<void> {
 /** iOS: offers an update when the gateway announces a newer version. */
 export async function getAppStoreVersion(): Promise<void> {
   const res = await ConfigService.queryAppVersion();
-  if (res.code !== 0 || !isRecord(res.data)) {
+  const info = dataOf(res);
+  if (!isOk(res) || !info) {
     return;
   }
-  const info = res.data;
   let installed: string;
   try {
     installed = await getAppVersion();

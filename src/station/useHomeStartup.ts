@@ -19,6 +19,7 @@ import { argOf, isRecord } from '../common/Values';
 import ActivityService from '../gateway/ActivityService';
 import ConfigService from '../gateway/ConfigService';
 import CouponService from '../gateway/CouponService';
+import { dataOf, isOk, listOf, rowsOf } from '../gateway/Answers';
 import { handleError } from '../gateway/ErrorHandler';
 import OrderService from '../gateway/OrderService';
 import PromoteService from '../gateway/PromoteService';
@@ -119,7 +120,7 @@ export function useHomeStartup(): HomeStartup {
       if (!alive.current) {
         return;
       }
-      if (res.code !== 0) {
+      if (!isOk(res)) {
         handleError(res);
         return;
       }
@@ -139,8 +140,8 @@ export function useHomeStartup(): HomeStartup {
       if (!alive.current) {
         return;
       }
-      if (res.code === 0) {
-        setBannerData(Array.isArray(res.data_list) ? res.data_list.filter(isRecord) : []);
+      if (isOk(res)) {
+        setBannerData(rowsOf(res));
       } else {
         handleError(res);
       }
@@ -151,9 +152,9 @@ export function useHomeStartup(): HomeStartup {
   const getActivityList = useCallback(
     async (current: UserRecord) => {
       const res = await ActivityService.queryActivityInfo(argOf(current.area_code));
-      if (alive.current && res.code === 0 && Array.isArray(res.data_list)) {
+      if (alive.current && isOk(res) && listOf(res)) {
         GlobalUI.showActivityModal({
-          list: res.data_list.filter(isRecord).slice(0, POPUP_ACTIVITIES),
+          list: rowsOf(res).slice(0, POPUP_ACTIVITIES),
           hasLogin: true,
         });
       }
@@ -163,13 +164,8 @@ export function useHomeStartup(): HomeStartup {
 
   const queryCoupon = useCallback(async () => {
     const res = await CouponService.getCouponInfo();
-    if (
-      alive.current &&
-      res.code === 0 &&
-      Array.isArray(res.data_list) &&
-      res.data_list.length > 0
-    ) {
-      GlobalUI.showCouponModal({ couponList: res.data_list.filter(isRecord) });
+    if (alive.current && isOk(res) && (listOf(res)?.length ?? 0) > 0) {
+      GlobalUI.showCouponModal({ couponList: rowsOf(res) });
     }
   }, [alive]);
 
@@ -190,12 +186,13 @@ export function useHomeStartup(): HomeStartup {
         return;
       }
       const res = await PromoteService.queryHasRedEnvelope();
-      if (!alive.current || res.code !== 0) {
+      if (!alive.current || !isOk(res)) {
         return;
       }
-      if (isRecord(res.data) && Number(res.data.has_red_envelope) === 1) {
+      const envelope = dataOf(res);
+      if (envelope && Number(envelope.has_red_envelope) === 1) {
         setHasRedEnvelope(true);
-        await AsyncStorage.setItem(KEY_RED_ENVELOPE, JSON.stringify(res.data));
+        await AsyncStorage.setItem(KEY_RED_ENVELOPE, JSON.stringify(envelope));
       } else {
         setHasRedEnvelope(false);
         await AsyncStorage.removeItem(KEY_RED_ENVELOPE);
