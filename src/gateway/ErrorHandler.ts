@@ -1,7 +1,7 @@
 import GlobalUI from '../app/GlobalUI';
 import type { GatewayResponse } from './GatewayClient';
 import { codeOf } from './Answers';
-import { Code, RESULT_TEXTS, resultCode } from './ResultCodes';
+import { Code, RESULT_TEXTS } from './ResultCodes';
 
 /** User texts of the gateway's result codes. */
 export const error = RESULT_TEXTS;
@@ -15,8 +15,6 @@ export const CODE_UNPAID_ORDER = Code.UNPAID_ORDER;
 export const CODE_BALANCE_BELOW_MINIMUM = Code.LOW_BALANCE;
 export const CODE_GUN_NOT_PLUGGED = Code.GUN_NOT_PLUGGED;
 export const CODE_BALANCE_TOO_LOW = Code.BALANCE_TOO_LOW;
-
-export { resultCode };
 
 /** Shows at most one thing for a failed answer: the re-login dialog, or one toast. */
 export function handleError(res: GatewayResponse, allowRelogin: boolean = true): void {
