@@ -192,8 +192,8 @@ export type StackParamList = {
 };
 
 /** Every route a navigate may name: the stack's and the tabs'. */
-export type AppParamList = StackParamList & TabParamList;
-export type ParamsOf<N extends RouteName> = AppParamList[N];
+export type RootParamList = StackParamList & TabParamList;
+export type ParamsOf<N extends RouteName> = RootParamList[N];
 /** The routes that may be opened without params. */
 export type PlainRouteName = {
   [N in RouteName]: undefined extends ParamsOf<N> ? N : never;
@@ -201,3 +201,6 @@ export type PlainRouteName = {
 /** A route's params may be left out only where the route takes none or only optional ones. */
 export type NavigateArgs<N extends RouteName> =
   undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
+
+/** The params of a list tab inside a screen (cards and coupons by state). */
+export type StateTabParams = { state?: number; flag?: number } | undefined;

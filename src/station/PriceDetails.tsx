@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useScreenRoute } from '../app/screenNavigation';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
@@ -40,11 +40,8 @@ export function priceCards(priceList: unknown, currentIndex: unknown): PriceCard
 
 /** The price of every period of the day at one station, as the opener handed them over. */
 export default function PriceDetails(): React.JSX.Element {
-  const route = useRoute();
-  const [cards] = useState(() => {
-    const params = (route.params ?? {}) as { priceList?: unknown; currentIndex?: unknown };
-    return priceCards(params.priceList, params.currentIndex);
-  });
+  const { params } = useScreenRoute<'PriceDetails'>();
+  const [cards] = useState(() => priceCards(params.priceList, params.currentIndex));
   return (
     <View style={styles.page}>
       <NavBar title="价格详情" />

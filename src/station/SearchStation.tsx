@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -40,7 +40,7 @@ const stationPage = (res: GatewayResponse): StationRecord[] => stationRowsOf(res
 
 /** Stations whose name or destination matches the typed text. */
 export default function SearchStation(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const renderItem = useStationRenderItem();
   const store = useStore<RootState>();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -31,7 +31,7 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { ShareModal } from '../widgets/ShareModal';
 import { Text } from '../widgets/Text';
 import { NearbyServiceTabs } from './NearbyServiceTabs';
-import { pressScan, type Navigator } from './ScanToCharge';
+import { pressScan } from './ScanToCharge';
 import { bottomBarPrice, detailFeatures, stationDetailParams } from './StationDetailRules';
 import {
   ChevronPicture,
@@ -85,8 +85,8 @@ export function StationPhotoViewer(props: {
 
 /** One station: header, photos, connectors, price of now, services, and the scan bar. */
 export default function StationDetail(): React.JSX.Element {
-  const navigation = useNavigation<Navigator & { goBack: () => void; canGoBack: () => boolean }>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<'StationDetail'>();
   const [params] = useState(() => stationDetailParams(route.params));
   const hasLogin = useSelector((state: UserState) => state.hasLogin);
   const insets = useSafeAreaInsets();

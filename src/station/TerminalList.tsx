@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -12,7 +12,7 @@ import { Colors } from '../widgets/Colors';
 import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { goCharge, type Navigator } from './ScanToCharge';
+import { goCharge } from './ScanToCharge';
 import { stationDetailParams } from './StationDetailRules';
 import { isFlagSet } from './StationRecord';
 import {
@@ -49,8 +49,8 @@ export function canGoCharge(state: unknown): boolean {
 
 /** Every connector of one station, with go-charge and the parking lock. */
 export default function TerminalList(): React.JSX.Element {
-  const navigation = useNavigation<Navigator & { goBack: () => void }>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<'TerminalList'>();
   const [params] = useState(() => stationDetailParams(route.params));
   const [rows, setRows] = useState<ConnectorStatusRecord[]>([]);
   const [loading, setLoading] = useState(true);
