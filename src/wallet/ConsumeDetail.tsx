@@ -1,8 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
-import type { StackParamList } from '../app/routes';
 import { useAlive } from '../common/useAlive';
 import { argOf, isRecord } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
@@ -11,10 +9,11 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { parkingLogTexts, type ParkingLogRecord } from './RecordRules';
+import { useScreenRoute } from '../app/screenNavigation';
 
 /** The fee of one parking stay at a station with a barrier gate. */
 export default function ConsumeDetail(): React.JSX.Element {
-  const route = useRoute<RouteProp<StackParamList, 'ConsumeDetail'>>();
+  const route = useScreenRoute<'ConsumeDetail'>();
   const alive = useAlive();
   const [record, setRecord] = useState<ParkingLogRecord | null>(null);
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
@@ -22,8 +22,7 @@ import {
   yuanText,
   type OrderRecord,
 } from './RecordRules';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { useAppNavigation } from '../app/screenNavigation';
 
 function dataOf(res: GatewayResponse): Record<string, unknown> {
   const data = res.data;
@@ -65,7 +64,7 @@ function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void
 
 /** The charging orders of one month with the month's total. */
 export default function OrderList(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const date = useRef('');
   const [totalAmount, setTotalAmount] = useState<unknown>(0);
   const focusedBefore = useRef(false);

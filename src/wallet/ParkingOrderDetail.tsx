@@ -1,7 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { StackParamList } from '../app/routes';
 import { useActionRequest } from '../common/useActionRequest';
 import { formatMoney, instantText } from '../common/FormatUtils';
 import { argOf, isRecord, textOf } from '../common/Values';
@@ -18,13 +16,12 @@ import {
   placeholderAmount,
   type PlaceholderOrderRecord,
 } from './RecordRules';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 
 /** One occupancy-fee order, paid from the wallet while unpaid. */
 export default function ParkingOrderDetail(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute<RouteProp<StackParamList, 'ParkingOrderDetail'>>();
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<'ParkingOrderDetail'>();
   const orderId = argOf(route.params?.orderId);
   const idRef = useRef(orderId);
   idRef.current = orderId;
