@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import type { StackParamList } from '../app/routes';
 import { handleError, resultCode } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { AccountPage, FormButton } from './AccountPage';
@@ -9,12 +6,11 @@ import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { useAppNavigation } from '../app/screenNavigation';
 
 /** Proves by an SMS code that the user owns the phone, then opens the password reset. */
 export default function ForgetPwd(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { run } = useActionRequest();
   const form = usePhoneCode();
 

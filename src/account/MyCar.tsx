@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -34,6 +27,7 @@ import {
   plateAnswerRoute,
   type VehicleRecord,
 } from './VehicleRules';
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 
 const ROW_HEIGHT = 41;
 const DELETE_WIDTH = 63;
@@ -76,9 +70,9 @@ function SwipeRow(props: {
 
 /** The user's vehicles; with type "select" a tap hands the plate back to the ready screen. */
 export default function MyCar(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<'MyCar'>();
+  const params: { type?: unknown; answerRoute?: unknown } = route.params ?? {};
   // The mode is the one the screen was opened with.
   const [picking] = useState(() => isPicking(params.type));
   const [answerRoute] = useState(() => plateAnswerRoute(params.answerRoute));

@@ -1,5 +1,4 @@
 import { resultCode } from '../gateway/ResultCodes';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
@@ -10,13 +9,12 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { cityGroupsOf, NEARBY_CITY, type CityGroupRecord } from './CityPickerRules';
-
-type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 
 /** The cities grouped by first letter, with the located position on top; always answers. */
 export default function SelectCity1(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
-  const from = (useRoute().params as { from?: string } | undefined)?.from;
+  const navigation = useAppNavigation();
+  const from: string | undefined = useScreenRoute<'SelectCity1'>().params?.from;
   const [groups, setGroups] = useState<CityGroupRecord[]>([]);
   const mounted = useRef(true);
 
