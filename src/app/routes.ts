@@ -147,11 +147,13 @@ export type StackParamList = {
   ScanCodeSuccess: { data?: object; requestId?: Id | null; plate?: string };
   Setting: undefined;
   ChargeStopWait: { orderId: Id };
-  Charging: { orderId: Id; operatorId?: Id | null; connectorId?: Id | null };
+  /** A start answer's order id is handed on unread; the screen reads it as an id or none. */
+  Charging: { orderId: unknown; operatorId?: Id | null; connectorId?: Id | null };
   ForgetPwd: undefined;
   Login: ({ type?: 'clean' } & LoginHandOff) | undefined;
   LoginCode: { phone?: string } & LoginHandOff;
-  OrderDetail: { orderId: Id; risk?: unknown; isStopChargeEnter?: boolean };
+  /** Also opened by a launch link; the screen reads every param itself. */
+  OrderDetail: { orderId: unknown; risk?: unknown; isStopChargeEnter?: boolean };
   Password: { type: 2 | 3; phone?: string; code?: string };
   PriceDetails: { currentIndex?: number; priceList: readonly object[] };
   Recharge: { couponCount?: number; orderId?: Id } | undefined;

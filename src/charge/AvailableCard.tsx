@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
@@ -17,6 +11,8 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { redeemCardsOf } from './ScanSuccessNewRules';
+import type { ParamsOf } from '../app/routes';
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 
 function indexOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
@@ -24,9 +20,9 @@ function indexOf(value: unknown): number | null {
 
 /** Chooses the prepaid card for the coming charge, or none, and answers the ready screen. */
 export default function AvailableCard(): React.JSX.Element {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<'AvailableCard'>();
+  const params: Partial<ParamsOf<'AvailableCard'>> = route.params ?? {};
   // Taken once, at the first show.
   const [cards] = useState<RedeemCardRecord[]>(() => redeemCardsOf(params.cardList));
   const [selected, setSelected] = useState<number | null>(() => indexOf(params.selectIndex));

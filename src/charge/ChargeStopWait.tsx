@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
@@ -15,6 +13,7 @@ import { BatteryFrame } from './ChargingPictures';
 import { isEnded, type ChargingOrderState } from './ChargingRules';
 import { argOf } from '../common/Values';
 import { useAlive } from '../common/useAlive';
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const WAIT_TEXT = '正在结束订单,请稍等';
@@ -23,8 +22,6 @@ export const WAIT_LIMIT_MS = 120000;
 const PICTURE_HEIGHT = 200;
 const BATTERY_WIDTH = 120;
 const BATTERY_HEIGHT = 60;
-
-type Navigation = StackNavigationProp<ParamListBase>;
 
 /** A battery that fills again and again while the order settles. */
 function SettlingPicture(): React.JSX.Element {
@@ -57,9 +54,9 @@ function SettlingPicture(): React.JSX.Element {
 
 /** Waits for a stopped order to settle, then leads to its bill. */
 export default function ChargeStopWait(): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const orderId = argOf((route.params as { orderId?: unknown } | undefined)?.orderId);
+  const navigation = useAppNavigation();
+  const route = useScreenRoute<'ChargeStopWait'>();
+  const orderId = argOf(route.params?.orderId);
   const poll = usePoll();
   const [text, setText] = useState('');
   const opacity = useRef(new Animated.Value(0)).current;

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -48,14 +46,13 @@ import {
   type ChargingPhase,
 } from './ChargingPhase';
 import { navigateMerge } from '../app/NavigationService';
+import type { ParamsOf } from '../app/routes';
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 
 export const POLL_PERIOD_MS = 5000;
 export const SETTLEMENT_LIMIT_MS = 120000;
 export const LEAVE_DELAY_MS = 300;
 const EVENT = '充电结束页面';
-
-type Params = { orderId?: Arg; operatorId?: Arg };
-type Navigation = StackNavigationProp<ParamListBase>;
 
 function orderOf(res: GatewayResponse): ChargingOrderState | null {
   return isRecord(res.data) ? (res.data as ChargingOrderState) : null;
@@ -113,8 +110,8 @@ interface OverlayHandlers {
  * before, merged into the new params, belongs to that order and is not taken.
  */
 export default function Charging(): React.JSX.Element {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const route = useScreenRoute<'Charging'>();
+  const params: Partial<ParamsOf<'Charging'>> = route.params ?? {};
   const orderId = argOf(params.orderId);
   const operatorId = argOf(params.operatorId);
   const seen = useRef<{ orderId?: Arg; operatorId?: Arg } | null>(null);
@@ -139,7 +136,7 @@ function ChargingOrder({
   orderId: Arg | undefined;
   operatorId: Arg | undefined;
 }): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const user = useSelector((state: UserState) => state.user);
   const wallet = useWalletInfo(user);

@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
-import type { StackParamList } from '../app/routes';
 import ActivityUtil from '../common/ActivityUtil';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { rulesDocument } from './InviteRules';
+import { useScreenRoute } from '../app/screenNavigation';
 
 function isFragment(url: unknown): boolean {
   return typeof url === 'string' && /^(about:blank|data:)/i.test(url);
@@ -28,7 +27,7 @@ function staysOnFragment(request: { url?: string; isTopFrame?: boolean }): boole
 
 /** The activity's rules, the server's HTML fragment in a small fixed page without scripts. */
 export default function RulesInfo(): React.JSX.Element {
-  const route = useRoute<RouteProp<StackParamList, 'RulesInfo'>>();
+  const route = useScreenRoute<'RulesInfo'>();
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const [html] = useState(() => rulesDocument(route.params?.html));
   const [showProgress, setShowProgress] = useState(true);
