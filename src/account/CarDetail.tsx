@@ -40,7 +40,7 @@ import {
   type PlateEntry,
   type VehicleRecord,
 } from './VehicleRules';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const LICENCE_ROWS = [
   ['所有人', 'vehicle_owner'],
@@ -76,9 +76,10 @@ export function mergeLicence(
 }
 
 /** Adds a vehicle (no params) or changes the one whose record it was opened with. */
-export default function CarDetail(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'CarDetail'>();
+export default function CarDetail({
+  navigation,
+  route,
+}: ScreenProps<'CarDetail'>): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const phone = useSelector((state: UserState) => state.user?.phone);
   const { alive, run } = useActionRequest();

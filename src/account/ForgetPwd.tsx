@@ -6,11 +6,10 @@ import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** Proves by an SMS code that the user owns the phone, then opens the password reset. */
-export default function ForgetPwd(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function ForgetPwd({ navigation }: ScreenProps<'ForgetPwd'>): React.JSX.Element {
   const { run } = useActionRequest();
   const form = usePhoneCode();
 

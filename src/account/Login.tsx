@@ -14,15 +14,14 @@ import { LoginPage } from './LoginParts';
 import { toast } from './LoginFlow';
 import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validatePassword, validatePhone } from './Validators';
-import { useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 export interface LoginParams extends HandOffParams {
   type?: string;
 }
 
 /** Sign-in by phone and password, with the choice of identity when the phone has companies. */
-export default function Login(): React.JSX.Element {
-  const route = useScreenRoute<'Login'>();
+export default function Login({ route }: ScreenProps<'Login'>): React.JSX.Element {
   const params: LoginParams = route.params ?? {};
   const dispatch = useDispatch();
   const flow = useLoginFlow(params);

@@ -9,15 +9,14 @@ import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validateCode, validatePhone } from './Validators';
-import { useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 export interface LoginCodeParams extends HandOffParams {
   phone?: string;
 }
 
 /** Sign-in by phone and SMS code, with the same identity choice and hand-off as `Login`. */
-export default function LoginCode(): React.JSX.Element {
-  const route = useScreenRoute<'LoginCode'>();
+export default function LoginCode({ route }: ScreenProps<'LoginCode'>): React.JSX.Element {
   const params: LoginCodeParams = route.params ?? {};
   const flow = useLoginFlow(params);
   const form = usePhoneCode();

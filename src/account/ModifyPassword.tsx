@@ -9,11 +9,12 @@ import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
 import { useActionRequest } from '../common/useActionRequest';
 import { validatePassword } from './Validators';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** Sets a new password; the user then signs in again with it. */
-export default function ModifyPassword(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function ModifyPassword({
+  navigation,
+}: ScreenProps<'ModifyPassword'>): React.JSX.Element {
   const { alive, run } = useActionRequest();
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');

@@ -17,11 +17,10 @@ import {
   VerificationCodeButton,
   type VerificationCodeButtonHandle,
 } from './VerificationCodeButton';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** Moves the account to a new phone proven by an SMS code; the user then signs in again. */
-export default function ModifyPhone(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function ModifyPhone({ navigation }: ScreenProps<'ModifyPhone'>): React.JSX.Element {
   const dispatch = useDispatch();
   const { alive, run } = useActionRequest();
   const [phone, setPhone] = useState('');

@@ -27,7 +27,7 @@ import {
   plateAnswerRoute,
   type VehicleRecord,
 } from './VehicleRules';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const ROW_HEIGHT = 41;
 const DELETE_WIDTH = 63;
@@ -69,9 +69,7 @@ function SwipeRow(props: {
 }
 
 /** The user's vehicles; with type "select" a tap hands the plate back to the ready screen. */
-export default function MyCar(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'MyCar'>();
+export default function MyCar({ navigation, route }: ScreenProps<'MyCar'>): React.JSX.Element {
   const params: { type?: unknown; answerRoute?: unknown } = route.params ?? {};
   // The mode is the one the screen was opened with.
   const [picking] = useState(() => isPicking(params.type));

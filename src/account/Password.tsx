@@ -10,7 +10,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { useActionRequest } from '../common/useActionRequest';
 import { validatePassword } from './Validators';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** type 2: the first password after registration; type 3: a reset of the verified phone. */
 export interface PasswordParams {
@@ -20,9 +20,10 @@ export interface PasswordParams {
 }
 
 /** Sets the first password or resets a forgotten one; leaving it always leads to the tabs. */
-export default function Password(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'Password'>();
+export default function Password({
+  navigation,
+  route,
+}: ScreenProps<'Password'>): React.JSX.Element {
   const params: PasswordParams = route.params ?? {};
   const { alive, run } = useActionRequest();
   const [password, setPassword] = useState('');

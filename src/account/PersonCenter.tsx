@@ -14,13 +14,14 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useScreenHeight } from '../widgets/useScreenHeight';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const BAR_HEIGHT = 56;
 
 /** The customer-service centre: common questions by subject and the hotline. */
-export default function PersonCenter(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function PersonCenter({
+  navigation,
+}: ScreenProps<'PersonCenter'>): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const screenHeight = useScreenHeight();
 

@@ -21,7 +21,7 @@ import { storeToken, toast, TOKEN_NOT_KEPT, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 interface City {
   code: string;
@@ -51,9 +51,10 @@ export function registerCheck(form: {
 }
 
 /** A new account from a phone, an SMS code and a resident city. */
-export default function Register(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'Register'>();
+export default function Register({
+  navigation,
+  route,
+}: ScreenProps<'Register'>): React.JSX.Element {
   const openedWith = route.params?.phone;
   const dispatch = useDispatch();
   const { alive, run } = useActionRequest();

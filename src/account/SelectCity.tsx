@@ -15,7 +15,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { residentCity, selectCityTitle } from './CityPickerRules';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 interface SelectCityParams {
   from?: string;
@@ -26,9 +26,11 @@ interface SelectCityParams {
 const CELL_WIDTH = (ScreenMetrics.width - 72) / 3;
 
 /** The service cities as a grid: changes the resident city, or hands the choice back. */
-export default function SelectCity(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const params: SelectCityParams = useScreenRoute<'SelectCity'>().params ?? {};
+export default function SelectCity({
+  navigation,
+  route,
+}: ScreenProps<'SelectCity'>): React.JSX.Element {
+  const params: SelectCityParams = route.params ?? {};
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const userCity = params.type === 'userCity';

@@ -9,12 +9,14 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { cityGroupsOf, NEARBY_CITY, type CityGroupRecord } from './CityPickerRules';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The cities grouped by first letter, with the located position on top; always answers. */
-export default function SelectCity1(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const from: string | undefined = useScreenRoute<'SelectCity1'>().params?.from;
+export default function SelectCity1({
+  navigation,
+  route,
+}: ScreenProps<'SelectCity1'>): React.JSX.Element {
+  const from: string | undefined = route.params?.from;
   const [groups, setGroups] = useState<CityGroupRecord[]>([]);
   const mounted = useRef(true);
 

@@ -17,7 +17,7 @@ import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useActionRequest } from '../common/useActionRequest';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 type AccountRow = { title: string; event: string } & (
   | { route: 'SelectCity'; params: StackParamList['SelectCity'] }
@@ -36,8 +36,7 @@ const ACCOUNT_ROWS: readonly AccountRow[] = [
 ];
 
 /** Settings: the account rows, the privacy policy, the version and the log-out. */
-export default function Setting(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function Setting({ navigation }: ScreenProps<'Setting'>): React.JSX.Element {
   const dispatch = useDispatch();
   const { alive, run } = useActionRequest();
   const hasLogin = useSelector((state: RootState) => state.hasLogin);

@@ -12,16 +12,17 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { redeemCardsOf } from './ScanSuccessNewRules';
 import type { ParamsOf } from '../app/routes';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 function indexOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }
 
 /** Chooses the prepaid card for the coming charge, or none, and answers the ready screen. */
-export default function AvailableCard(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'AvailableCard'>();
+export default function AvailableCard({
+  navigation,
+  route,
+}: ScreenProps<'AvailableCard'>): React.JSX.Element {
   const params: Partial<ParamsOf<'AvailableCard'>> = route.params ?? {};
   // Taken once, at the first show.
   const [cards] = useState<RedeemCardRecord[]>(() => redeemCardsOf(params.cardList));

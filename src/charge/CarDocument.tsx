@@ -42,7 +42,7 @@ import {
   type LevelRow,
   type RadarData,
 } from './SafetyReportRules';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const PAGE_WIDTH = ScreenMetrics.width;
 const CHART_WIDTH = ScreenMetrics.width - 30;
@@ -97,8 +97,7 @@ const CHARTS: ReadonlyArray<{
 ];
 
 /** Each vehicle's charging-safety report: level, counts, score and the last ten charges. */
-export default function CarDocument(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>): React.JSX.Element {
   const alive = useAlive();
   const windowHeight = useWindowDimensions().height;
   // A browser lets a stack page grow with its content; the page scrolls inside the window.

@@ -13,7 +13,7 @@ import { BatteryFrame } from './ChargingPictures';
 import { isEnded, type ChargingOrderState } from './ChargingRules';
 import { argOf } from '../common/Values';
 import { useAlive } from '../common/useAlive';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const WAIT_TEXT = '正在结束订单,请稍等';
@@ -53,9 +53,10 @@ function SettlingPicture(): React.JSX.Element {
 }
 
 /** Waits for a stopped order to settle, then leads to its bill. */
-export default function ChargeStopWait(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'ChargeStopWait'>();
+export default function ChargeStopWait({
+  navigation,
+  route,
+}: ScreenProps<'ChargeStopWait'>): React.JSX.Element {
   const orderId = argOf(route.params?.orderId);
   const poll = usePoll();
   const [text, setText] = useState('');

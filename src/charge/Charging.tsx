@@ -47,7 +47,7 @@ import {
 } from './ChargingPhase';
 import { navigateMerge } from '../app/NavigationService';
 import type { ParamsOf } from '../app/routes';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { useAppNavigation, type ScreenProps } from '../app/screenNavigation';
 
 export const POLL_PERIOD_MS = 5000;
 export const SETTLEMENT_LIMIT_MS = 120000;
@@ -109,8 +109,7 @@ interface OverlayHandlers {
  * row, a launch link) it starts over for that one. An operatorId left over from the order
  * before, merged into the new params, belongs to that order and is not taken.
  */
-export default function Charging(): React.JSX.Element {
-  const route = useScreenRoute<'Charging'>();
+export default function Charging({ route }: ScreenProps<'Charging'>): React.JSX.Element {
   const params: Partial<ParamsOf<'Charging'>> = route.params ?? {};
   const orderId = argOf(params.orderId);
   const operatorId = argOf(params.operatorId);

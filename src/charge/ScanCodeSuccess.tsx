@@ -29,16 +29,17 @@ import {
   screenTitle,
   showsOccupancyNotice,
 } from './ScanSuccessNewRules';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const HIDDEN = '***';
 const GRADIENT = [...Colors.theme_arr_colors];
 const PICTURE_WIDTH = ScreenMetrics.width - 36;
 
 /** The older ready-to-charge screen: a wallet panel, no card, and no wait after the start. */
-export default function ScanCodeSuccess(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'ScanCodeSuccess'>();
+export default function ScanCodeSuccess({
+  navigation,
+  route,
+}: ScreenProps<'ScanCodeSuccess'>): React.JSX.Element {
   const params = route.params ?? {};
   const insets = useSafeAreaInsets();
   const user = useSelector((state: UserState) => state.user);

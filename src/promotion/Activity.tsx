@@ -16,11 +16,10 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ActivityItem } from './ActivityItem';
 import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The activity tab: the activities of the user's resident city, page by page. */
-export default function Activity(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function Activity({ navigation }: ScreenProps<'Activity'>): React.JSX.Element {
   const focused = useIsFocused();
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const userAreaCode = useSelector((state: RootState) =>

@@ -15,7 +15,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { INVITE_EVENT_TEXT, INVITE_TYPE_TEXT, rewardYuan } from './InviteRules';
-import { useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 export interface InviteRecord {
   phone?: string;
@@ -29,8 +29,7 @@ const RULE = PAGING.inviteRecords;
 const REFRESH_COLORS = ['red', 'green', 'blue', 'green'];
 
 /** What the user's invitations brought, page by page. */
-export default function InviteDetail(): React.JSX.Element {
-  const route = useScreenRoute<'InviteDetail'>();
+export default function InviteDetail({ route }: ScreenProps<'InviteDetail'>): React.JSX.Element {
   const activityId = argOf(route.params?.activity_id);
   const alive = useAlive();
   const [isNetError, setNetError] = useState(false);

@@ -19,7 +19,7 @@ import { Text } from '../widgets/Text';
 import { InviteShareSheet } from './InviteShareSheet';
 import { backgroundHeight, inviteTilesOf } from './InviteRules';
 import { QrCodeModal, type QrCodeModalHandle } from './QrCodeModal';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 export const NO_ACTIVITY_CODE = 130404;
 const NO_ACTIVITY_TEXT = '当前城市没有进行中的活动!';
@@ -41,8 +41,7 @@ interface InviteActivityRecord {
 }
 
 /** Invite friends: the city's invitation activity, what it has earned, and the two ways to invite. */
-export default function Recommend(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function Recommend({ navigation }: ScreenProps<'Recommend'>): React.JSX.Element {
   const alive = useAlive();
   const user = useSelector((state: RootState) => state.user);
   const [showLoading, setShowLoading] = useState(true);

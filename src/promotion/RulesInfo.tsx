@@ -5,7 +5,7 @@ import ActivityUtil from '../common/ActivityUtil';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { rulesDocument } from './InviteRules';
-import { useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 function isFragment(url: unknown): boolean {
   return typeof url === 'string' && /^(about:blank|data:)/i.test(url);
@@ -26,8 +26,7 @@ function staysOnFragment(request: { url?: string; isTopFrame?: boolean }): boole
 }
 
 /** The activity's rules, the server's HTML fragment in a small fixed page without scripts. */
-export default function RulesInfo(): React.JSX.Element {
-  const route = useScreenRoute<'RulesInfo'>();
+export default function RulesInfo({ route }: ScreenProps<'RulesInfo'>): React.JSX.Element {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const [html] = useState(() => rulesDocument(route.params?.html));
   const [showProgress, setShowProgress] = useState(true);

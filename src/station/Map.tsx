@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
@@ -32,8 +32,7 @@ import type { StationRecord } from './StationRecord';
 const ZOOM_PADDING = { top: 80, right: 60, bottom: 200, left: 60 };
 
 /** The stations around the user as markers, with a card for the pressed one. */
-export default function StationMap(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function StationMap({ navigation }: ScreenProps<'Map'>): React.JSX.Element {
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const insets = useSafeAreaInsets();
   const alive = useAlive();

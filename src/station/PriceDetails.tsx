@@ -1,4 +1,4 @@
-import { useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
@@ -39,8 +39,8 @@ export function priceCards(priceList: unknown, currentIndex: unknown): PriceCard
 }
 
 /** The price of every period of the day at one station, as the opener handed them over. */
-export default function PriceDetails(): React.JSX.Element {
-  const { params } = useScreenRoute<'PriceDetails'>();
+export default function PriceDetails({ route }: ScreenProps<'PriceDetails'>): React.JSX.Element {
+  const { params } = route;
   const [cards] = useState(() => priceCards(params.priceList, params.currentIndex));
   return (
     <View style={styles.page}>

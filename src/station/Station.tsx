@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -90,9 +90,8 @@ const StationHeader = memo(function StationHeaderBar({
 });
 
 /** The station tab: the stations near the user or of a chosen city, page by page. */
-export default function Station(): React.JSX.Element {
-  const navigation = useAppNavigation<'Station'>();
-  const cityInfo = useScreenRoute<'Station'>().params?.cityInfo;
+export default function Station({ navigation, route }: ScreenProps<'Station'>): React.JSX.Element {
+  const cityInfo = route.params?.cityInfo;
   const insets = useSafeAreaInsets();
   const renderItem = useStationRenderItem();
   const store = useStore<RootState>();

@@ -1,4 +1,4 @@
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -84,9 +84,10 @@ export function StationPhotoViewer(props: {
 }
 
 /** One station: header, photos, connectors, price of now, services, and the scan bar. */
-export default function StationDetail(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'StationDetail'>();
+export default function StationDetail({
+  navigation,
+  route,
+}: ScreenProps<'StationDetail'>): React.JSX.Element {
   const [params] = useState(() => stationDetailParams(route.params));
   const hasLogin = useSelector((state: UserState) => state.hasLogin);
   const insets = useSafeAreaInsets();

@@ -1,4 +1,4 @@
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -48,9 +48,10 @@ export function canGoCharge(state: unknown): boolean {
 }
 
 /** Every connector of one station, with go-charge and the parking lock. */
-export default function TerminalList(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'TerminalList'>();
+export default function TerminalList({
+  navigation,
+  route,
+}: ScreenProps<'TerminalList'>): React.JSX.Element {
   const [params] = useState(() => stationDetailParams(route.params));
   const [rows, setRows] = useState<ConnectorStatusRecord[]>([]);
   const [loading, setLoading] = useState(true);

@@ -42,7 +42,7 @@ import {
   type ReapplyField,
 } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const PAGE_SIZE = PAGING.billableOrders.size;
 const BAR_HEIGHT = 44;
@@ -58,10 +58,8 @@ function TickMark({ on }: { on: boolean }): React.JSX.Element {
 }
 
 /** The orders that can still be invoiced, ticked one by one or all at once. */
-export default function Bill(): React.JSX.Element {
+export default function Bill({ navigation, route }: ScreenProps<'Bill'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'Bill'>();
   const insets = useSafeAreaInsets();
   const alive = useAlive();
 

@@ -23,7 +23,7 @@ import { Text } from '../widgets/Text';
 import { InvoiceAmountBox } from './InvoiceAmountBox';
 import { reapplyRecordFrom, UPDATE_INVOICE_LIST } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const OPTIONAL_ROWS = [
   ['公司地址', 'company_address'],
@@ -59,10 +59,11 @@ function Row({
 }
 
 /** One invoice application: its title data and amounts, its withdrawal and resubmission. */
-export default function BillDetail(): React.JSX.Element {
+export default function BillDetail({
+  navigation,
+  route,
+}: ScreenProps<'BillDetail'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'BillDetail'>();
   const insets = useSafeAreaInsets();
   const { alive, run } = useActionRequest();
   const id = argOf(isRecord(route.params) ? route.params.id : undefined);

@@ -12,7 +12,7 @@ import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import { HistoryPage, historyRowStyles } from './HistoryPage';
 import { invoiceStatus } from './InvoiceRules';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 interface InvoiceRow {
   invoice_id: string | number;
@@ -22,8 +22,7 @@ interface InvoiceRow {
 }
 
 /** The user's invoice applications with their states, all in one answer. */
-export default function BillHistory(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function BillHistory({ navigation }: ScreenProps<'BillHistory'>): React.JSX.Element {
   const fetchPage = useCallback(() => BillService.queryBillHistory(), []);
   const { rows, loading, loadFirst, onEndReached } = usePagedList<InvoiceRow>({
     fetchPage,

@@ -24,7 +24,7 @@ import {
   type InvoiceMoreInfo,
 } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const nonEmptyText = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : '';
@@ -50,10 +50,11 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 /** The invoice title, tax number and e-mail over the ticked orders, and the submission. */
-export default function BillInfo(): React.JSX.Element {
+export default function BillInfo({
+  navigation,
+  route,
+}: ScreenProps<'BillInfo'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'BillInfo'>();
   const insets = useSafeAreaInsets();
   // Either arrival's fields are read one by one, each checked.
   const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};

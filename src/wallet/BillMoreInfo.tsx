@@ -9,7 +9,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
 import { filledCount, MORE_INFO_KEYS, type MoreInfoKey } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const LABELS: Readonly<Record<MoreInfoKey, string>> = {
   address: '公司地址',
@@ -20,10 +20,11 @@ const LABELS: Readonly<Record<MoreInfoKey, string>> = {
 };
 
 /** The five optional company fields of an invoice title. */
-export default function BillMoreInfo(): React.JSX.Element {
+export default function BillMoreInfo({
+  navigation,
+  route,
+}: ScreenProps<'BillMoreInfo'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'BillMoreInfo'>();
   const insets = useSafeAreaInsets();
   const [texts, setTexts] = useState<Record<MoreInfoKey, string>>(() => {
     const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};

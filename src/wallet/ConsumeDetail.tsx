@@ -9,11 +9,10 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { parkingLogTexts, type ParkingLogRecord } from './RecordRules';
-import { useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The fee of one parking stay at a station with a barrier gate. */
-export default function ConsumeDetail(): React.JSX.Element {
-  const route = useScreenRoute<'ConsumeDetail'>();
+export default function ConsumeDetail({ route }: ScreenProps<'ConsumeDetail'>): React.JSX.Element {
   const alive = useAlive();
   const [record, setRecord] = useState<ParkingLogRecord | null>(null);
 

@@ -20,11 +20,12 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { consumeTarget, type ConsumeRecord } from './RecordRules';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** What the wallet has paid for, each record leading to its detail. */
-export default function ConsumeHistory(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function ConsumeHistory({
+  navigation,
+}: ScreenProps<'ConsumeHistory'>): React.JSX.Element {
   const fetchPage = useCallback(
     (page: number) => WalletService.queryUserConsumeHistory(page, PAGING.consumeHistory.size),
     [],

@@ -34,7 +34,7 @@ import { useActionRequest } from '../common/useActionRequest';
 import { textOf } from '../common/Values';
 import { navigateMerge } from '../app/NavigationService';
 import { promptTopUp } from './TopUpPrompt';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
@@ -84,9 +84,10 @@ function LegendItem({ color, label, dashed }: { color: string; label: string; da
 }
 
 /** The bill of one charging order: parking coupon, payment, amounts, charge data, temperatures. */
-export default function OrderDetail(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'OrderDetail'>();
+export default function OrderDetail({
+  navigation,
+  route,
+}: ScreenProps<'OrderDetail'>): React.JSX.Element {
   const params = orderDetailParams(route.params);
   const paramsRef = useRef<OrderDetailParams>(params);
   paramsRef.current = params;

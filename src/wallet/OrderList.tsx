@@ -22,7 +22,7 @@ import {
   yuanText,
   type OrderRecord,
 } from './RecordRules';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 function dataOf(res: GatewayResponse): Record<string, unknown> {
   const data = res.data;
@@ -63,8 +63,7 @@ function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void
 }
 
 /** The charging orders of one month with the month's total. */
-export default function OrderList(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function OrderList({ navigation }: ScreenProps<'OrderList'>): React.JSX.Element {
   const date = useRef('');
   const [totalAmount, setTotalAmount] = useState<unknown>(0);
   const focusedBefore = useRef(false);

@@ -16,12 +16,13 @@ import {
   placeholderAmount,
   type PlaceholderOrderRecord,
 } from './RecordRules';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** One occupancy-fee order, paid from the wallet while unpaid. */
-export default function ParkingOrderDetail(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'ParkingOrderDetail'>();
+export default function ParkingOrderDetail({
+  navigation,
+  route,
+}: ScreenProps<'ParkingOrderDetail'>): React.JSX.Element {
   const orderId = argOf(route.params?.orderId);
   const idRef = useRef(orderId);
   idRef.current = orderId;

@@ -19,7 +19,7 @@ import {
   placeholderAmount,
   type PlaceholderOrderRecord,
 } from './RecordRules';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** One occupancy-fee order of the list. */
 export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress: () => void }) {
@@ -50,8 +50,9 @@ export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress:
 }
 
 /** The occupancy-fee orders of one month. */
-export default function ParkingOrderList(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function ParkingOrderList({
+  navigation,
+}: ScreenProps<'ParkingOrderList'>): React.JSX.Element {
   const chosen = useRef<string | null>(null);
   const focusedBefore = useRef(false);
 

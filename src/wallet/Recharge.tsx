@@ -27,7 +27,7 @@ import {
   type RechargePackageRecord,
 } from './RechargeAmounts';
 import { RechargeRules } from './RechargeRules';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** A package row, or null for the other-amount tile. */
 type Tile = RechargePackageRecord | null;
@@ -37,8 +37,7 @@ const GAP = 12;
 const TILE_WIDTH = (ScreenMetrics.width - 60) / 4;
 
 /** The first step of a top-up: a package of the resident city, or an amount of one's own. */
-export default function Recharge(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function Recharge({ navigation }: ScreenProps<'Recharge'>): React.JSX.Element {
   const store = useStore<RootState>();
   // The resident city as it was when the screen opened.
   const user = useRef(store.getState().hasLogin ? store.getState().user : null).current;

@@ -7,11 +7,12 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { ticketRows, type ParkingTicketInfo } from './OrderDetailRules';
 import { textOf } from '../common/Values';
-import { useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The parking coupon of a finished charge, a card to show at the gate. */
-export default function RechargeTicket(): React.JSX.Element {
-  const route = useScreenRoute<'RechargeTicket'>();
+export default function RechargeTicket({
+  route,
+}: ScreenProps<'RechargeTicket'>): React.JSX.Element {
   // Read once: the ticket shows what the bill held when it was opened.
   const [info] = useState<ParkingTicketInfo>(() => ({ ...(route.params ?? {}) }));
   return (

@@ -11,13 +11,14 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const FIELD_WIDTH = ScreenMetrics.width - 86;
 
 /** Redeems a recharge card by the code typed in or by scanning the card's QR code. */
-export default function RedemptionCard(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function RedemptionCard({
+  navigation,
+}: ScreenProps<'RedemptionCard'>): React.JSX.Element {
   const [inputContent, setInputContent] = useState('');
   const { alive, run } = useActionRequest();
 

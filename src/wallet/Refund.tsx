@@ -17,7 +17,7 @@ import { Text, TextInput } from '../widgets/Text';
 import { RefundReasonPicker, type RefundReasonPickerHandle } from './RefundReasonPicker';
 import { refundFormError, yuanText } from './RefundRules';
 import { useScreenHeight } from './useScreenHeight';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const NOTES = [
   '仅支持充值钱包退款；',
@@ -31,9 +31,8 @@ const NOTES = [
 ];
 
 /** The refund of the resident city's recharge account to an Alipay account. */
-export default function Refund(): React.JSX.Element {
+export default function Refund({ navigation }: ScreenProps<'Refund'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useAppNavigation();
   const user = useSelector((state: RootState) => state.user);
   const { alive, run } = useActionRequest();
   const picker = useRef<RefundReasonPickerHandle>(null);

@@ -13,7 +13,7 @@ import { Text } from '../widgets/Text';
 import { Theme } from '../widgets/Theme';
 import { PAY_CHANNELS, payButtonText, payTopUp, type PayChannel } from './TopupPaymentFlow';
 import { useActionRequest } from '../common/useActionRequest';
-import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 export interface TopupPaymentParams {
   /** fen */
@@ -35,9 +35,10 @@ function Check({ on }: { on: boolean }): React.JSX.Element {
 }
 
 /** Pays a top-up through the chosen payment app and confirms it before showing success. */
-export default function TopupPayment(): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const route = useScreenRoute<'TopupPayment'>();
+export default function TopupPayment({
+  navigation,
+  route,
+}: ScreenProps<'TopupPayment'>): React.JSX.Element {
   const { payMoney, packageId }: TopupPaymentParams = route.params ?? {};
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const user = useSelector((state: RootState) => state.user);

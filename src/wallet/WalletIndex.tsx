@@ -22,7 +22,7 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const HEADER_HEIGHT = 165;
 
@@ -55,8 +55,7 @@ const ROWS: readonly MenuRow[] = [
 ];
 
 /** The wallet of the resident city: the recharge and gift accounts and what they lead to. */
-export default function WalletIndex(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function WalletIndex({ navigation }: ScreenProps<'WalletIndex'>): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const user = useSelector((state: RootState) => state.user);
   const wallet = useWalletInfo(user);

@@ -8,11 +8,12 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Theme } from '../widgets/Theme';
-import { useAppNavigation } from '../app/screenNavigation';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The page after a confirmed top-up; it took the payment screen's place. */
-export default function WalletTopUpSuccess(): React.JSX.Element {
-  const navigation = useAppNavigation();
+export default function WalletTopUpSuccess({
+  navigation,
+}: ScreenProps<'WalletTopUpSuccess'>): React.JSX.Element {
 
   const onAgain = () => {
     onEvent('充值成功页面继续充值被点击');
