@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -43,6 +41,7 @@ import {
   type PlateEntry,
   type VehicleRecord,
 } from './VehicleRules';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const LICENCE_ROWS = [
   ['所有人', 'vehicle_owner'],
@@ -78,9 +77,10 @@ export function mergeLicence(
 }
 
 /** Adds a vehicle (no params) or changes the one whose record it was opened with. */
-export default function CarDetail(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+export default function CarDetail({
+  navigation,
+  route,
+}: ScreenProps<'CarDetail'>): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const phone = useSelector((state: UserState) => state.user?.phone);
   const { alive, run } = useActionRequest();

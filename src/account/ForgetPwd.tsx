@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import type { StackParamList } from '../app/routes';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { isOk } from '../gateway/Answers';
@@ -10,12 +7,10 @@ import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** Proves by an SMS code that the user owns the phone, then opens the password reset. */
-export default function ForgetPwd(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+export default function ForgetPwd({ navigation }: ScreenProps<'ForgetPwd'>): React.JSX.Element {
   const { run } = useActionRequest();
   const form = usePhoneCode();
 

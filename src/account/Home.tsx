@@ -1,5 +1,5 @@
 import type { PlainRouteName } from '../app/routes';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -46,13 +46,12 @@ import {
   type LevelInfo,
 } from './MineRules';
 import { useActionRequest } from '../common/useActionRequest';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { useAppNavigation } from '../app/screenNavigation';
 
 const HEADER_HEIGHT = 150;
 const SWITCH_TOAST_MS = 1500;
 
-const ROW_ICONS: Record<string, ImageSourcePropType> = {
+const ROW_ICONS: Readonly<Partial<Record<PlainRouteName, ImageSourcePropType>>> = {
   WalletIndex: Images.icon_mine_wallet,
   OrderList: Images.icon_mine_order,
   ConsumeHistory: Images.icon_mine_consume,
@@ -78,7 +77,7 @@ export default function Home(): React.JSX.Element {
 }
 
 function MinePage(): React.JSX.Element {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { alive, run } = useActionRequest();

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Keys from '../app/Keys';
-import type { StackParamList } from '../app/routes';
 import { LOGIN_OUT } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { removeSecret } from '../common/SecureStore';
@@ -16,15 +14,15 @@ import { LoginPage } from './LoginParts';
 import { toast } from './LoginFlow';
 import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validatePassword, validatePhone } from './Validators';
+import { type ScreenProps } from '../app/screenNavigation';
 
 export interface LoginParams extends HandOffParams {
   type?: string;
 }
 
 /** Sign-in by phone and password, with the choice of identity when the phone has companies. */
-export default function Login(): React.JSX.Element {
-  const route = useRoute<RouteProp<StackParamList, 'Login'>>();
-  const params = (route.params ?? {}) as LoginParams;
+export default function Login({ route }: ScreenProps<'Login'>): React.JSX.Element {
+  const params: LoginParams = route.params ?? {};
   const dispatch = useDispatch();
   const flow = useLoginFlow(params);
   const { navigation, alive } = flow;

@@ -1,7 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import type { StackParamList } from '../app/routes';
 import { onEvent } from '../common/Analytics';
 import type { Arg } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
@@ -11,15 +9,15 @@ import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validateCode, validatePhone } from './Validators';
+import { type ScreenProps } from '../app/screenNavigation';
 
 export interface LoginCodeParams extends HandOffParams {
   phone?: string;
 }
 
 /** Sign-in by phone and SMS code, with the same identity choice and hand-off as `Login`. */
-export default function LoginCode(): React.JSX.Element {
-  const route = useRoute<RouteProp<StackParamList, 'LoginCode'>>();
-  const params = (route.params ?? {}) as LoginCodeParams;
+export default function LoginCode({ route }: ScreenProps<'LoginCode'>): React.JSX.Element {
+  const params: LoginCodeParams = route.params ?? {};
   const flow = useLoginFlow(params);
   const form = usePhoneCode();
 

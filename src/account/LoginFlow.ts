@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import GlobalUI from '../app/GlobalUI';
 import Keys from '../app/Keys';
-import { STACK_ROUTES, TAB_ROUTES, isRouteName } from '../app/routes';
+import { STACK_ROUTES, TAB_ROUTES, isRouteName, type RouteName } from '../app/routes';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { PushService } from '../common/PushService';
 import { removeSecret, setSecret } from '../common/SecureStore';
@@ -14,7 +14,7 @@ export const CONSENT_MISSING = '请勾选同意《个人信息保护政策》';
 export const TOKEN_NOT_KEPT = '登录信息保存失败，请重试';
 
 /** What a login screen does once the user is logged in. */
-export type HandOff = { action: 'replace'; name: string; params?: object } | { action: 'back' };
+export type HandOff = { action: 'replace'; name: RouteName; params?: object } | { action: 'back' };
 
 function asParams(params: unknown): object | undefined {
   return params !== null && typeof params === 'object' ? params : undefined;

@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
-import type { StackParamList } from '../app/routes';
 import { Colors } from '../widgets/Colors';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
@@ -11,6 +8,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { CheckBox } from './CheckBox';
 import { CompanySelectModal, type CompanyChoice } from './CompanySelectModal';
 import type { LoginFlowHandle } from './useLoginFlow';
+import { useAppNavigation } from '../app/screenNavigation';
 
 
 /** The consent tick and the privacy-policy text under both login forms. */
@@ -19,7 +17,7 @@ export function ConsentLine({
 }: {
   onCheckChange: (flag: boolean) => void;
 }): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
       <View style={styles.box}>

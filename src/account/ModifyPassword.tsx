@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
-import type { StackParamList } from '../app/routes';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { isOk } from '../gateway/Answers';
@@ -13,12 +10,12 @@ import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
 import { useActionRequest } from '../common/useActionRequest';
 import { validatePassword } from './Validators';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** Sets a new password; the user then signs in again with it. */
-export default function ModifyPassword(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+export default function ModifyPassword({
+  navigation,
+}: ScreenProps<'ModifyPassword'>): React.JSX.Element {
   const { alive, run } = useActionRequest();
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');

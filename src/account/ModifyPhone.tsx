@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,12 +18,10 @@ import {
   VerificationCodeButton,
   type VerificationCodeButtonHandle,
 } from './VerificationCodeButton';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** Moves the account to a new phone proven by an SMS code; the user then signs in again. */
-export default function ModifyPhone(): React.JSX.Element {
-  const navigation = useNavigation<Navigator>();
+export default function ModifyPhone({ navigation }: ScreenProps<'ModifyPhone'>): React.JSX.Element {
   const dispatch = useDispatch();
   const { alive, run } = useActionRequest();
   const [phone, setPhone] = useState('');

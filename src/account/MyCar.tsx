@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -35,6 +28,7 @@ import {
   plateAnswerRoute,
   type VehicleRecord,
 } from './VehicleRules';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const ROW_HEIGHT = 41;
 const DELETE_WIDTH = 63;
@@ -76,10 +70,8 @@ function SwipeRow(props: {
 }
 
 /** The user's vehicles; with type "select" a tap hands the plate back to the ready screen. */
-export default function MyCar(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export default function MyCar({ navigation, route }: ScreenProps<'MyCar'>): React.JSX.Element {
+  const params: { type?: unknown; answerRoute?: unknown } = route.params ?? {};
   // The mode is the one the screen was opened with.
   const [picking] = useState(() => isPicking(params.type));
   const [answerRoute] = useState(() => plateAnswerRoute(params.answerRoute));

@@ -1,10 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { isOk } from '../gateway/Answers';
@@ -13,6 +11,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { useActionRequest } from '../common/useActionRequest';
 import { validatePassword } from './Validators';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** type 2: the first password after registration; type 3: a reset of the verified phone. */
 export interface PasswordParams {
@@ -21,13 +20,12 @@ export interface PasswordParams {
   code?: string;
 }
 
-type Nav = StackNavigationProp<StackParamList>;
-
 /** Sets the first password or resets a forgotten one; leaving it always leads to the tabs. */
-export default function Password(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<StackParamList, 'Password'>>();
-  const params = (route.params ?? {}) as PasswordParams;
+export default function Password({
+  navigation,
+  route,
+}: ScreenProps<'Password'>): React.JSX.Element {
+  const params: PasswordParams = route.params ?? {};
   const { alive, run } = useActionRequest();
   const [password, setPassword] = useState('');
 

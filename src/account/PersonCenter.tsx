@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -14,14 +14,14 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useScreenHeight } from '../widgets/useScreenHeight';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 const BAR_HEIGHT = 56;
 
 /** The customer-service centre: common questions by subject and the hotline. */
-export default function PersonCenter(): React.JSX.Element {
-  const navigation = useNavigation<Navigator>();
+export default function PersonCenter({
+  navigation,
+}: ScreenProps<'PersonCenter'>): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const screenHeight = useScreenHeight();
 

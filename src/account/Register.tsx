@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { USER_AGREEMENT_URL } from '../app/BuildSettings';
 import Keys from '../app/Keys';
-import type { StackParamList } from '../app/routes';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { getCities } from '../common/CityDictionary';
@@ -25,8 +22,7 @@ import { storeToken, toast, TOKEN_NOT_KEPT, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 interface City {
   code: string;
@@ -56,10 +52,11 @@ export function registerCheck(form: {
 }
 
 /** A new account from a phone, an SMS code and a resident city. */
-export default function Register(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<StackParamList, 'Register'>>();
-  const openedWith = (route.params as { phone?: unknown } | undefined)?.phone;
+export default function Register({
+  navigation,
+  route,
+}: ScreenProps<'Register'>): React.JSX.Element {
+  const openedWith = route.params?.phone;
   const dispatch = useDispatch();
   const { alive, run } = useActionRequest();
   const form = usePhoneCode();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -17,6 +16,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { residentCity, selectCityTitle } from './CityPickerRules';
+import { type ScreenProps } from '../app/screenNavigation';
 
 interface SelectCityParams {
   from?: string;
@@ -24,14 +24,14 @@ interface SelectCityParams {
   cityName?: string;
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
-
 const CELL_WIDTH = (ScreenMetrics.width - 72) / 3;
 
 /** The service cities as a grid: changes the resident city, or hands the choice back. */
-export default function SelectCity(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as SelectCityParams;
+export default function SelectCity({
+  navigation,
+  route,
+}: ScreenProps<'SelectCity'>): React.JSX.Element {
+  const params: SelectCityParams = route.params ?? {};
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const userCity = params.type === 'userCity';

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
@@ -10,13 +9,14 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { cityGroupsOf, NEARBY_CITY, type CityGroupRecord } from './CityPickerRules';
-
-type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The cities grouped by first letter, with the located position on top; always answers. */
-export default function SelectCity1(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
-  const from = (useRoute().params as { from?: string } | undefined)?.from;
+export default function SelectCity1({
+  navigation,
+  route,
+}: ScreenProps<'SelectCity1'>): React.JSX.Element {
+  const from: string | undefined = route.params?.from;
   const [groups, setGroups] = useState<CityGroupRecord[]>([]);
   const mounted = useRef(true);
 

@@ -1,5 +1,4 @@
 import type { StackParamList } from '../app/routes';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,8 +17,7 @@ import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useActionRequest } from '../common/useActionRequest';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 type AccountRow = { title: string; event: string } & (
   | { route: 'SelectCity'; params: StackParamList['SelectCity'] }
@@ -38,8 +36,7 @@ const ACCOUNT_ROWS: readonly AccountRow[] = [
 ];
 
 /** Settings: the account rows, the privacy policy, the version and the log-out. */
-export default function Setting(): React.JSX.Element {
-  const navigation = useNavigation<Navigator>();
+export default function Setting({ navigation }: ScreenProps<'Setting'>): React.JSX.Element {
   const dispatch = useDispatch();
   const { alive, run } = useActionRequest();
   const hasLogin = useSelector((state: RootState) => state.hasLogin);

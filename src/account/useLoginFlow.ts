@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { StackParamList } from '../app/routes';
 import { onEvent } from '../common/Analytics';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
@@ -12,6 +9,7 @@ import { dataOf, isOk, rowsOf } from '../gateway/Answers';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
 import { CONSENT_MISSING, keepLogin, runHandOff, toast } from './LoginFlow';
 import { useActionRequest } from '../common/useActionRequest';
+import { useAppNavigation } from '../app/screenNavigation';
 
 /** Where a login screen leads once the user is logged in. */
 export interface HandOffParams {
@@ -21,7 +19,7 @@ export interface HandOffParams {
 
 /** What the two login screens share: consent, the identity choice, the login and its hand-off. */
 export function useLoginFlow(handOff: HandOffParams) {
-  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { alive, run } = useActionRequest();
   const [consent, setConsent] = useState(false);

@@ -4,12 +4,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { TAB_ROUTES, type NavigateArgs, type RouteName } from './routes';
+import type { AppNavigation } from './screenNavigation';
 
 type Handle = NavigationContainerRef<ParamListBase>;
-export type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  dispatch?: (action: never) => void;
-};
+/** A screen's navigator, or a stand-in that only navigates. */
+export type Navigator =
+  | AppNavigation
+  | {
+      navigate: (name: string, params?: object) => void;
+      dispatch?: (action: never) => void;
+    };
 type MergingNavigate = (name: string, params?: object, options?: object) => void;
 const RETURN_AND_MERGE = { pop: true, merge: true };
 

@@ -1,7 +1,6 @@
 import { isHttpUrl } from '../common/Values';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type {
@@ -29,7 +28,7 @@ import {
   USER_AGREEMENT_URL,
   WEB_LINK_PREFIX,
 } from './BuildSettings';
-import type { StackParamList } from './routes';
+import type { ScreenProps } from './screenNavigation';
 import type { RootState } from './store';
 
 export const TITLE_DELAY_MS = 1000;
@@ -75,10 +74,8 @@ export function withUserId(url: string, userId: unknown): string {
   return `${url}${joiner}user_id=${encodeURIComponent(String(userId))}`;
 }
 
-type Props = StackScreenProps<StackParamList, 'WebView'>;
-
 /** One web page inside the app. */
-export default function WebViewScreen({ route }: Props): React.JSX.Element {
+export default function WebViewScreen({ route }: ScreenProps<'WebView'>): React.JSX.Element {
   const params = route.params ?? {};
   const titleParam = typeof params.title === 'string' ? params.title : '';
   const showShare = params.showShare === true;

@@ -147,11 +147,13 @@ export type StackParamList = {
   ScanCodeSuccess: { data?: object; requestId?: Id | null; plate?: string };
   Setting: undefined;
   ChargeStopWait: { orderId: Id };
-  Charging: { orderId: Id; operatorId?: Id | null; connectorId?: Id | null };
+  /** A start answer's order id is handed on unread; the screen reads it as an id or none. */
+  Charging: { orderId: unknown; operatorId?: Id | null; connectorId?: Id | null };
   ForgetPwd: undefined;
   Login: ({ type?: 'clean' } & LoginHandOff) | undefined;
   LoginCode: { phone?: string } & LoginHandOff;
-  OrderDetail: { orderId: Id; risk?: unknown; isStopChargeEnter?: boolean };
+  /** Also opened by a launch link; the screen reads every param itself. */
+  OrderDetail: { orderId: unknown; risk?: unknown; isStopChargeEnter?: boolean };
   Password: { type: 2 | 3; phone?: string; code?: string };
   PriceDetails: { currentIndex?: number; priceList: readonly object[] };
   Recharge: { couponCount?: number; orderId?: Id } | undefined;
@@ -192,8 +194,8 @@ export type StackParamList = {
 };
 
 /** Every route a navigate may name: the stack's and the tabs'. */
-export type AppParamList = StackParamList & TabParamList;
-export type ParamsOf<N extends RouteName> = AppParamList[N];
+export type RootParamList = StackParamList & TabParamList;
+export type ParamsOf<N extends RouteName> = RootParamList[N];
 /** The routes that may be opened without params. */
 export type PlainRouteName = {
   [N in RouteName]: undefined extends ParamsOf<N> ? N : never;
@@ -201,3 +203,6 @@ export type PlainRouteName = {
 /** A route's params may be left out only where the route takes none or only optional ones. */
 export type NavigateArgs<N extends RouteName> =
   undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
+
+/** The params of a list tab inside a screen (cards and coupons by state). */
+export type StateTabParams = { state?: number; flag?: number } | undefined;

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
@@ -17,16 +11,19 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { redeemCardsOf } from './ScanSuccessNewRules';
+import type { ParamsOf } from '../app/routes';
+import { type ScreenProps } from '../app/screenNavigation';
 
 function indexOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }
 
 /** Chooses the prepaid card for the coming charge, or none, and answers the ready screen. */
-export default function AvailableCard(): React.JSX.Element {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export default function AvailableCard({
+  navigation,
+  route,
+}: ScreenProps<'AvailableCard'>): React.JSX.Element {
+  const params: Partial<ParamsOf<'AvailableCard'>> = route.params ?? {};
   // Taken once, at the first show.
   const [cards] = useState<RedeemCardRecord[]>(() => redeemCardsOf(params.cardList));
   const [selected, setSelected] = useState<number | null>(() => indexOf(params.selectIndex));

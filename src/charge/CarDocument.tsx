@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -45,6 +43,7 @@ import {
   type LevelRow,
   type RadarData,
 } from './SafetyReportRules';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const PAGE_WIDTH = ScreenMetrics.width;
 const CHART_WIDTH = ScreenMetrics.width - 30;
@@ -99,8 +98,7 @@ const CHARTS: ReadonlyArray<{
 ];
 
 /** Each vehicle's charging-safety report: level, counts, score and the last ten charges. */
-export default function CarDocument(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>): React.JSX.Element {
   const alive = useAlive();
   const windowHeight = useWindowDimensions().height;
   // A browser lets a stack page grow with its content; the page scrolls inside the window.

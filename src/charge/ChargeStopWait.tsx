@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
@@ -16,14 +14,13 @@ import { isEnded, type ChargingOrderState } from './ChargingRules';
 import { argOf } from '../common/Values';
 import { useAlive } from '../common/useAlive';
 import { POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const WAIT_TEXT = '正在结束订单,请稍等';
 const PICTURE_HEIGHT = 200;
 const BATTERY_WIDTH = 120;
 const BATTERY_HEIGHT = 60;
-
-type Navigation = StackNavigationProp<ParamListBase>;
 
 /** A battery that fills again and again while the order settles. */
 function SettlingPicture(): React.JSX.Element {
@@ -55,10 +52,11 @@ function SettlingPicture(): React.JSX.Element {
 }
 
 /** Waits for a stopped order to settle, then leads to its bill. */
-export default function ChargeStopWait(): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const orderId = argOf((route.params as { orderId?: unknown } | undefined)?.orderId);
+export default function ChargeStopWait({
+  navigation,
+  route,
+}: ScreenProps<'ChargeStopWait'>): React.JSX.Element {
+  const orderId = argOf(route.params?.orderId);
   const poll = usePoll();
   const [text, setText] = useState('');
   const opacity = useRef(new Animated.Value(0)).current;

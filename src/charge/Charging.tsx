@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,11 +48,10 @@ import {
 } from './ChargingPhase';
 import { navigateMerge } from '../app/NavigationService';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
+import type { ParamsOf } from '../app/routes';
+import { useAppNavigation, type ScreenProps } from '../app/screenNavigation';
 
 const EVENT = '充电结束页面';
-
-type Params = { orderId?: Arg; operatorId?: Arg };
-type Navigation = StackNavigationProp<ParamListBase>;
 
 function orderOf(res: GatewayResponse): ChargingOrderState | null {
   return dataOf<ChargingOrderState>(res) ?? null;
@@ -111,9 +108,8 @@ interface OverlayHandlers {
  * row, a launch link) it starts over for that one. An operatorId left over from the order
  * before, merged into the new params, belongs to that order and is not taken.
  */
-export default function Charging(): React.JSX.Element {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+export default function Charging({ route }: ScreenProps<'Charging'>): React.JSX.Element {
+  const params: Partial<ParamsOf<'Charging'>> = route.params ?? {};
   const orderId = argOf(params.orderId);
   const operatorId = argOf(params.operatorId);
   const seen = useRef<{ orderId?: Arg; operatorId?: Arg } | null>(null);
@@ -138,7 +134,7 @@ function ChargingOrder({
   orderId: Arg | undefined;
   operatorId: Arg | undefined;
 }): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const user = useSelector((state: UserState) => state.user);
   const wallet = useWalletInfo(user);

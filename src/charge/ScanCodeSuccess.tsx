@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -36,16 +29,18 @@ import {
   screenTitle,
   showsOccupancyNotice,
 } from './ScanSuccessNewRules';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const HIDDEN = '***';
 const GRADIENT = [...Colors.theme_arr_colors];
 const PICTURE_WIDTH = ScreenMetrics.width - 36;
 
 /** The older ready-to-charge screen: a wallet panel, no card, and no wait after the start. */
-export default function ScanCodeSuccess(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export default function ScanCodeSuccess({
+  navigation,
+  route,
+}: ScreenProps<'ScanCodeSuccess'>): React.JSX.Element {
+  const params = route.params ?? {};
   const insets = useSafeAreaInsets();
   const user = useSelector((state: UserState) => state.user);
   const hasLogin = useSelector((state: UserState) => state.hasLogin);

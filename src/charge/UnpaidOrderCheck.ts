@@ -3,7 +3,7 @@ import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { OrderService } from '../gateway/OrderService';
 import { dataOf, isOk } from '../gateway/Answers';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge, type Navigator } from '../app/NavigationService';
 
 /** The data of order.query_charging_or_unpaid_order. */
 export interface ChargingOrUnpaidOrder {
@@ -24,7 +24,7 @@ function typeOf(type: unknown): number {
 }
 
 export interface UnpaidCheckContext {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Navigator;
   /** false once the calling screen has gone: the answer then changes nothing. */
   isCurrent: () => boolean;
 }

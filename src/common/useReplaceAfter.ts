@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
+import type { NavigateArgs, RouteName } from '../app/routes';
 
 interface Replacing {
-  replace(name: string, params?: object): void;
+  replace(name: RouteName, params?: object): void;
   addListener(event: 'beforeRemove', callback: () => void): () => void;
 }
 
 export interface ReplaceAfter {
   /** Replaces the screen after ms; a second call once one is set does nothing. */
-  replaceAfter(ms: number, name: string, params?: object): void;
+  replaceAfter<N extends RouteName>(ms: number, ...args: NavigateArgs<N>): void;
   /** From that call on the screen is on its way out: its controls must act no more. */
   leaving(): boolean;
 }
@@ -25,7 +26,7 @@ export function useReplaceAfter(navigation: Replacing): ReplaceAfter {
   const controller = useRef<ReplaceAfter | null>(null);
   if (controller.current === null) {
     controller.current = {
-      replaceAfter(ms, name, params) {
+      replaceAfter(ms, ...[name, params]) {
         if (set.current) {
           return;
         }

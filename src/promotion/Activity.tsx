@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,12 +16,10 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ActivityItem } from './ActivityItem';
 import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
-
-type Navigator = Parameters<typeof navigateMerge>[0];
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The activity tab: the activities of the user's resident city, page by page. */
-export default function Activity(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+export default function Activity({ navigation }: ScreenProps<'Activity'>): React.JSX.Element {
   const focused = useIsFocused();
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const userAreaCode = useSelector((state: RootState) =>

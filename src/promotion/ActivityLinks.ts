@@ -18,7 +18,7 @@ export interface ActivityRecord {
   [key: string]: unknown;
 }
 
-export const LINK_PATH_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+export const LINK_PATH_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
   WalletIndex: 'WalletIndex',
   Recommend: 'Recommend',
   MyCouponIndex: 'CouponIndex',

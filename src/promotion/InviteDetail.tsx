@@ -1,7 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { StackParamList } from '../app/routes';
 import { useAlive } from '../common/useAlive';
 import { instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
@@ -18,6 +16,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { INVITE_EVENT_TEXT, INVITE_TYPE_TEXT, rewardYuan } from './InviteRules';
+import { type ScreenProps } from '../app/screenNavigation';
 
 export interface InviteRecord {
   phone?: string;
@@ -31,8 +30,7 @@ const RULE = PAGING.inviteRecords;
 const REFRESH_COLORS = ['red', 'green', 'blue', 'green'];
 
 /** What the user's invitations brought, page by page. */
-export default function InviteDetail(): React.JSX.Element {
-  const route = useRoute<RouteProp<StackParamList, 'InviteDetail'>>();
+export default function InviteDetail({ route }: ScreenProps<'InviteDetail'>): React.JSX.Element {
   const activityId = argOf(route.params?.activity_id);
   const alive = useAlive();
   const [isNetError, setNetError] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,8 +20,7 @@ import { Text } from '../widgets/Text';
 import { InviteShareSheet } from './InviteShareSheet';
 import { backgroundHeight, inviteTilesOf } from './InviteRules';
 import { QrCodeModal, type QrCodeModalHandle } from './QrCodeModal';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 export const NO_ACTIVITY_CODE = 130404;
 const NO_ACTIVITY_TEXT = '当前城市没有进行中的活动!';
@@ -44,8 +42,7 @@ interface InviteActivityRecord {
 }
 
 /** Invite friends: the city's invitation activity, what it has earned, and the two ways to invite. */
-export default function Recommend(): React.JSX.Element {
-  const navigation = useNavigation<Navigator>();
+export default function Recommend({ navigation }: ScreenProps<'Recommend'>): React.JSX.Element {
   const alive = useAlive();
   const user = useSelector((state: RootState) => state.user);
   const [showLoading, setShowLoading] = useState(true);

@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
-import type { StackParamList } from '../app/routes';
 import ActivityUtil from '../common/ActivityUtil';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { rulesDocument } from './InviteRules';
+import { type ScreenProps } from '../app/screenNavigation';
 
 function isFragment(url: unknown): boolean {
   return typeof url === 'string' && /^(about:blank|data:)/i.test(url);
@@ -27,8 +26,7 @@ function staysOnFragment(request: { url?: string; isTopFrame?: boolean }): boole
 }
 
 /** The activity's rules, the server's HTML fragment in a small fixed page without scripts. */
-export default function RulesInfo(): React.JSX.Element {
-  const route = useRoute<RouteProp<StackParamList, 'RulesInfo'>>();
+export default function RulesInfo({ route }: ScreenProps<'RulesInfo'>): React.JSX.Element {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const [html] = useState(() => rulesDocument(route.params?.html));
   const [showProgress, setShowProgress] = useState(true);

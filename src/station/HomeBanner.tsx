@@ -1,15 +1,14 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
+import { useAppNavigation } from '../app/screenNavigation';
 import type { UserRecord } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { activityLinkTarget, type ActivityRecord } from '../promotion/ActivityLinks';
 import { Carousel } from '../widgets/Carousel';
 import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
-
-type Navigator = Parameters<typeof navigateMerge>[0];
 
 const WIDTH = ScreenMetrics.width;
 const HEIGHT = WIDTH * 0.4;
@@ -21,7 +20,7 @@ export interface HomeBannerProps {
 
 /** The activity banner: a default picture, one picture, or a carousel of several. */
 export function HomeBanner({ bannerData, user }: HomeBannerProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const rows = bannerData ?? [];
 

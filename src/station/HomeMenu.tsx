@@ -1,8 +1,8 @@
 import type { RouteName } from '../app/routes';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
+import { useAppNavigation } from '../app/screenNavigation';
 import type { UserRecord } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { textOf } from '../common/Values';
@@ -16,8 +16,6 @@ import {
   type BadgeFlags,
   type MenuIconRecord,
 } from './HomeRules';
-
-type Navigator = Parameters<typeof navigateMerge>[0];
 
 export interface MenuCellProps {
   icon: ImageSourcePropType;
@@ -64,7 +62,7 @@ const FIXED_ICONS = [
 
 /** The server's menu when it sent one, else the fixed grid; both carry the four badges. */
 export function HomeMenu({ user, menuList, ...flags }: HomeMenuProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const loggedIn = !!user;
 
   const go = (target: { name: RouteName; params?: object } | null) => {

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
@@ -28,17 +29,10 @@ import {
 } from './MapRules';
 import type { StationRecord } from './StationRecord';
 
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: object) => void;
-};
-
 const ZOOM_PADDING = { top: 80, right: 60, bottom: 200, left: 60 };
 
 /** The stations around the user as markers, with a card for the pressed one. */
-export default function StationMap(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+export default function StationMap({ navigation }: ScreenProps<'Map'>): React.JSX.Element {
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const insets = useSafeAreaInsets();
   const alive = useAlive();

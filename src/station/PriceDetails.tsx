@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
@@ -39,12 +39,9 @@ export function priceCards(priceList: unknown, currentIndex: unknown): PriceCard
 }
 
 /** The price of every period of the day at one station, as the opener handed them over. */
-export default function PriceDetails(): React.JSX.Element {
-  const route = useRoute();
-  const [cards] = useState(() => {
-    const params = (route.params ?? {}) as { priceList?: unknown; currentIndex?: unknown };
-    return priceCards(params.priceList, params.currentIndex);
-  });
+export default function PriceDetails({ route }: ScreenProps<'PriceDetails'>): React.JSX.Element {
+  const { params } = route;
+  const [cards] = useState(() => priceCards(params.priceList, params.currentIndex));
   return (
     <View style={styles.page}>
       <NavBar title="价格详情" />

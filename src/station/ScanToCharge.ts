@@ -12,11 +12,9 @@ import type { GatewayResponse } from '../gateway/GatewayClient';
 import StationService from '../gateway/StationService';
 import { dataOf, isOk } from '../gateway/Answers';
 import { argOf, isRecord, type Arg } from '../common/Values';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge, type Navigator } from '../app/NavigationService';
 
-export interface Navigator {
-  navigate: (name: string, params?: object) => void;
-}
+export type { Navigator };
 
 export type ScanCaller = 'tabBar' | 'map' | 'stationDetail';
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -39,8 +39,9 @@ const searchKey = (item: StationRecord, index: number): string => `${item.statio
 const stationPage = (res: GatewayResponse): StationRecord[] => stationRowsOf(res.data_list);
 
 /** Stations whose name or destination matches the typed text. */
-export default function SearchStation(): React.JSX.Element {
-  const navigation = useNavigation();
+export default function SearchStation({
+  navigation,
+}: ScreenProps<'SearchStation'>): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const renderItem = useStationRenderItem();
   const store = useStore<RootState>();

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -43,11 +44,6 @@ const SEARCH_PICTURE = picture(station_search);
 const EMPTY_VIEW = <StationListEmpty type="city" />;
 const FOOTER = <ListFooter text={NO_MORE_TEXT} />;
 const MAP_PICTURE = picture(station_map);
-
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  setParams: (params: object) => void;
-};
 
 const stationPage = (res: GatewayResponse): StationRecord[] => stationRowsOf(res.data_list);
 
@@ -94,10 +90,8 @@ const StationHeader = memo(function StationHeaderBar({
 });
 
 /** The station tab: the stations near the user or of a chosen city, page by page. */
-export default function Station(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute();
-  const cityInfo = (route.params as { cityInfo?: Record<string, unknown> } | undefined)?.cityInfo;
+export default function Station({ navigation, route }: ScreenProps<'Station'>): React.JSX.Element {
+  const cityInfo = route.params?.cityInfo;
   const insets = useSafeAreaInsets();
   const renderItem = useStationRenderItem();
   const store = useStore<RootState>();

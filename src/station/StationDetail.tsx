@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -32,7 +32,7 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { ShareModal } from '../widgets/ShareModal';
 import { Text } from '../widgets/Text';
 import { NearbyServiceTabs } from './NearbyServiceTabs';
-import { pressScan, type Navigator } from './ScanToCharge';
+import { pressScan } from './ScanToCharge';
 import { bottomBarPrice, detailFeatures, stationDetailParams } from './StationDetailRules';
 import {
   ChevronPicture,
@@ -85,9 +85,10 @@ export function StationPhotoViewer(props: {
 }
 
 /** One station: header, photos, connectors, price of now, services, and the scan bar. */
-export default function StationDetail(): React.JSX.Element {
-  const navigation = useNavigation<Navigator & { goBack: () => void; canGoBack: () => boolean }>();
-  const route = useRoute();
+export default function StationDetail({
+  navigation,
+  route,
+}: ScreenProps<'StationDetail'>): React.JSX.Element {
   const [params] = useState(() => stationDetailParams(route.params));
   const hasLogin = useSelector((state: UserState) => state.hasLogin);
   const insets = useSafeAreaInsets();

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../app/screenNavigation';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,8 +20,6 @@ import type { StationRecord } from './StationRecord';
 import { useHalfHourCode } from './useHalfHourCode';
 import { navigateMerge } from '../app/NavigationService';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 export interface StationItemProps {
   stationItem: StationRecord;
   /** Passed down by the list, so that a row does not watch the store itself. */
@@ -42,7 +40,7 @@ export const StationItem = memo(function StationCard({
   code,
   testID,
 }: StationItemProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const station = stationItem;
   const { notice } = cardFieldsOf(station);
   const price = cardPrice(station, code);

@@ -1,7 +1,7 @@
 import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { salePriceItems, type CurrentTariff, type PriceItem } from './StationPrice';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge, type Navigator } from '../app/NavigationService';
 
 export interface PriceDetailsParams {
   currentIndex: number | undefined;
@@ -19,7 +19,7 @@ export function priceDetailsParams(
 
 /** The "价格详情" link of the station detail and the ready-to-charge screen. */
 export function openPriceDetails(
-  navigation: { navigate: (name: string, params?: object) => void },
+  navigation: Navigator,
   price: unknown,
   tariff: Pick<CurrentTariff, 'index'>,
 ): void {

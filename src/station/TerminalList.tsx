@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -13,7 +13,7 @@ import { Colors } from '../widgets/Colors';
 import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { goCharge, type Navigator } from './ScanToCharge';
+import { goCharge } from './ScanToCharge';
 import { stationDetailParams } from './StationDetailRules';
 import { isFlagSet } from './StationRecord';
 import {
@@ -49,9 +49,10 @@ export function canGoCharge(state: unknown): boolean {
 }
 
 /** Every connector of one station, with go-charge and the parking lock. */
-export default function TerminalList(): React.JSX.Element {
-  const navigation = useNavigation<Navigator & { goBack: () => void }>();
-  const route = useRoute();
+export default function TerminalList({
+  navigation,
+  route,
+}: ScreenProps<'TerminalList'>): React.JSX.Element {
   const [params] = useState(() => stationDetailParams(route.params));
   const [rows, setRows] = useState<ConnectorStatusRecord[]>([]);
   const [loading, setLoading] = useState(true);

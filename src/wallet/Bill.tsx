@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
@@ -14,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -45,8 +43,7 @@ import {
   type ReapplyField,
 } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 const PAGE_SIZE = PAGING.billableOrders.size;
 const BAR_HEIGHT = 44;
@@ -62,10 +59,8 @@ function TickMark({ on }: { on: boolean }): React.JSX.Element {
 }
 
 /** The orders that can still be invoiced, ticked one by one or all at once. */
-export default function Bill(): React.JSX.Element {
+export default function Bill({ navigation, route }: ScreenProps<'Bill'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useNavigation<Nav>();
-  const route = useRoute();
   const insets = useSafeAreaInsets();
   const alive = useAlive();
 

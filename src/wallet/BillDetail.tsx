@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
@@ -12,7 +10,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import { formatMoney } from '../common/FormatUtils';
 import { argOf, isRecord, textOf } from '../common/Values';
 import { useActionRequest } from '../common/useActionRequest';
@@ -27,8 +24,7 @@ import { Text } from '../widgets/Text';
 import { InvoiceAmountBox } from './InvoiceAmountBox';
 import { reapplyRecordFrom, UPDATE_INVOICE_LIST } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 const OPTIONAL_ROWS = [
   ['公司地址', 'company_address'],
@@ -64,10 +60,11 @@ function Row({
 }
 
 /** One invoice application: its title data and amounts, its withdrawal and resubmission. */
-export default function BillDetail(): React.JSX.Element {
+export default function BillDetail({
+  navigation,
+  route,
+}: ScreenProps<'BillDetail'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<StackParamList, 'BillDetail'>>();
   const insets = useSafeAreaInsets();
   const { alive, run } = useActionRequest();
   const id = argOf(isRecord(route.params) ? route.params.id : undefined);

@@ -1,9 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import { formatMoney } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -14,8 +12,7 @@ import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import { HistoryPage, historyRowStyles } from './HistoryPage';
 import { invoiceStatus } from './InvoiceRules';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 interface InvoiceRow {
   invoice_id: string | number;
@@ -25,8 +22,7 @@ interface InvoiceRow {
 }
 
 /** The user's invoice applications with their states, all in one answer. */
-export default function BillHistory(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+export default function BillHistory({ navigation }: ScreenProps<'BillHistory'>): React.JSX.Element {
   const fetchPage = useCallback(() => BillService.queryBillHistory(), []);
   const { rows, loading, loadFirst, onEndReached } = usePagedList<InvoiceRow>({
     fetchPage,

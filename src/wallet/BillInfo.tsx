@@ -1,11 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import { isRecord } from '../common/Values';
 import { useActionRequest } from '../common/useActionRequest';
 import BillService from '../gateway/BillService';
@@ -28,8 +25,7 @@ import {
   type InvoiceMoreInfo,
 } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 const nonEmptyText = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : '';
@@ -55,12 +51,14 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 /** The invoice title, tax number and e-mail over the ticked orders, and the submission. */
-export default function BillInfo(): React.JSX.Element {
+export default function BillInfo({
+  navigation,
+  route,
+}: ScreenProps<'BillInfo'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useNavigation<Nav>();
-  const route = useRoute();
   const insets = useSafeAreaInsets();
-  const params = isRecord(route.params) ? route.params : {};
+  // Either arrival's fields are read one by one, each checked.
+  const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};
   const { alive, run } = useActionRequest();
 
   const [first] = useState(() => params);

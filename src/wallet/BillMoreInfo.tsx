@@ -1,10 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import { isRecord } from '../common/Values';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
@@ -12,8 +9,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
 import { filledCount, MORE_INFO_KEYS, type MoreInfoKey } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 const LABELS: Readonly<Record<MoreInfoKey, string>> = {
   address: '公司地址',
@@ -24,13 +20,14 @@ const LABELS: Readonly<Record<MoreInfoKey, string>> = {
 };
 
 /** The five optional company fields of an invoice title. */
-export default function BillMoreInfo(): React.JSX.Element {
+export default function BillMoreInfo({
+  navigation,
+  route,
+}: ScreenProps<'BillMoreInfo'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useNavigation<Nav>();
-  const route = useRoute();
   const insets = useSafeAreaInsets();
   const [texts, setTexts] = useState<Record<MoreInfoKey, string>>(() => {
-    const params = isRecord(route.params) ? route.params : {};
+    const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};
     const text = (key: MoreInfoKey) => (typeof params[key] === 'string' ? params[key] : '');
     return {
       address: text('address'),

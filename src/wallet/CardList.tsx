@@ -1,6 +1,7 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import type { StateTabParams } from '../app/routes';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { CouponService } from '../gateway/CouponService';
@@ -12,8 +13,8 @@ import { WalletTabList } from './WalletTabList';
 
 /** The user's cards of one state (0 usable, 1 used, 2 expired), sent as use_mark. */
 export function CardList(): React.JSX.Element {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const raw = Number((route.params as { state?: unknown } | undefined)?.state);
+  const route = useRoute<RouteProp<Record<string, StateTabParams>>>();
+  const raw = Number(route.params?.state);
   const state = Number.isFinite(raw) ? raw : 0;
   const fetchPage = useCallback(
     (page: number) => CouponService.getCardList(page, PAGING.cards.size, state),

@@ -1,8 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
-import type { StackParamList } from '../app/routes';
 import { useAlive } from '../common/useAlive';
 import { argOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
@@ -12,10 +10,10 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { parkingLogTexts, type ParkingLogRecord } from './RecordRules';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The fee of one parking stay at a station with a barrier gate. */
-export default function ConsumeDetail(): React.JSX.Element {
-  const route = useRoute<RouteProp<StackParamList, 'ConsumeDetail'>>();
+export default function ConsumeDetail({ route }: ScreenProps<'ConsumeDetail'>): React.JSX.Element {
   const alive = useAlive();
   const [record, setRecord] = useState<ParkingLogRecord | null>(null);
 

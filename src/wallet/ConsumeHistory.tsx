@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import {
   FlatList,
@@ -21,12 +20,12 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { consumeTarget, type ConsumeRecord } from './RecordRules';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** What the wallet has paid for, each record leading to its detail. */
-export default function ConsumeHistory(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+export default function ConsumeHistory({
+  navigation,
+}: ScreenProps<'ConsumeHistory'>): React.JSX.Element {
   const fetchPage = useCallback(
     (page: number) => WalletService.queryUserConsumeHistory(page, PAGING.consumeHistory.size),
     [],

@@ -1,11 +1,7 @@
-import {
-  useFocusEffect,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import type { StackParamList, StateTabParams } from '../app/routes';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { argOf } from '../common/Values';
@@ -75,8 +71,13 @@ export function CouponList({ kind, stationId, cityCode }: CouponListProps): Reac
 
 /** The usable tab (flag 1) and, as a stack route, the coupons usable at one station. */
 export function CouponUnusedList(): React.JSX.Element {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  // A stack route of its own, and the usable tab of the coupon tabs.
+  const route = useRoute<
+    | RouteProp<StackParamList, 'CouponUnusedList'>
+    | RouteProp<Record<'CouponUnusedList', StateTabParams>>
+  >();
+  const params: StackParamList['CouponUnusedList'] & NonNullable<StateTabParams> =
+    route.params ?? {};
   const usable = Number(params.flag) === 1;
   useFocusEffect(
     useCallback(() => {

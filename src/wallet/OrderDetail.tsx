@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
@@ -36,6 +35,7 @@ import { useActionRequest } from '../common/useActionRequest';
 import { textOf } from '../common/Values';
 import { navigateMerge } from '../app/NavigationService';
 import { promptTopUp } from './TopUpPrompt';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
@@ -56,8 +56,6 @@ const DETAIL_ANIMATION = {
   update: { type: LayoutAnimation.Types.linear },
   delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.scaleY },
 };
-
-type Navigator = { navigate: (name: string, params?: object) => void };
 
 function Row({ line, testID }: { line: BillLine; testID?: string }): React.JSX.Element {
   return (
@@ -87,9 +85,10 @@ function LegendItem({ color, label, dashed }: { color: string; label: string; da
 }
 
 /** The bill of one charging order: parking coupon, payment, amounts, charge data, temperatures. */
-export default function OrderDetail(): React.JSX.Element {
-  const navigation = useNavigation<Navigator>();
-  const route = useRoute();
+export default function OrderDetail({
+  navigation,
+  route,
+}: ScreenProps<'OrderDetail'>): React.JSX.Element {
   const params = orderDetailParams(route.params);
   const paramsRef = useRef<OrderDetailParams>(params);
   paramsRef.current = params;

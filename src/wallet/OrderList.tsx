@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
@@ -23,8 +23,7 @@ import {
   yuanText,
   type OrderRecord,
 } from './RecordRules';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 const billsOf = (res: GatewayResponse): Record<string, unknown> => dataOf(res) ?? {};
 
@@ -62,8 +61,7 @@ function OrderItem({ order, onPress }: { order: OrderRecord; onPress: () => void
 }
 
 /** The charging orders of one month with the month's total. */
-export default function OrderList(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+export default function OrderList({ navigation }: ScreenProps<'OrderList'>): React.JSX.Element {
   const date = useRef('');
   const [totalAmount, setTotalAmount] = useState<unknown>(0);
   const focusedBefore = useRef(false);

@@ -1,7 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { StackParamList } from '../app/routes';
 import { useActionRequest } from '../common/useActionRequest';
 import { formatMoney, instantText } from '../common/FormatUtils';
 import { argOf, textOf } from '../common/Values';
@@ -19,13 +17,13 @@ import {
   placeholderAmount,
   type PlaceholderOrderRecord,
 } from './RecordRules';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** One occupancy-fee order, paid from the wallet while unpaid. */
-export default function ParkingOrderDetail(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute<RouteProp<StackParamList, 'ParkingOrderDetail'>>();
+export default function ParkingOrderDetail({
+  navigation,
+  route,
+}: ScreenProps<'ParkingOrderDetail'>): React.JSX.Element {
   const orderId = argOf(route.params?.orderId);
   const idRef = useRef(orderId);
   idRef.current = orderId;

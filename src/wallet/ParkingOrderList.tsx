@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
@@ -19,8 +19,7 @@ import {
   placeholderAmount,
   type PlaceholderOrderRecord,
 } from './RecordRules';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** One occupancy-fee order of the list. */
 export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress: () => void }) {
@@ -51,8 +50,9 @@ export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress:
 }
 
 /** The occupancy-fee orders of one month. */
-export default function ParkingOrderList(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigator;
+export default function ParkingOrderList({
+  navigation,
+}: ScreenProps<'ParkingOrderList'>): React.JSX.Element {
   const chosen = useRef<string | null>(null);
   const focusedBefore = useRef(false);
 

@@ -1,11 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import type { RootState } from '../app/store';
 import UrlConstants from '../app/UrlConstants';
 import { onEvent } from '../common/Analytics';
@@ -30,8 +28,7 @@ import {
   type RechargePackageRecord,
 } from './RechargeAmounts';
 import { RechargeRules } from './RechargeRules';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** A package row, or null for the other-amount tile. */
 type Tile = RechargePackageRecord | null;
@@ -41,8 +38,7 @@ const GAP = 12;
 const TILE_WIDTH = (ScreenMetrics.width - 60) / 4;
 
 /** The first step of a top-up: a package of the resident city, or an amount of one's own. */
-export default function Recharge(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+export default function Recharge({ navigation }: ScreenProps<'Recharge'>): React.JSX.Element {
   const store = useStore<RootState>();
   // The resident city as it was when the screen opened.
   const user = useRef(store.getState().hasLogin ? store.getState().user : null).current;

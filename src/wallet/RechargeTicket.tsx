@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -8,10 +7,12 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { ticketRows, type ParkingTicketInfo } from './OrderDetailRules';
 import { textOf } from '../common/Values';
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The parking coupon of a finished charge, a card to show at the gate. */
-export default function RechargeTicket(): React.JSX.Element {
-  const route = useRoute();
+export default function RechargeTicket({
+  route,
+}: ScreenProps<'RechargeTicket'>): React.JSX.Element {
   // Read once: the ticket shows what the bill held when it was opened.
   const [info] = useState<ParkingTicketInfo>(() => ({ ...(route.params ?? {}) }));
   return (

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useActionRequest } from '../common/useActionRequest';
@@ -14,12 +12,14 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
+import { type ScreenProps } from '../app/screenNavigation';
 
 const FIELD_WIDTH = ScreenMetrics.width - 86;
 
 /** Redeems a recharge card by the code typed in or by scanning the card's QR code. */
-export default function RedemptionCard(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export default function RedemptionCard({
+  navigation,
+}: ScreenProps<'RedemptionCard'>): React.JSX.Element {
   const [inputContent, setInputContent] = useState('');
   const { alive, run } = useActionRequest();
 

@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import type { RootState } from '../app/store';
 import { argOf, isRecord } from '../common/Values';
 import { useActionRequest } from '../common/useActionRequest';
@@ -21,8 +18,7 @@ import { Text, TextInput } from '../widgets/Text';
 import { RefundReasonPicker, type RefundReasonPickerHandle } from './RefundReasonPicker';
 import { refundFormError, yuanText } from './RefundRules';
 import { useScreenHeight } from './useScreenHeight';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 const NOTES = [
   '仅支持充值钱包退款；',
@@ -36,9 +32,8 @@ const NOTES = [
 ];
 
 /** The refund of the resident city's recharge account to an Alipay account. */
-export default function Refund(): React.JSX.Element {
+export default function Refund({ navigation }: ScreenProps<'Refund'>): React.JSX.Element {
   const screenHeight = useScreenHeight();
-  const navigation = useNavigation<Nav>();
   const user = useSelector((state: RootState) => state.user);
   const { alive, run } = useActionRequest();
   const picker = useRef<RefundReasonPickerHandle>(null);

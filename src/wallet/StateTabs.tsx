@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
+import type { StateTabParams } from '../app/routes';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { PillTabBar } from './PillTabBar';
 
@@ -9,7 +10,7 @@ export interface StateTab {
   name: string;
   title: string;
   component: React.ComponentType<any>;
-  initialParams?: object;
+  initialParams?: StateTabParams;
 }
 
 /** Pill tabs over lists by state; each list is made and loaded when its tab first shows. */

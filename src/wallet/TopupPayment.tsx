@@ -1,9 +1,7 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { StackParamList } from '../app/routes';
 import type { RootState } from '../app/store';
 import { onEvent } from '../common/Analytics';
 import { formatMoney } from '../common/CommonUtils';
@@ -15,8 +13,7 @@ import { Text } from '../widgets/Text';
 import { Theme } from '../widgets/Theme';
 import { PAY_CHANNELS, payButtonText, payTopUp, type PayChannel } from './TopupPaymentFlow';
 import { useActionRequest } from '../common/useActionRequest';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 export interface TopupPaymentParams {
   /** fen */
@@ -38,10 +35,11 @@ function Check({ on }: { on: boolean }): React.JSX.Element {
 }
 
 /** Pays a top-up through the chosen payment app and confirms it before showing success. */
-export default function TopupPayment(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<StackParamList, 'TopupPayment'>>();
-  const { payMoney, packageId } = (route.params ?? {}) as TopupPaymentParams;
+export default function TopupPayment({
+  navigation,
+  route,
+}: ScreenProps<'TopupPayment'>): React.JSX.Element {
+  const { payMoney, packageId }: TopupPaymentParams = route.params ?? {};
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const user = useSelector((state: RootState) => state.user);
   const [selectedPayType, setSelectedPayType] = useState<PayChannel>(0);

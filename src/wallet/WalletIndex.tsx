@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import {
   Image,
@@ -12,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
+import type { NavigateArgs, PlainRouteName, RouteName } from '../app/routes';
 import type { RootState } from '../app/store';
 import UrlConstants from '../app/UrlConstants';
 import { onEvent } from '../common/Analytics';
@@ -23,15 +22,14 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 const HEADER_HEIGHT = 165;
 
 interface MenuRow {
   title: string;
   event: string;
-  route: keyof StackParamList;
+  route: PlainRouteName;
   icon: ImageSourcePropType;
 }
 
@@ -57,8 +55,7 @@ const ROWS: readonly MenuRow[] = [
 ];
 
 /** The wallet of the resident city: the recharge and gift accounts and what they lead to. */
-export default function WalletIndex(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+export default function WalletIndex({ navigation }: ScreenProps<'WalletIndex'>): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const user = useSelector((state: RootState) => state.user);
   const wallet = useWalletInfo(user);
@@ -69,9 +66,9 @@ export default function WalletIndex(): React.JSX.Element {
     }, []),
   );
 
-  const open = (event: string, route: keyof StackParamList, params?: object) => {
+  const open = <N extends RouteName>(event: string, ...args: NavigateArgs<N>) => {
     onEvent(event);
-    navigateMerge(navigation, route, params);
+    navigateMerge<N>(navigation, ...args);
   };
 
   const statusBarHeight = insets.top || ScreenMetrics.statusBarHeight;

@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
-import type { StackParamList } from '../app/routes';
 import { onEvent } from '../common/Analytics';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
@@ -11,12 +8,12 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Theme } from '../widgets/Theme';
-
-type Nav = StackNavigationProp<StackParamList>;
+import { type ScreenProps } from '../app/screenNavigation';
 
 /** The page after a confirmed top-up; it took the payment screen's place. */
-export default function WalletTopUpSuccess(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+export default function WalletTopUpSuccess({
+  navigation,
+}: ScreenProps<'WalletTopUpSuccess'>): React.JSX.Element {
 
   const onAgain = () => {
     onEvent('充值成功页面继续充值被点击');

@@ -8,11 +8,11 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
+import { useAppNavigation } from '../app/screenNavigation';
 
 const BAR_HEIGHT = 44;
 const SIDE = 44;
@@ -43,7 +43,7 @@ export function NavBar({
   transparent = false,
   showBackButton = true,
 }: NavBarProps): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const tint = lightContent ? 'white' : 'black';
 
