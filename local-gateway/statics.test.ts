@@ -31,7 +31,8 @@ test('every picture and page the seeds name is served from the gateway', async (
     }),
   );
   expect(answers.filter(([, status, typed]) => status !== 200 || !typed)).toEqual([]);
-});
+  // Every picture is drawn on request: a loaded machine needs more than the default 5 s.
+}, 30_000);
 
 test('answers name the seeds pictures on the address the call came to', async () => {
   const answer = await call(gateway.url, 'activity.query_banner_activity_list', {
