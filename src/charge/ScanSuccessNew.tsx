@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 import { KEY_CARD_MODAL } from '../app/Keys';
 import { UrlConstants } from '../app/UrlConstants';
 import type { UserRecord, UserState } from '../app/UserReducer';
@@ -105,9 +99,9 @@ function CardRow(props: { text: string; light?: boolean }): React.JSX.Element {
 
 /** Ready to charge: the connector, the price of now, wallet, card and plate, and the start. */
 export default function ScanSuccessNew(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const navigation = useAppNavigation<'scanSuccessNew'>();
+  const route = useScreenRoute<'scanSuccessNew'>();
+  const params = route.params;
   const insets = useSafeAreaInsets();
   const user = useSelector((state: UserState) => state.user);
   const wallet = useWalletInfo(user);

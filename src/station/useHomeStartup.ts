@@ -1,12 +1,13 @@
 /* The home tab's start-up, focus reloads, badges and pop-up checks; the screen only draws. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import Keys, { KEY_RED_ENVELOPE } from '../app/Keys';
 import { handleLinks, navigateMerge } from '../app/NavigationService';
+import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 import type { AppStore, RootState } from '../app/store';
 import type { UserRecord } from '../app/UserReducer';
 import { useAlive } from '../common/useAlive';
@@ -49,8 +50,6 @@ import {
 import type { StationRecord } from './StationRecord';
 import { stationRowsOf } from './StationItemRules';
 
-type Navigator = Parameters<typeof navigateMerge>[0] & { setParams: (params: object) => void };
-
 export interface SelectCityInfo {
   city_code: string | null;
   city_name: string;
@@ -82,8 +81,8 @@ export interface HomeStartup {
 }
 
 export function useHomeStartup(): HomeStartup {
-  const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute();
+  const navigation = useAppNavigation<'Main'>();
+  const route = useScreenRoute<'Main'>();
   const store = useStore<RootState>() as unknown as AppStore;
   const user = useSelector((state: RootState) => state.user);
   const alive = useAlive();
@@ -100,7 +99,7 @@ export function useHomeStartup(): HomeStartup {
   const isActivityQueried = useRef(false);
   const started = useRef(false);
   const linkParams = useRef<{ type?: unknown; value?: unknown } | null>(
-    (route.params as { type?: unknown; value?: unknown } | undefined) ?? null,
+    route.params ?? null,
   );
   const cityCode = useRef<string | null>(null);
   cityCode.current = selectCityInfo.city_code;
@@ -321,7 +320,7 @@ export function useHomeStartup(): HomeStartup {
   );
 
   // A city handed back by the picker; the code already shown changes nothing.
-  const cityInfo = (route.params as { cityInfo?: unknown } | undefined)?.cityInfo;
+  const cityInfo: unknown = route.params?.cityInfo;
   useEffect(() => {
     if (!focused || !isRecord(cityInfo) || !cityInfo.city_name) {
       return;
