@@ -1,5 +1,5 @@
 import { call, digestOf, startGatewayForFile } from './gatewayTestClient';
-import { INVITED_COMPANY_ID, INVITED_PHONE, SEED_USER_PHONE } from './seed';
+import { INVITED_COMPANY_ID, INVITED_PHONE, SEED_USER_PHONE } from './seed-ids';
 
 const gateway = startGatewayForFile();
 

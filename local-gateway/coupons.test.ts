@@ -1,5 +1,5 @@
 import { call, digestOf, startGatewayForFile } from './gatewayTestClient';
-import { SEED_USER_PHONE } from './seed';
+import { SEED_USER_PHONE } from './seed-ids';
 
 const gateway = startGatewayForFile();
 

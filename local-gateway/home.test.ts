@@ -1,5 +1,5 @@
 import { call, startGatewayForFile } from './gatewayTestClient';
-import { SEED_USER_PHONE } from './seed';
+import { SEED_USER_PHONE } from './seed-ids';
 import { EXTRA_LIST_ACTIVITIES, HOME_USER_BALANCE, HOME_USER_PHONE } from './seed-home';
 
 const gateway = startGatewayForFile();

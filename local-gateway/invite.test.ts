@@ -1,5 +1,5 @@
 import { call, digestOf, startGatewayForFile } from './gatewayTestClient';
-import { SEED_USER_PHONE, SUZHOU, WUXI } from './seed';
+import { SEED_USER_PHONE, SUZHOU, WUXI } from './seed-ids';
 
 const gateway = startGatewayForFile();
 

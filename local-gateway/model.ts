@@ -370,3 +370,9 @@ export interface Periphery {
   distance: number;
   image_url: string;
 }
+
+/** A red envelope waiting to be opened. */
+export interface PendingEnvelope {
+  activity_type: string;
+  amount: number;
+}

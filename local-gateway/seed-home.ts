@@ -3,13 +3,9 @@
    page through. */
 
 import { pageUrl, pictureUrl } from './addresses';
-import type { Activity, CouponNotice } from './model';
-import type { PendingEnvelope } from './state';
-import type { Seed } from './seed';
-
-const DAY = 24 * 60 * 60 * 1000;
-const SUZHOU = '320500';
-const WUXI = '320200';
+import type { Activity, Coupon, CouponNotice, PendingEnvelope, User, Wallet } from './model';
+import { SUZHOU, WUXI } from './seed-ids';
+import { DAY } from './time';
 
 export const HOME_USER_PHONE = '13900000008';
 export const HOME_USER_ID = 'U10008';
@@ -39,8 +35,16 @@ function activity(
   };
 }
 
-/** The seed with the home tab's rows added. */
-export function addHomeSeed(seed: Seed, now: number): Seed {
+export interface HomeSeed {
+  users: User[];
+  wallets: Wallet[];
+  coupons: Coupon[];
+  couponNotices: CouponNotice[];
+  activities: Activity[];
+}
+
+/** The home user with its wallet, coupon and gifts, Wuxi's pop-ups and Suzhou's older activities. */
+export function homeSeed(now: number): HomeSeed {
   const popups: Activity[] = [
     activity(now, {
       activity_id: 'AC0201',
@@ -80,6 +84,17 @@ export function addHomeSeed(seed: Seed, now: number): Seed {
   const notices: CouponNotice[] = [
     {
       user_id: HOME_USER_ID,
+      coupon_id: 'CP0001',
+      type: 0,
+      coupon_amount: 1000,
+      coupon_discount: 0,
+      amount_limitation: 5000,
+      coupon_name: '新用户充电券',
+      validity_start_at: now - DAY,
+      validity_end_at: now + 30 * DAY,
+    },
+    {
+      user_id: HOME_USER_ID,
       coupon_id: 'CP0801',
       type: 1,
       coupon_amount: 500,
@@ -113,9 +128,7 @@ export function addHomeSeed(seed: Seed, now: number): Seed {
     },
   ];
   return {
-    ...seed,
     users: [
-      ...seed.users,
       {
         user_id: HOME_USER_ID,
         phone: HOME_USER_PHONE,
@@ -129,14 +142,12 @@ export function addHomeSeed(seed: Seed, now: number): Seed {
       },
     ],
     wallets: [
-      ...seed.wallets,
       {
         wallet_id: HOME_WALLET_ID,
         accounts: { [WUXI]: { money: HOME_USER_BALANCE, gift_money: 0 } },
       },
     ],
     coupons: [
-      ...seed.coupons,
       {
         coupon_id: 'CP0809',
         user_id: HOME_USER_ID,
@@ -151,8 +162,8 @@ export function addHomeSeed(seed: Seed, now: number): Seed {
         service_identification: 0,
       },
     ],
-    couponNotices: [...seed.couponNotices, ...notices],
-    activities: [...seed.activities, ...popups, ...pages],
+    couponNotices: notices,
+    activities: [...popups, ...pages],
   };
 }
 

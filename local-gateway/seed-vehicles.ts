@@ -1,4 +1,41 @@
-/* Vehicle seed: licences the recognition reads from uploaded pictures, and safety reports. */
+/* Vehicle seed: the seed user's vehicles, licences the recognition reads from uploaded
+   pictures, and safety reports. */
+
+import { pictureUrl } from './addresses';
+import type { Vehicle } from './model';
+import { SEED_USER_ID } from './seed-ids';
+
+/** A certified vehicle and an uncertified one. */
+export function vehicleSeed(): Vehicle[] {
+  return [
+    {
+      user_id: SEED_USER_ID,
+      record: {
+        vehicle_id: 'V10001',
+        vehicle_number: '苏E12345',
+        vehicle_use: 4,
+        image_url: pictureUrl('licence/V10001.png'),
+        vehicle_owner: '王小明',
+        vehicle_use_character: '非营运',
+        vehicle_model: 'VX7纯电动轿车',
+        vehicle_vin: 'LVXDEV0000000A001',
+      },
+    },
+    {
+      user_id: SEED_USER_ID,
+      record: {
+        vehicle_id: 'V10002',
+        vehicle_number: '苏EF82K6',
+        vehicle_use: null,
+        image_url: '',
+        vehicle_owner: '',
+        vehicle_use_character: '',
+        vehicle_model: '',
+        vehicle_vin: '',
+      },
+    },
+  ];
+}
 
 /**
  * A picture carries its licence as the text "LICENCE=<key>" among its bytes (a real picture

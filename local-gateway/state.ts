@@ -2,11 +2,17 @@
    reset() puts the seed back in place (the object itself stays, so held references stay valid). */
 
 import { randomBytes } from 'node:crypto';
-import type { Company, RechargeOrder, Session, User, Wallet, WalletAccount } from './model';
+import type {
+  Company,
+  PendingEnvelope,
+  RechargeOrder,
+  Session,
+  User,
+  Wallet,
+  WalletAccount,
+} from './model';
 import { buildSeed, type Seed } from './seed';
-import { withFullStation } from './seed-map';
-import { addOrderRecords } from './seed-orders';
-import { addHomeSeed, homeEnvelopes } from './seed-home';
+import { homeEnvelopes } from './seed-home';
 import { clockNow } from './time';
 
 export type MisbehaviourMode = 'html' | 'http500' | 'delay' | 'drop' | 'badsign' | 'oddfield';
@@ -26,11 +32,6 @@ export interface MisbehaviourRule {
 /** What the payment stand-in is told for the next payments. */
 export type PayOutcome = 'paid' | 'refused' | 'unconfirmed';
 
-export interface PendingEnvelope {
-  activity_type: string;
-  amount: number;
-}
-
 export interface State extends Seed {
   sessions: Map<string, Session>;
   /** request_id of a connector lookup -> connector_id */
@@ -46,7 +47,7 @@ export interface State extends Seed {
 
 function freshState(now: number): State {
   return {
-    ...addHomeSeed(withFullStation(addOrderRecords(buildSeed(now), now)), now),
+    ...buildSeed(now),
     sessions: new Map(),
     lookups: new Map(),
     envelopes: homeEnvelopes(),

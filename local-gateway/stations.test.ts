@@ -1,5 +1,5 @@
 import { call, startGatewayForFile } from './gatewayTestClient';
-import { SUZHOU, WUXI } from './seed';
+import { SUZHOU, WUXI } from './seed-ids';
 
 const gateway = startGatewayForFile();
 

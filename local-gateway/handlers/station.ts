@@ -2,7 +2,7 @@
 
 import { Code, GatewayError } from '../codes';
 import type { Connector, ConnectorState, Station } from '../model';
-import { CITY_LETTERS } from '../seed';
+import { CITY_LETTERS } from '../seed-stations';
 import { nextId, state, type Identity } from '../state';
 import {
   badParams,

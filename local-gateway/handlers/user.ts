@@ -2,7 +2,7 @@
 
 import { Code, GatewayError } from '../codes';
 import type { Company, User } from '../model';
-import { DEV_SMS_CODE } from '../seed';
+import { DEV_SMS_CODE } from '../seed-ids';
 import { identityOf, nextId, openSession, state, userRecord } from '../state';
 import {
   badParams,
