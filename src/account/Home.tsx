@@ -15,8 +15,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import Keys from '../app/Keys';
 import { navigateMerge } from '../app/NavigationService';
+import { openGiftAccountNote } from '../app/HelpPages';
 import type { RootState } from '../app/store';
-import UrlConstants from '../app/UrlConstants';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { encryptPhone } from '../common/FormatUtils';
@@ -239,12 +239,7 @@ function MinePage(): React.JSX.Element {
               <TouchableOpacity
                 testID="mine-gift-help"
                 style={styles.help}
-                onPress={() =>
-                  navigateMerge(navigation, 'WebView', {
-                    title: '赠送账户说明',
-                    url: UrlConstants.Gift_ACCOUNT_DES,
-                  })
-                }
+                onPress={() => openGiftAccountNote(navigation)}
               >
                 <Image source={Images.icon_mine_help} style={styles.helpIcon} />
               </TouchableOpacity>

@@ -3,7 +3,6 @@ import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
-import UrlConstants from '../app/UrlConstants';
 import type { UserState } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { usePoll, type PollHandle } from '../common/Poll';
@@ -47,6 +46,7 @@ import {
   type ChargingPhase,
 } from './ChargingPhase';
 import { navigateMerge } from '../app/NavigationService';
+import { openGiftAccountNote } from '../app/HelpPages';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
 import type { ParamsOf } from '../app/routes';
 import { useAppNavigation, type ScreenProps } from '../app/screenNavigation';
@@ -353,12 +353,7 @@ function ChargingOrder({
                 testID="charging-gift-help"
                 hitSlop={8}
                 style={styles.help}
-                onPress={() =>
-                  navigateMerge(navigation, 'WebView', {
-                    title: '赠送账户说明',
-                    url: UrlConstants.Gift_ACCOUNT_DES,
-                  })
-                }
+                onPress={() => openGiftAccountNote(navigation)}
               >
                 <HelpPicture />
               </TouchableOpacity>

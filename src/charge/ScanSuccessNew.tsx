@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
+import { openGiftAccountNote } from '../app/HelpPages';
 import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 import { KEY_CARD_MODAL } from '../app/Keys';
-import { UrlConstants } from '../app/UrlConstants';
 import type { UserRecord, UserState } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';
@@ -460,12 +460,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
                 <TouchableOpacity
                   testID="gift-help"
                   style={styles.help}
-                  onPress={() =>
-                    navigateMerge(navigation, 'WebView', {
-                      title: '赠送账户说明',
-                      url: UrlConstants.Gift_ACCOUNT_DES,
-                    })
-                  }
+                  onPress={() => openGiftAccountNote(navigation)}
                 >
                   <HelpMark />
                 </TouchableOpacity>

@@ -11,9 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { navigateMerge } from '../app/NavigationService';
+import { openGiftAccountNote } from '../app/HelpPages';
 import type { NavigateArgs, PlainRouteName, RouteName } from '../app/routes';
 import type { RootState } from '../app/store';
-import UrlConstants from '../app/UrlConstants';
 import { onEvent } from '../common/Analytics';
 import { useWalletInfo } from '../common/WalletHooks';
 import { Colors } from '../widgets/Colors';
@@ -96,12 +96,7 @@ export default function WalletIndex({ navigation }: ScreenProps<'WalletIndex'>):
               <TouchableOpacity
                 testID="wallet-gift-help"
                 style={styles.help}
-                onPress={() =>
-                  navigateMerge(navigation, 'WebView', {
-                    title: '赠送账户说明',
-                    url: UrlConstants.Gift_ACCOUNT_DES,
-                  })
-                }
+                onPress={() => openGiftAccountNote(navigation)}
               >
                 <Image source={Images.icon_wallet_help} style={styles.helpIcon} />
               </TouchableOpacity>
