@@ -12,6 +12,8 @@ import {
   CONFIRM_TEXT,
   needsPlate,
   NOT_PLUGGED_STATUS,
+  occupancyNoticeContent,
+  showsOccupancyNotice,
   startLoadingText,
   startOutcome,
   type ScannedConnectorRecord,
@@ -70,6 +72,22 @@ export function counterGate(
     pressed: () => ++starts.current,
     answered: (press, started) => !isLeaving() && (started || press === starts.current),
   };
+}
+
+/** Once the ready screen has opened: the station's occupancy fee, for a person to accept. */
+export function offerOccupancyNotice(
+  record: ScannedConnectorRecord,
+  user: UserRecord | null | undefined,
+  fromEnd = false,
+): void {
+  if (showsOccupancyNotice(record, user)) {
+    GlobalUI.showModal({
+      title: '占位收费说明',
+      showCancel: false,
+      confirmText: '我已阅读并同意以上条款',
+      content: occupancyNoticeContent(record, fromEnd),
+    });
+  }
 }
 
 export function openRecharge(navigation: Navigator): void {

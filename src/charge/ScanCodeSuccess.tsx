@@ -19,15 +19,13 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
-import { pressStart } from './ReadyStart';
+import { offerOccupancyNotice, pressStart } from './ReadyStart';
 import {
   gunStateTexts,
   hasCompany,
-  occupancyNoticeContent,
   scannedRecordOf,
   scanRequestIdOf,
   screenTitle,
-  showsOccupancyNotice,
 } from './ScanSuccessNewRules';
 import { type ScreenProps } from '../app/screenNavigation';
 
@@ -75,14 +73,7 @@ export default function ScanCodeSuccess({
         return;
       }
       opened = true;
-      if (showsOccupancyNotice(record, userRef.current)) {
-        GlobalUI.showModal({
-          title: '占位收费说明',
-          showCancel: false,
-          confirmText: '我已阅读并同意以上条款',
-          content: occupancyNoticeContent(record, true),
-        });
-      }
+      offerOccupancyNotice(record, userRef.current, true);
     });
     return afterOpening;
     // First show only.

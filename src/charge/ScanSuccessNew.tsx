@@ -40,12 +40,10 @@ import {
   cardText,
   firstPlate,
   gunStateTexts,
-  occupancyNoticeContent,
   redeemCardsOf,
   scannedRecordOf,
   scanRequestIdOf,
   screenTitle,
-  showsOccupancyNotice,
   statusColor,
   waitVerdict,
   type CardChoice,
@@ -56,7 +54,7 @@ import { useAlive } from '../common/useAlive';
 import { useReplaceAfter } from '../common/useReplaceAfter';
 import { argOf, isRecord, textOf } from '../common/Values';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
-import { pressStart, type StartGate } from './ReadyStart';
+import { offerOccupancyNotice, pressStart, type StartGate } from './ReadyStart';
 import {
   canPress,
   INITIAL_START,
@@ -232,14 +230,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
       }
       opened.current = true;
       StatusBar.setBarStyle('dark-content');
-      if (showsOccupancyNotice(record, userRef.current)) {
-        GlobalUI.showModal({
-          title: '占位收费说明',
-          showCancel: false,
-          confirmText: '我已阅读并同意以上条款',
-          content: occupancyNoticeContent(record),
-        });
-      }
+      offerOccupancyNotice(record, userRef.current);
     });
     // Leaving (the back key during the wait, or the step to Charging) ends the wait at once,
     // and a start still unanswered takes its loading overlay with it.
