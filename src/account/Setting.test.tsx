@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
 import Keys from '../app/Keys';
 import { createAppStore } from '../app/store';
@@ -170,7 +170,8 @@ describe('log-out ends the session', () => {
     expect(gw.requests.some(r => r.form.method !== 'user.logout')).toBe(true);
     expect(tokenCarriers()).toHaveLength(0);
 
-    cleanup();
+    // Its unmount is an async act: left unawaited, the next start's updates fall outside act.
+    await cleanupAsync();
     await startApp();
     expect(await getSecret(Keys.KEY_TOKEN)).toBeNull();
   });

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { expectConsole } from '../test/consoleGuard';
+import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { renderNavigator, stackSummary } from '../test/renderApp';
 import NavigationService from './NavigationService';
 
@@ -19,11 +21,9 @@ async function start() {
   return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+// The screens behind the links ask the gateway as they open: answered here, inside the test.
+fakeGatewayEachTest(() => {});
 afterEach(() => {
-  jest.useRealTimers();
   getInitialURL.mockReset();
 });
 
@@ -57,11 +57,10 @@ describe('launch links', () => {
   });
 
   test('a failing look-up opens Root', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'launch link lookup failed');
     getInitialURL.mockRejectedValue(new Error('no link service'));
     await start();
     expect(stackSummary()).toEqual(['Root/Main']);
-    warn.mockRestore();
   });
 
   test('nothing of the navigator is drawn before the link is settled', async () => {

@@ -8,6 +8,7 @@ import { nativeMocks, pressBack } from '../test/nativeModules';
 import { Text } from '../widgets/Text';
 import { createAppStore } from './store';
 import WebViewScreen, { TITLE_DELAY_MS, withUserId } from './WebViewScreen';
+import { expectConsole } from '../test/consoleGuard';
 
 const mockInjectJavaScript = jest.fn();
 jest.mock('react-native-webview', () => {
@@ -88,11 +89,10 @@ describe('the address', () => {
   });
 
   test.each(REFUSED)('%s is never loaded', url => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'WebView: refused a non-web address');
     renderWebView({ url }, 42);
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.queryByTestId('webview-progress')).toBeNull();
-    warn.mockRestore();
   });
 
   test('the page may only move on to web addresses', () => {
@@ -178,14 +178,13 @@ describe('progress', () => {
   });
 
   test('a load error ends it and keeps what the page shows', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'WebView load error');
     renderWebView({ url: 'https://h.example/' });
     const preventDefault = jest.fn();
     act(() => web().props.onError({ preventDefault, nativeEvent: { code: -2 } }));
     expect(preventDefault).toHaveBeenCalled();
     expect(screen.queryByTestId('webview-progress')).toBeNull();
     expect(web()).toBeTruthy();
-    warn.mockRestore();
   });
 });
 

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import * as Native from './ShareBridge';
 import * as Web from './ShareBridge.web';
 import { miniProgramShareOf } from './ShareRules';
+import { expectConsole } from '../test/consoleGuard';
 
 const wxShare = { shareWeb: jest.fn(), shareImage: jest.fn(), shareMiniProgram: jest.fn() };
 beforeEach(() => {
@@ -30,10 +31,9 @@ test('each member hands its argument to WXShare and answers nothing', () => {
 });
 
 test('a missing native module drops the share instead of throwing', () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'Native module WXShare is not available');
   delete (NativeModules as Record<string, unknown>).WXShare;
   expect(() => Native.ShareBridge.shareImage('x', 'session')).not.toThrow();
-  (console.warn as jest.Mock).mockRestore();
 });
 
 test('both bridges hand out the one station card', () => {

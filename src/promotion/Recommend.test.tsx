@@ -144,9 +144,7 @@ test('the chat choice shares the link with the activity texts to a chat', async 
 });
 
 test('the QR choice hides the sheet, shows the link as a code, and leaving the app closes it', async () => {
-  const logs = [console.log, console.info, console.warn, console.error].map(f =>
-    jest.spyOn(console, f.name as 'log'),
-  );
+  const logs = (['log', 'info', 'warn', 'error'] as const).map(name => jest.spyOn(console, name));
   await openRecommend();
   await chooseShare('面对面邀请');
   expect(screen.queryByTestId('invite-share-sheet')).toBeNull();

@@ -9,6 +9,7 @@ import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, settle } from '../test/renderAppWithOverlays';
+import { expectConsole } from '../test/consoleGuard';
 import { startApp } from '../test/startApp';
 import * as StationItemRules from './StationItemRules';
 
@@ -347,7 +348,7 @@ describe('odd answers', () => {
     const spy = jest.spyOn(StationItemRules, 'cardFieldsOf').mockImplementation(() => {
       throw new Error('drawing failed');
     });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', 'drawing failed');
     try {
       await startApp();
       expect(screen.getByText('页面出错了')).toBeOnTheScreen();
@@ -360,7 +361,6 @@ describe('odd answers', () => {
       expect(screen.getByText('站点S1')).toBeOnTheScreen();
     } finally {
       spy.mockRestore();
-      quiet.mockRestore();
     }
   });
 });

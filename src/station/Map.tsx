@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -50,8 +50,10 @@ export default function StationMap({ navigation }: ScreenProps<'Map'>): React.JS
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
-    StatusBar.setTranslucent?.(true);
-    StatusBar.setBackgroundColor?.('transparent');
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+    }
     (async () => {
       const position = await takePosition();
       if (!alive.current) {

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { renderAppAt } from '../test/renderAppWithOverlays';
 import { priceCards } from './PriceDetails';
 import { priceItem as item } from '../test/priceItems';
@@ -16,8 +17,9 @@ test.each([[undefined], [null], [[]], ['not a list']])('priceList %p gives no ca
   expect(priceCards(priceList, 0)).toEqual([]);
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The app around the screen asks the gateway as it starts: answered here, not over the network,
+// where an open connection would outlive the test.
+fakeGatewayEachTest(() => {});
 
 test('one card per item in the list order, overlaps kept, the current one tagged', async () => {
   const priceList = [item(16, 21, 85, 40), item(0, 48, 100, 0), item(16, 21, 85, 40)];

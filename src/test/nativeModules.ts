@@ -31,9 +31,11 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return { __esModule: true, default: mockBackHandler };
 });
 
-/** Presses the hardware back key (wrap in act when it changes what is drawn). */
+/** Presses the hardware back key, inside act like a fired event, since a listener may redraw. */
 export function pressBack(): void {
-  (BackHandler as unknown as { mockPressBack: () => void }).mockPressBack();
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  act(() => (BackHandler as unknown as { mockPressBack: () => void }).mockPressBack());
 }
 
 export const PAID_TEXT = '{"code":0,"message":""}';
@@ -110,4 +112,13 @@ Object.assign(NativeModules, nativeMocks);
 beforeEach(() => {
   installDefaults();
   Object.assign(NativeModules, nativeMocks);
+});
+
+// The preset reports version 1000.0.0; libraries that branch on the version (the stack
+// navigator leaves out a deprecated module from 0.82 on) must see the one we ship.
+const platformConstants = NativeModules.PlatformConstants as { getConstants: () => object };
+const presetConstants = platformConstants.getConstants;
+platformConstants.getConstants = () => ({
+  ...presetConstants(),
+  reactNativeVersion: jest.requireActual('react-native/Libraries/Core/ReactNativeVersion').version,
 });

@@ -3,6 +3,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { keychainMock } from './keychainMock';
 import './nativeModules';
+import './consoleGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-keychain', () => require('./keychainMock').keychainMock);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../app/NavigationService';
+import { expectConsole } from '../test/consoleGuard';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
 import { pressBack } from '../test/nativeModules';
@@ -53,6 +54,8 @@ afterEach(() => {
   gw.restore();
   jest.useRealTimers();
 });
+// CouponsIndex names its coupon tab like the tab inside it, and the navigator says so once.
+beforeEach(() => expectConsole('warn', 'Found screens with the same name nested'));
 
 const openCoupons = () => renderAppAt([['CouponIndex']], loggedInStore());
 
@@ -182,7 +185,12 @@ test('each tab sends its status once, when first shown, and keeps its rows on re
   await settle(400);
   expect(gw.calls(LIST).map(r => (r.biz as { status: string }).status)).toEqual(['0', '1', '2']);
 
-  act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'WebView', params: {} } }));
+  act(() =>
+    navigationRef.dispatch({
+      type: 'PUSH',
+      payload: { name: 'WebView', params: { url: 'https://h.example/' } },
+    }),
+  );
   await settle(400);
   act(() => navigationRef.goBack());
   await settle(400);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { expectConsole } from '../test/consoleGuard';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
 import { renderAppAt, settle } from '../test/renderAppWithOverlays';
@@ -29,6 +30,8 @@ afterEach(() => {
   gw.restore();
   jest.useRealTimers();
 });
+// Its coupon tab is named like the tab inside it, and the navigator says so once.
+beforeEach(() => expectConsole('warn', 'Found screens with the same name nested'));
 
 const open = () => renderAppAt([['CouponsIndex']], loggedInStore());
 const list = (state: number) => screen.getByTestId(`card-list-${state}`);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { ErrorBoundary, guardedScreen } from './ErrorBoundary';
 import { Text } from './Text';
+import { expectConsole } from '../test/consoleGuard';
 
 let broken = true;
 let mounts = 0;
@@ -16,13 +17,12 @@ function Fragile({ label }: { label: string }): React.JSX.Element {
   return <Text>{label}</Text>;
 }
 
-let quiet: jest.SpyInstance;
 beforeEach(() => {
   broken = true;
   mounts = 0;
-  quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React logs each error a boundary catches.
+  expectConsole('error');
 });
-afterEach(() => quiet.mockRestore());
 
 test('a throw shows the retry view, and "重试" mounts what failed afresh', () => {
   render(

@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { PickerSheetHead, pickerSheetStyles } from './PickerSheetHead';
 import { ScrollPicker } from './ScrollPicker';
 import { BottomSheet } from './ShareModal';
@@ -47,11 +54,11 @@ export const MonthPicker = forwardRef<MonthPickerHandle, MonthPickerProps>(
       choices.months.map(month => `${month}月`),
     ]);
 
-    useEffect(() => {
+    const reportInitDate = useEffectEvent(() => {
       getInitDate(choices.years[choices.start[0]], choices.months[choices.start[1]]);
-      // Once, on creation.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
+    // Once, on creation.
+    useEffect(() => reportInitDate(), []);
 
     useImperativeHandle(
       ref,
@@ -96,6 +103,5 @@ export const MonthPicker = forwardRef<MonthPickerHandle, MonthPickerProps>(
   },
 );
 MonthPicker.displayName = 'MonthPicker';
-
 
 export default MonthPicker;

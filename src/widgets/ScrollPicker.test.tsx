@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MEASURE_RETRIES, MEASURE_RETRY_MS, ScrollPicker, snapOffset } from './ScrollPicker';
+import { expectConsole } from '../test/consoleGuard';
 
 const ROW = 40;
 const LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
@@ -65,10 +66,10 @@ function lift(column: number, y: number) {
 }
 
 test('an empty or missing list is refused', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React logs the render error it rethrows.
+  expectConsole('error');
   expect(() => render(<ScrollPicker list={[]} />)).toThrow('提供有效的 list 参数');
   expect(() => render(<ScrollPicker list={undefined as never} />)).toThrow('提供有效的 list 参数');
-  (console.error as jest.Mock).mockRestore();
 });
 
 test('places every column at its value row once the layout settles', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -133,7 +133,7 @@ export function ScrollPicker({
   // leaves the picker as it is.
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
-  useEffect(() => {
+  const placeFirst = useEffectEvent(() => {
     const waitForHeight = (wanted: () => number, then: () => void, attempt = 0) => {
       if (rowHeightRef.current > 0 && heightSettled(measuredHeight.current, wanted())) {
         then();
@@ -155,9 +155,9 @@ export function ScrollPicker({
         );
       },
     );
-    // Runs once: later inputs are handled by the rebuild below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Runs once: later inputs are handled by the rebuild below.
+  useEffect(() => placeFirst(), []);
 
   // New inputs from the holder: scroll to their rows on the next turn of the event loop.
   const key = contentKey(list, rows);
