@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: 16 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   // The underline is a view of its own so that the input never covers it.
-  idle: { height: 0.5, backgroundColor: '#D8D8D8' },
+  idle: { height: 0.5, backgroundColor: Colors.hairline },
   focused: { height: 1.5, backgroundColor: Colors.theme_primary },
   // The underline shows the focus; no browser outline on top of it.
   input: {

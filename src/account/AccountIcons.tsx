@@ -7,7 +7,7 @@ import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 
 // The login logo is a picture; the small line icons of the account forms are drawn from views.
-const INK = '#9B9B9B';
+const INK = Colors.icon_grey;
 
 const LOGO = picture(login_logo);
 

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   box: {
     height: 41,
     borderWidth: 1,
-    borderColor: '#DCDFE6',
+    borderColor: Colors.field_border,
     borderRadius: 4,
     paddingHorizontal: 12,
     fontSize: 14,

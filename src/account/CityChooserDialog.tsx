@@ -15,7 +15,7 @@ import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import { useAlive } from '../common/useAlive';
 
-const GREY = '#979797';
+const GREY = Colors.text_secondary;
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface CityChooserDialogHandle {

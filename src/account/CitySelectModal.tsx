@@ -94,7 +94,7 @@ export function CitySelectModal({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 12 },
-  label: { fontSize: 13, color: '#979797', marginVertical: 6 },
+  label: { fontSize: 13, color: Colors.text_secondary, marginVertical: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { paddingHorizontal: 14, height: 30, borderRadius: 15, justifyContent: 'center' },
   currentChip: { backgroundColor: Colors.theme_primary },

@@ -15,6 +15,7 @@ import { toast } from './LoginFlow';
 import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validatePassword, validatePhone } from './Validators';
 import { type ScreenProps } from '../app/screenNavigation';
+import { Colors } from '../widgets/Colors';
 
 export interface LoginParams extends HandOffParams {
   type?: string;
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 14,
   },
-  linkText: { fontSize: 13, color: '#666666' },
+  linkText: { fontSize: 13, color: Colors.text_body },
 });

@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   registerText: { fontSize: 16, color: Colors.theme_primary },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16, marginTop: 20 },
   box: { paddingTop: 2, marginRight: 6 },
-  text: { flex: 1, fontSize: 12, lineHeight: 18, color: '#666666' },
+  text: { flex: 1, fontSize: 12, lineHeight: 18, color: Colors.text_body },
   link: { color: Colors.theme_primary },
 });

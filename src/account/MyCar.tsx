@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   },
   pickRow: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
   plate: { fontSize: 14, color: 'black' },
-  uncertified: { fontSize: 13, color: '#979797', marginRight: 6 },
+  uncertified: { fontSize: 13, color: Colors.text_secondary, marginRight: 6 },
   arrow: { width: 6, height: 10 },
   delete: {
     width: DELETE_WIDTH,
@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteText: { fontSize: 14, color: 'white' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
 });

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.theme_divider_color,
   },
-  question: { flex: 1, fontSize: 14, color: '#4A4A4A' },
+  question: { flex: 1, fontSize: 14, color: Colors.icon_dark },
   chevron: { marginRight: 4 },
   bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   barPicture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },

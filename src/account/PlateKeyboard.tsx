@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { LETTER_ROWS, PROVINCE_ROWS, type KeyboardMode } from './VehicleRules';
+import { Colors } from '../widgets/Colors';
 
 export interface PlateKeyboardHandle {
   show(mode?: KeyboardMode): void;
@@ -102,10 +103,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
+    borderTopColor: Colors.hairline,
   },
   barText: { fontSize: 15, color: 'black' },
-  keys: { backgroundColor: '#E6E6E6' },
+  keys: { backgroundColor: Colors.key_background },
   homeIndicator: { paddingBottom: 30 },
   noIndicator: { paddingBottom: 2 },
   row: { flexDirection: 'row', justifyContent: 'center' },
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   keyText: { fontSize: 18, color: 'black' },
-  deleteKey: { backgroundColor: '#A0A4AA' },
+  deleteKey: { backgroundColor: Colors.key_delete_background },
   deleteText: { fontSize: 15, color: 'white' },
 });
 

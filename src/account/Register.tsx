@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: Colors.hairline,
   },
   cityName: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.theme_black_dark },
   agreement: {

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     height: 40,
     marginBottom: 12,
     borderWidth: 0.5,
-    borderColor: '#CCCCCC',
+    borderColor: Colors.search_border,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 6,
     fontSize: 13,
-    color: '#979797',
+    color: Colors.text_secondary,
   },
   letter: {
     paddingHorizontal: 16,

@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.theme_divider_color,
   },
   rowTitle: { flex: 1, fontSize: 14, color: Colors.theme_black_dark },
-  version: { fontSize: 14, color: '#979797' },
+  version: { fontSize: 14, color: Colors.text_secondary },
   logout: { alignItems: 'center', marginTop: 40 },
 });

@@ -6,6 +6,7 @@ import { setRef } from './NavigationService';
 import RootTabs from './RootTabs';
 import { STACK_ROUTES, type StackParamList } from './routes';
 import { preloadScreens, screenFor } from './screens';
+import { Colors } from '../widgets/Colors';
 
 const Stack = createStackNavigator<StackParamList>();
 export const navigationRef = createNavigationContainerRef<StackParamList>();
@@ -27,7 +28,7 @@ export default function AppNavigator(): React.JSX.Element {
           headerShown: false,
           gestureDirection: 'horizontal',
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-          cardStyle: { backgroundColor: '#f4f4f4', elevation: 1 },
+          cardStyle: { backgroundColor: Colors.screen_background, elevation: 1 },
         }}
       >
         <Stack.Screen name="Root" component={RootTabs} />

@@ -28,7 +28,7 @@ import type { TabRouteName } from './routes';
 import { navigateMerge } from './NavigationService';
 import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from './TabBarMetrics';
 
-const LABEL_COLOR = '#2F3031';
+const LABEL_COLOR = Colors.tab_label;
 
 /** The tabs whose press sets dark status-bar content; the mine tab sets its own. */
 const DARK_STATUS_TABS: ReadonlySet<string> = new Set(['Main', 'Station', 'Activity']);
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
+    borderTopColor: Colors.hairline,
   },
   row: { height: BAR_HEIGHT, flexDirection: 'row', overflow: 'visible' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },

@@ -1,5 +1,6 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../widgets/Colors';
 
 type Screen = React.ComponentType<any>;
 type Importer = () => Promise<{ default: Screen }>;
@@ -48,4 +49,4 @@ export function preloadAll(): void {
   });
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#f4f4f4' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.screen_background } });

@@ -44,12 +44,13 @@ import {
   type RadarData,
 } from './SafetyReportRules';
 import { type ScreenProps } from '../app/screenNavigation';
+import { Colors } from '../widgets/Colors';
 
 const PAGE_WIDTH = ScreenMetrics.width;
 const CHART_WIDTH = ScreenMetrics.width - 30;
-const LIGHT_GREY = '#D8D8D8';
-const X_AXIS = { textColor: '#BBBBBB', textSize: 10 };
-const Y_AXIS = { textColor: '#BBBBBB', textSize: 10, labelCount: 5, gridColor: LIGHT_GREY, gridLineWidth: 0.5 };
+const LIGHT_GREY = Colors.hairline;
+const X_AXIS = { textColor: Colors.text_disabled, textSize: 10 };
+const Y_AXIS = { textColor: Colors.text_disabled, textSize: 10, labelCount: 5, gridColor: LIGHT_GREY, gridLineWidth: 0.5 };
 const TEN: [number, number] = [1, 10];
 
 type Level = SafeLevelRecord & LevelRow;
@@ -361,8 +362,8 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  webPage: { backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colors.field_background },
+  webPage: { backgroundColor: Colors.field_background },
   flex: { flex: 1 },
   content: { paddingBottom: 24 },
   banner: { height: 49, justifyContent: 'center', paddingHorizontal: 15 },
@@ -380,10 +381,10 @@ const styles = StyleSheet.create({
     height: 100,
   },
   vehiclePicture: { width: 110, height: 62, marginRight: 12 },
-  model: { fontSize: 15, color: '#1C1C1C', fontWeight: 'bold' },
-  plate: { fontSize: 14, color: '#6B6B6B', marginTop: 6 },
+  model: { fontSize: 15, color: Colors.theme_black_dark, fontWeight: 'bold' },
+  plate: { fontSize: 14, color: Colors.text_muted, marginTop: 6 },
   arrow: { width: 8, height: 14 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   counts: {
     flexDirection: 'row',
     backgroundColor: 'white',
@@ -392,8 +393,8 @@ const styles = StyleSheet.create({
     height: 70,
   },
   count: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  countLabel: { fontSize: 13, color: '#979797' },
-  countValue: { fontSize: 18, color: '#1C1C1C', fontWeight: 'bold', marginTop: 4 },
+  countLabel: { fontSize: 13, color: Colors.text_secondary },
+  countValue: { fontSize: 18, color: Colors.theme_black_dark, fontWeight: 'bold', marginTop: 4 },
   countUnit: { fontSize: 12, fontWeight: 'normal' },
   section: {
     backgroundColor: 'white',
@@ -403,12 +404,12 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
-  scoreLabel: { fontSize: 13, color: '#6B6B6B' },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.theme_black_dark },
+  scoreLabel: { fontSize: 13, color: Colors.text_muted },
   score: { color: BLUE, fontWeight: 'bold', fontSize: 16 },
-  body: { marginTop: 8, fontSize: 13, color: '#4A4A4A', lineHeight: 20 },
+  body: { marginTop: 8, fontSize: 13, color: Colors.icon_dark, lineHeight: 20 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 4 },
   legendLine: { width: 14, height: 2, marginRight: 4 },
-  legendText: { fontSize: 11, color: '#6B6B6B' },
+  legendText: { fontSize: 11, color: Colors.text_muted },
 });

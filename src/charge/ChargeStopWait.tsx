@@ -142,7 +142,7 @@ export default function ChargeStopWait({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.surface },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
   picture: {
     width: ScreenMetrics.width,
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cellFill: { flex: 1, backgroundColor: Colors.theme_primary },
-  text: { marginTop: 12, fontSize: 15, color: '#666666' },
+  text: { marginTop: 12, fontSize: 15, color: Colors.text_body },
 });

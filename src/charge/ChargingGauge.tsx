@@ -13,6 +13,7 @@ import {
   TICK_COUNT,
   tickPlace,
 } from './ChargingRules';
+import { Colors } from '../widgets/Colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TICK_LENGTH = 15;
@@ -36,7 +37,7 @@ function Tick({ index, x, y, angle, lit }: TickProps): React.JSX.Element {
       y={y - TICK_THICKNESS / 2}
       width={TICK_LENGTH}
       height={TICK_THICKNESS}
-      fill="#FFFFFF"
+      fill={Colors.on_accent}
       opacity={lit ? 1 : UNLIT_OPACITY}
       transform={`rotate(${angle} ${x} ${y})`}
     />
@@ -163,9 +164,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   figure: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
-  percent: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 36 },
-  percentMark: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
-  state: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, marginTop: 2 },
+  percent: { color: Colors.on_accent, fontWeight: 'bold', fontSize: 36 },
+  percentMark: { color: Colors.on_accent, fontWeight: 'bold', fontSize: 20 },
+  state: { color: Colors.on_accent, fontWeight: 'bold', fontSize: 14, marginTop: 2 },
 });
 
 export default ChargingGauge;

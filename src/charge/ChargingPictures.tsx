@@ -8,7 +8,7 @@ import type { SafetyLevel } from './ChargingRules';
 export function LightningPicture(): React.JSX.Element {
   return (
     <Svg width={30} height={36} viewBox="0 0 30 36">
-      <Path d="M18 1 3 21h10l-2 14L27 14H16.5L18 1z" fill="#FFFFFF" />
+      <Path d="M18 1 3 21h10l-2 14L27 14H16.5L18 1z" fill={Colors.on_accent} />
     </Svg>
   );
 }
@@ -18,16 +18,16 @@ export function CirclePicture({ size }: { size: number }): React.JSX.Element {
   const half = size / 2;
   return (
     <Svg width={size} height={size}>
-      <Circle cx={half} cy={half} r={half} fill="#FFFFFF" fillOpacity={0.12} />
-      <Circle cx={half} cy={half} r={half * 0.62} fill="#FFFFFF" fillOpacity={0.1} />
+      <Circle cx={half} cy={half} r={half} fill={Colors.on_accent} fillOpacity={0.12} />
+      <Circle cx={half} cy={half} r={half * 0.62} fill={Colors.on_accent} fillOpacity={0.1} />
     </Svg>
   );
 }
 
 const SAFETY_COLOURS: Record<SafetyLevel, string> = {
-  normal: '#39B54A',
-  fair: '#F5A623',
-  abnormal: '#E02020',
+  normal: Colors.status_good,
+  fair: Colors.status_fair,
+  abnormal: Colors.status_abnormal,
 };
 
 /** The shield of the safety badge: a tick, a mark or a cross by level. */
@@ -42,16 +42,16 @@ export function SafetyPicture({ level }: { level: SafetyLevel }): React.JSX.Elem
     <Svg width={15} height={17} viewBox="0 0 15 17" testID={names[level]}>
       <Path d="M7.5 0.5 14 3v5c0 4-2.8 7.2-6.5 8.5C3.8 15.2 1 12 1 8V3z" fill={colour} />
       {level === 'normal' ? (
-        <Path d="m4.3 8.4 2.2 2.2 4.2-4.4" stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+        <Path d="m4.3 8.4 2.2 2.2 4.2-4.4" stroke={Colors.on_accent} strokeWidth={1.6} fill="none" />
       ) : null}
       {level === 'fair' ? (
         <>
-          <Rect x={6.7} y={4} width={1.6} height={5} rx={0.8} fill="#FFFFFF" />
-          <Circle cx={7.5} cy={11.5} r={0.95} fill="#FFFFFF" />
+          <Rect x={6.7} y={4} width={1.6} height={5} rx={0.8} fill={Colors.on_accent} />
+          <Circle cx={7.5} cy={11.5} r={0.95} fill={Colors.on_accent} />
         </>
       ) : null}
       {level === 'abnormal' ? (
-        <Path d="m5 5.8 5 5m0-5-5 5" stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+        <Path d="m5 5.8 5 5m0-5-5 5" stroke={Colors.on_accent} strokeWidth={1.6} fill="none" />
       ) : null}
     </Svg>
   );
@@ -61,14 +61,14 @@ export function SafetyPicture({ level }: { level: SafetyLevel }): React.JSX.Elem
 export function HelpPicture(): React.JSX.Element {
   return (
     <Svg width={13} height={13} viewBox="0 0 14 14">
-      <Circle cx={7} cy={7} r={6.3} stroke="#BAB9B8" strokeWidth={1.2} fill="none" />
+      <Circle cx={7} cy={7} r={6.3} stroke={Colors.theme_grey_dark} strokeWidth={1.2} fill="none" />
       <Path
         d="M5.2 5.4a1.9 1.9 0 1 1 2.6 1.7c-.6.3-.8.6-.8 1.2v.4"
-        stroke="#BAB9B8"
+        stroke={Colors.theme_grey_dark}
         strokeWidth={1.2}
         fill="none"
       />
-      <Circle cx={7} cy={10.3} r={0.75} fill="#BAB9B8" />
+      <Circle cx={7} cy={10.3} r={0.75} fill={Colors.theme_grey_dark} />
     </Svg>
   );
 }
@@ -76,7 +76,7 @@ export function HelpPicture(): React.JSX.Element {
 export function ChevronPicture(): React.JSX.Element {
   return (
     <Svg width={8} height={14} viewBox="0 0 8 14">
-      <Path d="m1 1 6 6-6 6" stroke="#BAB9B8" strokeWidth={1.5} fill="none" />
+      <Path d="m1 1 6 6-6 6" stroke={Colors.theme_grey_dark} strokeWidth={1.5} fill="none" />
     </Svg>
   );
 }

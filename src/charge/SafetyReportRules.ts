@@ -2,11 +2,12 @@
 import { getChinese } from '../common/FormatUtils';
 import { isRecord, textOf } from '../common/Values';
 import type { LineDataSet } from '../widgets/LineChart';
+import { Colors } from '../widgets/Colors';
 
-export const BLUE = '#0084F0';
-export const RED = '#FF3B30';
-export const GREEN = '#34C759';
-export const GREY = '#9B9B9B';
+export const BLUE = Colors.info;
+export const RED = Colors.status_red;
+export const GREEN = Colors.status_green;
+export const GREY = Colors.icon_grey;
 
 export interface LevelRow {
   levelText: string;
@@ -15,14 +16,14 @@ export interface LevelRow {
 }
 
 const LEVELS: Record<number, LevelRow> = {
-  2: { levelText: '健康', textColor: '#0084F0', bannerColor: '#E1F2FE' },
-  3: { levelText: '良好', textColor: '#FF9100', bannerColor: '#FFF5DC' },
-  4: { levelText: '差', textColor: '#C31936', bannerColor: '#FFEBEF' },
-  5: { levelText: '极差', textColor: '#C31936', bannerColor: '#FFEBEF' },
+  2: { levelText: '健康', textColor: Colors.info, bannerColor: Colors.info_background },
+  3: { levelText: '良好', textColor: Colors.warning, bannerColor: Colors.warning_background },
+  4: { levelText: '差', textColor: Colors.status_alert, bannerColor: Colors.alert_background },
+  5: { levelText: '极差', textColor: Colors.status_alert, bannerColor: Colors.alert_background },
 };
-const TOP_LEVEL: LevelRow = { levelText: '非常健康', textColor: '#0084F0', bannerColor: '#E1F2FE' };
+const TOP_LEVEL: LevelRow = { levelText: '非常健康', textColor: Colors.info, bannerColor: Colors.info_background };
 /** The banner before the level has been answered. */
-export const NO_LEVEL: LevelRow = { levelText: '', textColor: '#0084F0', bannerColor: '#E1F2FE' };
+export const NO_LEVEL: LevelRow = { levelText: '', textColor: Colors.info, bannerColor: Colors.info_background };
 
 export function levelRow(safeLevel: unknown): LevelRow {
   return LEVELS[Number(safeLevel)] ?? TOP_LEVEL;

@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   wallet: { height: 130, padding: 12, justifyContent: 'space-between' },
   walletImage: { borderRadius: 8 },
   walletTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  walletLabel: { fontSize: 11, color: '#6B6B6B' },
+  walletLabel: { fontSize: 11, color: Colors.text_muted },
   total: { fontSize: 22, fontWeight: 'bold', color: Colors.theme_black_dark, marginTop: 2 },
   recharge: {
     width: 74,
@@ -263,15 +263,15 @@ const styles = StyleSheet.create({
   giftLabel: { flexDirection: 'row', alignItems: 'center' },
   tip: { width: 12, height: 12, marginLeft: 3 },
   notice: { flexDirection: 'row', marginTop: 12 },
-  noticeTitle: { fontSize: 12, color: '#979797' },
-  noticeText: { flex: 1, fontSize: 12, color: '#979797' },
+  noticeTitle: { fontSize: 12, color: Colors.text_secondary },
+  noticeText: { flex: 1, fontSize: 12, color: Colors.text_secondary },
   connect: {
     width: PICTURE_WIDTH,
     height: (PICTURE_WIDTH * 184) / 371,
     marginTop: 12,
     alignSelf: 'center',
   },
-  status: { fontSize: 18, color: '#677380', textAlign: 'center', marginVertical: 12 },
+  status: { fontSize: 18, color: Colors.text_slate, textAlign: 'center', marginVertical: 12 },
   bottom: { paddingTop: 12, paddingHorizontal: 16, backgroundColor: 'white', alignItems: 'center' },
   plateRow: {
     flexDirection: 'row',

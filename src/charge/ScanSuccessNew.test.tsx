@@ -106,7 +106,7 @@ describe('first show', () => {
     await open();
     expect(screen.getByText('星湖街充电站1号枪')).toBeOnTheScreen();
     expect(screen.getByText('32050000101')).toBeOnTheScreen();
-    expect(screen.getByText('充电枪已连接')).toHaveStyle({ color: '#1c1c1c' });
+    expect(screen.getByText('充电枪已连接')).toHaveStyle({ color: '#1C1C1C' });
     expect(screen.getByText('开始充电')).toBeOnTheScreen();
     // The later of the two periods that cover 08:15 gives price, period and parts.
     expect(screen.getByText('当前计费时段 08:00-10:30')).toBeOnTheScreen();
@@ -300,7 +300,7 @@ describe('start', () => {
     gw.on(START, json({ code: 140010, message: '' }));
     await press('开始充电', 400);
     expect(screen.getByText('充电插头未连接,请接好充电插头')).toBeOnTheScreen();
-    expect(screen.getByText('请接好充电枪')).toHaveStyle({ color: '#1c1c1c' });
+    expect(screen.getByText('请接好充电枪')).toHaveStyle({ color: '#1C1C1C' });
     await settle(1500);
     await press('确认已连接', 400);
     expect(gw.calls(START)).toHaveLength(2);

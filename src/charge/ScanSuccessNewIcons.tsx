@@ -5,7 +5,7 @@ import { Colors } from '../widgets/Colors';
 
 type Sized = { size?: number; color?: string };
 
-const DARK = '#4A4A4A';
+const DARK = Colors.icon_dark;
 
 /** A charging post with its gun. */
 export function ConnectorPicture({ size = 56 }: Sized): React.JSX.Element {
@@ -63,7 +63,7 @@ export function CarPicture({ size = 20 }: Sized): React.JSX.Element {
 export function ParkingPicture({ size = 14 }: Sized): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Rect x={0.5} y={0.5} width={13} height={13} rx={3} fill="#3D8BFF" />
+      <Rect x={0.5} y={0.5} width={13} height={13} rx={3} fill={Colors.icon_blue} />
       <Path d="M5 10.5V3.5h2.5a2 2 0 0 1 0 4H5" fill="none" stroke="white" strokeWidth={1.4} />
     </Svg>
   );
@@ -72,7 +72,7 @@ export function ParkingPicture({ size = 14 }: Sized): React.JSX.Element {
 export function OccupancyFeePicture({ size = 14 }: Sized): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Circle cx={7} cy={7} r={6.3} fill="#FF8A00" />
+      <Circle cx={7} cy={7} r={6.3} fill={Colors.icon_orange} />
       <Path d="M7 3.5V7l2.2 1.4" fill="none" stroke="white" strokeWidth={1.3} />
     </Svg>
   );
@@ -81,14 +81,14 @@ export function OccupancyFeePicture({ size = 14 }: Sized): React.JSX.Element {
 export function HelpMark({ size = 14 }: Sized): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Circle cx={7} cy={7} r={6} fill="none" stroke="#979797" strokeWidth={1.1} />
+      <Circle cx={7} cy={7} r={6} fill="none" stroke={Colors.text_secondary} strokeWidth={1.1} />
       <Path
         d="M5.3 5.4a1.8 1.8 0 1 1 2.4 1.7c-.5.2-.7.5-.7 1v.4"
         fill="none"
-        stroke="#979797"
+        stroke={Colors.text_secondary}
         strokeWidth={1.1}
       />
-      <Circle cx={7} cy={10.2} r={0.7} fill="#979797" />
+      <Circle cx={7} cy={10.2} r={0.7} fill={Colors.text_secondary} />
     </Svg>
   );
 }

@@ -2,6 +2,7 @@
 import type { UserRecord } from '../app/UserReducer';
 import { argOf, isRecord, textOf } from '../common/Values';
 import type { StationElectricityPrice } from '../station/StationPrice';
+import { Colors } from '../widgets/Colors';
 
 /** The connector record that the look-up answered (data.data of station.scan_qr_code_v2). */
 export interface ScannedConnectorRecord {
@@ -52,8 +53,8 @@ export const CONFIRM_TEXT = '确定';
 export const GUN_CONNECTED = 10;
 export const NOT_PLUGGED_STATUS = '请接好充电枪';
 export const CONFIRM_CONNECTED = '确认已连接';
-export const STATUS_OK_COLOR = '#1c1c1c';
-export const STATUS_ALERT_COLOR = '#C31936';
+export const STATUS_OK_COLOR = Colors.theme_black_dark;
+export const STATUS_ALERT_COLOR = Colors.status_alert;
 
 const GUN_STATES: ReadonlyArray<[number[], string, string]> = [
   [[0, 50], '请插好充电枪', CONFIRM_CONNECTED],

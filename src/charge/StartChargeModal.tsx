@@ -28,9 +28,9 @@ function ChargeStartPicture(): React.JSX.Element {
   return (
     <View style={styles.picture} testID="charge_start">
       <Svg width={240} height={140} viewBox="0 0 240 140">
-        <Path d="M20 70h40" stroke="#4A4A4A" strokeWidth={4} strokeLinecap="round" />
-        <Rect x={60} y={52} width={28} height={36} rx={6} fill="#4A4A4A" />
-        <Path d="M88 60h10M88 80h10" stroke="#4A4A4A" strokeWidth={4} strokeLinecap="round" />
+        <Path d="M20 70h40" stroke={Colors.icon_dark} strokeWidth={4} strokeLinecap="round" />
+        <Rect x={60} y={52} width={28} height={36} rx={6} fill={Colors.icon_dark} />
+        <Path d="M88 60h10M88 80h10" stroke={Colors.icon_dark} strokeWidth={4} strokeLinecap="round" />
         <Rect
           x={116}
           y={40}
@@ -38,10 +38,10 @@ function ChargeStartPicture(): React.JSX.Element {
           height={60}
           rx={8}
           fill="none"
-          stroke="#4A4A4A"
+          stroke={Colors.icon_dark}
           strokeWidth={4}
         />
-        <Rect x={212} y={58} width={8} height={24} rx={2} fill="#4A4A4A" />
+        <Rect x={212} y={58} width={8} height={24} rx={2} fill={Colors.icon_dark} />
         <Circle cx={104} cy={70} r={3} fill={Colors.theme_primary} />
       </Svg>
       <View style={styles.cells} pointerEvents="none">
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#1C1C1C' },
-  warning: { marginTop: 10, fontSize: 14, color: '#C31936' },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.theme_black_dark },
+  warning: { marginTop: 10, fontSize: 14, color: Colors.status_alert },
   picture: { width: 240, height: 140, marginTop: 8 },
   cells: {
     position: 'absolute',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cell: { width: 24, height: 44, borderRadius: 3, backgroundColor: Colors.theme_primary },
-  hint: { marginTop: 8, fontSize: 13, color: '#6B6B6B' },
+  hint: { marginTop: 8, fontSize: 13, color: Colors.text_muted },
 });
 
 export default StartChargeModal;

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { WaitHandle } from '../app/GlobalUI';
 import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
+import { Colors } from '../widgets/Colors';
 
 export const STOP_CHARGE_TEXT = '订单结算中，请稍等…';
 
@@ -40,7 +41,7 @@ export function StopChargeModal({
       maskStyle={styles.mask}
       boxStyle={styles.box}
     >
-      <ActivityIndicator size="large" color="#5B5B5B" />
+      <ActivityIndicator size="large" color={Colors.text_dialog} />
       <Text style={styles.text}>{STOP_CHARGE_TEXT}</Text>
     </ZoomOverlay>
   );
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     paddingVertical: 28,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
   },
-  text: { marginTop: 16, fontSize: 15, color: '#333333' },
+  text: { marginTop: 16, fontSize: 15, color: Colors.text_strong },
 });
 
 export default StopChargeModal;

@@ -107,7 +107,7 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>): React
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: Colors.screen_background },
   body: { paddingVertical: 5 },
   emptyBody: { flexGrow: 1 },
 });

@@ -4,12 +4,13 @@ import { instantText } from '../common/FormatUtils';
 import { Text } from '../widgets/Text';
 import type { ActivityRecord } from './ActivityLinks';
 import { textOf } from '../common/Values';
+import { Colors } from '../widgets/Colors';
 
 const BADGES: Record<number, { text: string; color: string }> = {
-  0: { text: '即将开始', color: '#00A0FF' },
-  1: { text: '进行中', color: '#E02020' },
+  0: { text: '即将开始', color: Colors.link },
+  1: { text: '进行中', color: Colors.status_abnormal },
 };
-const ENDED = { text: '已过期', color: '#666666' };
+const ENDED = { text: '已过期', color: Colors.text_body };
 
 export function activityBadge(overdueFlag: unknown): { text: string; color: string } {
   return (typeof overdueFlag === 'number' && BADGES[overdueFlag]) || ENDED;
@@ -59,15 +60,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 7,
     marginTop: 5,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  picture: { height: 150, backgroundColor: '#EEEEEE' },
+  picture: { height: 150, backgroundColor: Colors.divider_light },
   veil: {
     position: 'absolute',
     top: 0,
@@ -79,11 +80,11 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333333',
+    color: Colors.text_strong,
     marginTop: 10,
     marginHorizontal: 12,
   },
-  time: { fontSize: 12, color: '#999999', marginTop: 6, marginHorizontal: 12 },
+  time: { fontSize: 12, color: Colors.text_hint, marginTop: 6, marginHorizontal: 12 },
   badge: {
     position: 'absolute',
     top: 0,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomLeftRadius: 8,
   },
-  badgeText: { fontSize: 12, color: '#FFFFFF' },
+  badgeText: { fontSize: 12, color: Colors.on_accent },
 });
 
 export default ActivityItem;

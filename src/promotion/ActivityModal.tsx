@@ -12,6 +12,7 @@ import { OverlayLayer, useBackKey } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
 import { PopupCloseButton } from './PopupCloseButton';
+import { Colors } from '../widgets/Colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 const FADE_MS = 300;
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
-  picture: { width: PAGE_WIDTH, height: PAGE_HEIGHT, borderRadius: 4, backgroundColor: '#EEEEEE' },
+  picture: { width: PAGE_WIDTH, height: PAGE_HEIGHT, borderRadius: 4, backgroundColor: Colors.divider_light },
   share: {
     position: 'absolute',
     top: 8,

@@ -8,6 +8,7 @@ import { OverlayLayer, useBackKey, useOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
 import { CouponNoticeItem, type CouponNoticeRecord } from './CouponNoticeItem';
 import { PopupCloseButton } from './PopupCloseButton';
+import { Colors } from '../widgets/Colors';
 
 export interface CouponModalHandle {
   show(options: CouponModalOptions): void;
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
-  title: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 12 },
+  box: { backgroundColor: Colors.surface, borderRadius: 8, padding: 16 },
+  title: { fontSize: 16, color: Colors.text_strong, textAlign: 'center', marginBottom: 12 },
   frame: { height: 260 },
   list: { padding: 10 },
   close: { alignSelf: 'center', marginTop: 20 },

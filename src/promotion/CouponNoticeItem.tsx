@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.theme_primary,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     marginBottom: 8,
     overflow: 'hidden',
   },
@@ -84,13 +84,13 @@ const styles = StyleSheet.create({
     width: 80,
     alignItems: 'center',
     borderRightWidth: 1,
-    borderRightColor: '#EEEEEE',
+    borderRightColor: Colors.divider_light,
   },
-  valueText: { fontSize: 16, color: '#333333', fontWeight: 'bold' },
-  threshold: { fontSize: 10, color: '#999999', marginTop: 4 },
+  valueText: { fontSize: 16, color: Colors.text_strong, fontWeight: 'bold' },
+  threshold: { fontSize: 10, color: Colors.text_hint, marginTop: 4 },
   info: { flex: 1, paddingHorizontal: 10 },
-  name: { fontSize: 12, fontWeight: 'bold', color: '#333333' },
-  validity: { fontSize: 10, color: '#999999', marginTop: 6 },
+  name: { fontSize: 12, fontWeight: 'bold', color: Colors.text_strong },
+  validity: { fontSize: 10, color: Colors.text_hint, marginTop: 6 },
 });
 
 export default CouponNoticeItem;

@@ -17,6 +17,7 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { INVITE_EVENT_TEXT, INVITE_TYPE_TEXT, rewardYuan } from './InviteRules';
 import { type ScreenProps } from '../app/screenNavigation';
+import { Colors } from '../widgets/Colors';
 
 export interface InviteRecord {
   phone?: string;
@@ -122,18 +123,18 @@ const ROW_WIDTH = ScreenMetrics.width - 32;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCDFE6' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.field_border },
   emptyContent: { flexGrow: 1 },
   row: {
     marginHorizontal: 16,
     paddingTop: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DCDFE6',
+    borderBottomColor: Colors.field_border,
     width: ROW_WIDTH,
   },
   line: { flexDirection: 'row' },
   second: { marginTop: 15, marginBottom: 15 },
-  phone: { width: ROW_WIDTH / 3, fontSize: 14, color: '#1C1C1C' },
-  time: { marginLeft: 10, fontSize: 14, color: '#979797' },
-  cell: { flex: 1, fontSize: 14, color: '#4A4A4A' },
+  phone: { width: ROW_WIDTH / 3, fontSize: 14, color: Colors.theme_black_dark },
+  time: { marginLeft: 10, fontSize: 14, color: Colors.text_secondary },
+  cell: { flex: 1, fontSize: 14, color: Colors.icon_dark },
 });

@@ -4,6 +4,7 @@ import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { BottomSheet } from '../widgets/ShareModal';
 import { Text } from '../widgets/Text';
+import { Colors } from '../widgets/Colors';
 
 export interface InviteShareSheetProps {
   visible: boolean;
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   choice: { alignItems: 'center', paddingVertical: 6 },
   picture: { width: 48, height: 48 },
-  label: { fontSize: 18, marginTop: 8, color: '#1C1C1C' },
+  label: { fontSize: 18, marginTop: 8, color: Colors.theme_black_dark },
 });
 
 export default InviteShareSheet;

@@ -9,6 +9,7 @@ import { useGiftPopup } from './GiftPopupFlow';
 import { CloseLine, GiftBoxClosed, GiftBoxOpen } from './MoneyPacketArt';
 import { PopupLayer } from './PopupLayer';
 import { FULL_GIFT } from './RedEnvelopeRecord';
+import { Colors } from '../widgets/Colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 const SWING_MS = 300;
@@ -22,7 +23,7 @@ function PillButton(props: { text: string; onPress: () => void; testID: string }
   return (
     <Pressable onPress={props.onPress} testID={props.testID}>
       <LinearGradient
-        colors={['#F35B31', '#F23D37']}
+        colors={[Colors.envelope_gradient_start, Colors.badge_background]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.pill}
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   openPicture: { width: 292, height: 237 },
   openWords: { position: 'absolute', top: 128, left: 0, right: 0, alignItems: 'center' },
   congrats: { fontSize: 14, fontWeight: 'bold', color: 'white' },
-  amount: { marginTop: 30, fontSize: 20, fontWeight: 'bold', color: '#F23F36' },
+  amount: { marginTop: 30, fontSize: 20, fontWeight: 'bold', color: Colors.envelope_amount },
   openButton: { marginTop: 11 },
   closeLine: { width: 27, height: 130 },
   closeMark: { position: 'absolute', left: 0, bottom: 0, width: 27, height: 27 },

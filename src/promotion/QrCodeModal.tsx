@@ -6,6 +6,7 @@ import { QrCode } from '../widgets/QrCode';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { PopupCloseButton } from './PopupCloseButton';
+import { Colors } from '../widgets/Colors';
 
 export interface QrCodeModalHandle {
   show(url: string): void;
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { marginTop: 12, fontSize: 12, color: '#979797' },
+  hint: { marginTop: 12, fontSize: 12, color: Colors.text_secondary },
   close: { marginTop: 20 },
 });
 

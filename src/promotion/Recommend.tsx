@@ -21,6 +21,7 @@ import { InviteShareSheet } from './InviteShareSheet';
 import { backgroundHeight, inviteTilesOf } from './InviteRules';
 import { QrCodeModal, type QrCodeModalHandle } from './QrCodeModal';
 import { type ScreenProps } from '../app/screenNavigation';
+import { Colors } from '../widgets/Colors';
 
 export const NO_ACTIVITY_CODE = 130404;
 const NO_ACTIVITY_TEXT = '当前城市没有进行中的活动!';
@@ -237,20 +238,20 @@ function Tile({
   );
 }
 
-const BLUE = '#2F6BFF';
+const BLUE = Colors.recommend_blue;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   // Shows while the activity's picture loads, or when it cannot be loaded.
-  pictureGround: { backgroundColor: '#FDE6E2' },
+  pictureGround: { backgroundColor: Colors.recommend_background },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   messagePicture: {
     width: ScreenMetrics.scale(102),
     height: ScreenMetrics.scale(69),
     marginBottom: 16,
   },
-  messageText: { fontSize: 16, color: '#979797' },
+  messageText: { fontSize: 16, color: Colors.text_secondary },
   rules: {
     position: 'absolute',
     top: 20,

@@ -18,10 +18,11 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { useGiftPopup } from './GiftPopupFlow';
 import { PopupLayer } from './PopupLayer';
+import { Colors } from '../widgets/Colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 const SHAKE_STEP_MS = 150;
-const DARK_RED = '#BE021F';
+const DARK_RED = Colors.envelope_dark_red;
 
 export interface RedEnvelopeHandle {
   show(options: RedEnvelopeOptions): void;

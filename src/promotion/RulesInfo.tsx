@@ -6,6 +6,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { rulesDocument } from './InviteRules';
 import { type ScreenProps } from '../app/screenNavigation';
+import { Colors } from '../widgets/Colors';
 
 function isFragment(url: unknown): boolean {
   return typeof url === 'string' && /^(about:blank|data:)/i.test(url);
@@ -64,7 +65,7 @@ export default function RulesInfo({ route }: ScreenProps<'RulesInfo'>): React.JS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
-  progress: { height: 2, backgroundColor: '#6FE2F5' },
-  web: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: Colors.panel_background },
+  progress: { height: 2, backgroundColor: Colors.rules_accent },
+  web: { flex: 1, backgroundColor: Colors.panel_background },
 });

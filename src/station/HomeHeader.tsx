@@ -45,11 +45,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     paddingHorizontal: 15,
   },
   city: { flexDirection: 'row', alignItems: 'center', marginRight: 12, maxWidth: 110 },
-  cityName: { fontSize: 16, color: '#333333' },
+  cityName: { fontSize: 16, color: Colors.text_strong },
   chevron: { width: 12, height: 12, marginLeft: 4 },
   search: {
     flex: 1,
@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
     borderColor: Colors.theme_primary,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.header_background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
   lens: { width: 14, height: 14, marginRight: 6 },
-  placeholder: { fontSize: 13, color: '#999999', flex: 1 },
+  placeholder: { fontSize: 13, color: Colors.text_hint, flex: 1 },
 });
 
 export default HomeHeader;

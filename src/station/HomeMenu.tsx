@@ -16,6 +16,7 @@ import {
   type BadgeFlags,
   type MenuIconRecord,
 } from './HomeRules';
+import { Colors } from '../widgets/Colors';
 
 export interface MenuCellProps {
   icon: ImageSourcePropType;
@@ -117,14 +118,14 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingVertical: 8,
   },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   icon: { width: 28, height: 28 },
-  title: { fontSize: 12, color: '#666666', marginTop: 6 },
+  title: { fontSize: 12, color: Colors.text_body, marginTop: 6 },
   badge: {
     position: 'absolute',
     left: '50%',
@@ -132,10 +133,10 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     paddingHorizontal: 4,
-    backgroundColor: '#F23D37',
+    backgroundColor: Colors.badge_background,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 8, color: '#FFFFFF' },
+  badgeText: { fontSize: 8, color: Colors.on_accent },
 });
 
 export default HomeMenu;

@@ -42,7 +42,7 @@ export default function Main(): React.JSX.Element {
             onRefresh={onRefresh}
             colors={[Colors.theme_primary]}
             tintColor={Colors.theme_primary}
-            progressBackgroundColor="#FFFFFF"
+            progressBackgroundColor={Colors.surface}
           />
         }
       >
@@ -60,7 +60,7 @@ export default function Main(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: Colors.screen_background },
   scroll: { flex: 1 },
   redFloat: { position: 'absolute', bottom: 40, left: ScreenMetrics.width - 64 },
   redIcon: { width: 40, height: 40 },

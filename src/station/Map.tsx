@@ -28,6 +28,7 @@ import {
   type LatLng,
 } from './MapRules';
 import type { StationRecord } from './StationRecord';
+import { Colors } from '../widgets/Colors';
 
 const ZOOM_PADDING = { top: 80, right: 60, bottom: 200, left: 60 };
 
@@ -194,7 +195,7 @@ const MAP_STYLE = [
 ];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#e8eef2' },
+  page: { flex: 1, backgroundColor: Colors.map_background },
   back: {
     position: 'absolute',
     left: 0,

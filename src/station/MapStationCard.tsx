@@ -13,6 +13,7 @@ import {
   stationCardStyles,
 } from './StationCardParts';
 import type { StationRecord } from './StationRecord';
+import { Colors } from '../widgets/Colors';
 
 const SLIDE_MS = 250;
 
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   },
   holder: { position: 'absolute', left: 0, right: 0 },
   card: { marginHorizontal: 12, borderRadius: 8, backgroundColor: 'white', overflow: 'hidden' },
-  distance: { marginTop: 4, fontSize: 11, color: '#666666' },
-  notice: { paddingHorizontal: 14, paddingVertical: 6, backgroundColor: '#FFF9E5' },
-  noticeText: { fontSize: 12, color: '#9A7B00' },
+  distance: { marginTop: 4, fontSize: 11, color: Colors.text_body },
+  notice: { paddingHorizontal: 14, paddingVertical: 6, backgroundColor: Colors.promo_background },
+  noticeText: { fontSize: 12, color: Colors.promo_text },
 });

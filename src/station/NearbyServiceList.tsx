@@ -173,11 +173,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 15, color: Colors.theme_black_dark },
   price: { marginLeft: 8, fontSize: 13, color: Colors.theme_impormant },
-  address: { flex: 1, marginTop: 4, fontSize: 12, color: '#979797' },
-  distance: { marginLeft: 8, marginTop: 4, fontSize: 12, color: '#979797' },
+  address: { flex: 1, marginTop: 4, fontSize: 12, color: Colors.text_secondary },
+  distance: { marginLeft: 8, marginTop: 4, fontSize: 12, color: Colors.text_secondary },
   empty: { height: 190, alignItems: 'center', justifyContent: 'center' },
   // The empty view's small-picture layout: 19 points under the picture, grey 14-point text.
-  emptyText: { marginTop: 19, fontSize: 14, color: '#979797' },
+  emptyText: { marginTop: 19, fontSize: 14, color: Colors.text_secondary },
 });
 
 export default NearbyServiceList;

@@ -23,7 +23,7 @@ export const SERVICE_TABS: readonly ServiceTab[] = [
 ];
 
 const PAGE_HEIGHT = 360;
-const GREY = '#979797';
+const GREY = Colors.text_secondary;
 
 /** Four swipeable kinds of nearby places; each list is created when its tab first shows. */
 export function NearbyServiceTabs({ stationId }: { stationId: Arg | undefined }): React.JSX.Element {

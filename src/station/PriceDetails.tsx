@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  period: { fontSize: 14, color: '#6B6B6B' },
+  period: { fontSize: 14, color: Colors.text_muted },
   priceLine: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark },
   price: { fontSize: 24 },
   parts: { flexDirection: 'row', marginTop: 8 },
-  part: { fontSize: 13, color: '#6B6B6B' },
+  part: { fontSize: 13, color: Colors.text_muted },
   partGap: { marginLeft: 24 },
   tag: {
     position: 'absolute',

@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
   section: { paddingTop: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
   mark: { width: 4, height: 16, borderRadius: 2, backgroundColor: Colors.theme_primary },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginLeft: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.text_strong, marginLeft: 8 },
   placeholder: { alignItems: 'center', paddingVertical: 30 },
   empty: { width: 180, height: 114, marginBottom: 12 },
-  grey: { fontSize: 16, color: '#BBBBBB' },
+  grey: { fontSize: 16, color: Colors.text_disabled },
   more: { textAlign: 'center', paddingVertical: 15 },
 });
 

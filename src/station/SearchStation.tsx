@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Colors.page_background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -3,7 +3,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from '../widgets/Svg';
 import { Colors } from '../widgets/Colors';
 
-const GREY = '#979797';
+const GREY = Colors.text_secondary;
 
 type Sized = { size?: number; color?: string };
 
@@ -114,9 +114,9 @@ export function ServicePicture({
 export function PlacePlaceholder({ size = 40 }: Sized): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect x={0} y={0} width={40} height={40} rx={4} fill="#F3F3F3" />
-      <Path d="M8 29l8-9 6 6 4-4 6 7z" fill="#D8D8D8" />
-      <Circle cx={27} cy={13} r={3} fill="#D8D8D8" />
+      <Rect x={0} y={0} width={40} height={40} rx={4} fill={Colors.page_background} />
+      <Path d="M8 29l8-9 6 6 4-4 6 7z" fill={Colors.hairline} />
+      <Circle cx={27} cy={13} r={3} fill={Colors.hairline} />
     </Svg>
   );
 }
@@ -125,10 +125,10 @@ export function PlacePlaceholder({ size = 40 }: Sized): React.JSX.Element {
 export function ServiceEmptyPicture(): React.JSX.Element {
   return (
     <Svg width={121} height={77} viewBox="0 0 121 77">
-      <Rect x={30} y={10} width={61} height={50} rx={6} fill="#F3F3F3" />
-      <Path d="M40 48l12-14 9 9 6-6 13 11z" fill="#D8D8D8" />
-      <Circle cx={74} cy={24} r={5} fill="#D8D8D8" />
-      <Rect x={20} y={66} width={81} height={4} rx={2} fill="#ECEBEA" />
+      <Rect x={30} y={10} width={61} height={50} rx={6} fill={Colors.page_background} />
+      <Path d="M40 48l12-14 9 9 6-6 13 11z" fill={Colors.hairline} />
+      <Circle cx={74} cy={24} r={5} fill={Colors.hairline} />
+      <Rect x={20} y={66} width={81} height={4} rx={2} fill={Colors.theme_grey_primary} />
     </Svg>
   );
 }

@@ -130,13 +130,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  distance: { marginTop: 6, fontSize: 11, color: '#666666' },
+  distance: { marginTop: 6, fontSize: 11, color: Colors.text_body },
   notice: {
     paddingHorizontal: 14,
     paddingVertical: 6,
     backgroundColor: Colors.theme_primary_light,
   },
-  noticeText: { fontSize: 12, color: '#8A6D00' },
+  noticeText: { fontSize: 12, color: Colors.promo_text_dark },
 });
 
 export default StationItem;

@@ -244,13 +244,13 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   line: { fontSize: 12, color: Colors.theme_black_dark, lineHeight: 17 },
-  key: { color: '#979797' },
+  key: { color: Colors.text_secondary },
   socLine: { flexDirection: 'row', alignItems: 'center', height: 17 },
   socBar: {
     width: 90,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#F6F6F8',
+    backgroundColor: Colors.panel_background,
     overflow: 'hidden',
   },
   socFill: { height: 4, backgroundColor: Colors.theme_primary },
@@ -269,6 +269,6 @@ const styles = StyleSheet.create({
   lockText: { fontSize: 12, color: Colors.theme_primary },
   pillBox: { width: 77, height: 24, borderRadius: 12, overflow: 'hidden' },
   pill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pillOff: { backgroundColor: '#DAD8D6' },
+  pillOff: { backgroundColor: Colors.disabled_background },
   pillText: { fontSize: 12, color: 'white' },
 });

@@ -22,7 +22,7 @@ export interface ConnectorStatusRecord {
 
 export type TerminalKind = 'charging' | 'fault' | 'offline' | 'idle';
 
-const GREY = '#979797';
+const GREY = Colors.text_secondary;
 
 export function terminalKind(state: unknown): TerminalKind {
   switch (Number(state)) {

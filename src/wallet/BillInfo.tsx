@@ -173,7 +173,7 @@ export default function BillInfo({
         <TouchableOpacity style={styles.row} onPress={openMore} testID="bill-info-more">
           <Text style={styles.label}>更多内容</Text>
           <Text style={styles.moreCount}>{`共5项，已填写${more.count}项`}</Text>
-          <Chevron color="#B9B9B9" weight={1} style={styles.chevron} />
+          <Chevron color={Colors.text_faint} weight={1} style={styles.chevron} />
         </TouchableOpacity>
         <Text style={styles.heading}>接收方式</Text>
         <Row label="电子邮箱">
@@ -205,7 +205,7 @@ export default function BillInfo({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1, paddingHorizontal: 13 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c', marginTop: 18, marginBottom: 4 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark, marginTop: 18, marginBottom: 4 },
   row: {
     height: 46,
     flexDirection: 'row',
@@ -213,8 +213,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.theme_divider_color,
   },
-  label: { width: 70, fontSize: 14, color: '#999999' },
-  input: { flex: 1, fontSize: 16, color: '#1c1c1c', padding: 0 },
+  label: { width: 70, fontSize: 14, color: Colors.text_hint },
+  input: { flex: 1, fontSize: 16, color: Colors.theme_black_dark, padding: 0 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   radioRing: {
     width: 16,
@@ -225,11 +225,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { borderColor: Colors.theme_primary },
-  radioOff: { borderColor: '#979797' },
+  radioOff: { borderColor: Colors.text_secondary },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.theme_primary },
-  radioText: { fontSize: 14, color: '#1c1c1c', marginLeft: 6 },
+  radioText: { fontSize: 14, color: Colors.theme_black_dark, marginLeft: 6 },
   chevron: { marginLeft: 8 },
-  moreCount: { flex: 1, textAlign: 'right', fontSize: 14, color: '#B9B9B9' },
-  total: { fontSize: 16, fontWeight: 'bold', color: '#1c1c1c' },
+  moreCount: { flex: 1, textAlign: 'right', fontSize: 14, color: Colors.text_faint },
+  total: { fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark },
   submit: { marginHorizontal: 13, marginVertical: 12 },
 });

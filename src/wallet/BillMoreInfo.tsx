@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.theme_divider_color,
   },
-  label: { width: 90, fontSize: 14, fontWeight: 'bold', color: '#999999' },
-  input: { flex: 1, fontSize: 16, color: '#1c1c1c', padding: 0 },
+  label: { width: 90, fontSize: 14, fontWeight: 'bold', color: Colors.text_hint },
+  input: { flex: 1, fontSize: 16, color: Colors.theme_black_dark, padding: 0 },
   confirm: { marginHorizontal: 13, marginVertical: 12 },
 });

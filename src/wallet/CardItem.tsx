@@ -5,6 +5,7 @@ import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import { cardPicture, cardTexts, type RedeemCardRecord } from './CardRules';
 import { animateNote } from './CouponItem';
+import { Colors } from '../widgets/Colors';
 
 export interface CardItemProps {
   cardItem: RedeemCardRecord;
@@ -133,14 +134,14 @@ const styles = StyleSheet.create({
   note: {
     backgroundColor: 'white',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.border,
     borderTopWidth: 0,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  noteText: { fontSize: 10, color: '#6f6f6f', lineHeight: 20 },
+  noteText: { fontSize: 10, color: Colors.text_card_hint, lineHeight: 20 },
 });
 
 export default CardItem;

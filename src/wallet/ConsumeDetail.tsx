@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'white',
   },
-  paid: { marginBottom: 8, fontSize: 18, fontWeight: 'bold', color: '#1C1C1C' },
+  paid: { marginBottom: 8, fontSize: 18, fontWeight: 'bold', color: Colors.theme_black_dark },
   item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 14, color: '#777777' },
-  value: { fontSize: 14, color: '#1C1C1C' },
+  label: { fontSize: 14, color: Colors.text_caption },
+  value: { fontSize: 14, color: Colors.theme_black_dark },
 });

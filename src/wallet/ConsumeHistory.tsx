@@ -21,6 +21,7 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { consumeTarget, type ConsumeRecord } from './RecordRules';
 import { type ScreenProps } from '../app/screenNavigation';
+import { Colors } from '../widgets/Colors';
 
 /** What the wallet has paid for, each record leading to its detail. */
 export default function ConsumeHistory({
@@ -93,7 +94,7 @@ export default function ConsumeHistory({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: Colors.panel_background },
   empty: { height: ScreenMetrics.emptyHeight },
   row: {
     flexDirection: 'row',
@@ -102,10 +103,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: 'white',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colors.divider_light,
   },
   main: { flex: 1, marginRight: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
-  time: { marginTop: 6, fontSize: 12, color: '#979797' },
-  amount: { fontSize: 15, color: '#1C1C1C' },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.theme_black_dark },
+  time: { marginTop: 6, fontSize: 12, color: Colors.text_secondary },
+  amount: { fontSize: 15, color: Colors.theme_black_dark },
 });

@@ -7,7 +7,7 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { couponTexts, type CouponRecord } from './CouponRules';
 
-const GREY = '#979797';
+const GREY = Colors.text_secondary;
 
 /** Opening or closing a note scales the changing area over 200 ms. */
 export function animateNote(): void {
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagColoured: { borderColor: Colors.theme_primary, backgroundColor: Colors.theme_primary_light },
-  tagGrey: { borderColor: '#888888' },
+  tagGrey: { borderColor: Colors.tag_grey },
   tagText: { fontSize: 10 },
-  tagTextGrey: { color: '#888888' },
+  tagTextGrey: { color: Colors.tag_grey },
   tagTextColoured: { color: Colors.theme_primary },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   small: { fontSize: 10, color: GREY },
@@ -145,20 +145,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeGrey: { backgroundColor: '#DADADA' },
+  badgeGrey: { backgroundColor: Colors.chart_grid },
   badgeColoured: { backgroundColor: Colors.coupon_service_bg_color },
   badgeText: { fontSize: 10, color: 'white' },
   note: {
     backgroundColor: 'white',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.border,
     borderTopWidth: 0,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  noteText: { fontSize: 10, color: '#777777', lineHeight: 20 },
+  noteText: { fontSize: 10, color: Colors.text_caption, lineHeight: 20 },
 });
 
 export default CouponItem;

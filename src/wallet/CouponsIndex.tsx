@@ -28,7 +28,7 @@ export default function CouponsIndex(): React.JSX.Element {
           lazy: true,
           swipeEnabled: true,
           tabBarActiveTintColor: Colors.theme_primary,
-          tabBarInactiveTintColor: '#1c1c1c',
+          tabBarInactiveTintColor: Colors.theme_black_dark,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
           tabBarIndicatorStyle: styles.indicator,

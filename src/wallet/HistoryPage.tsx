@@ -87,8 +87,8 @@ export const historyRowStyles = StyleSheet.create({
     borderBottomColor: Colors.theme_divider_color,
   },
   left: { flex: 1 },
-  amount: { fontSize: 14, fontWeight: 'bold', color: '#1c1c1c' },
-  time: { fontSize: 12, color: '#777777', marginTop: 6 },
+  amount: { fontSize: 14, fontWeight: 'bold', color: Colors.theme_black_dark },
+  time: { fontSize: 12, color: Colors.text_caption, marginTop: 6 },
   status: { fontSize: 14, fontWeight: 'bold' },
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../widgets/Text';
+import { Colors } from '../widgets/Colors';
 
 /** The grey box splitting an invoice into its electricity and its service fee. */
 export function InvoiceAmountBox({
@@ -39,9 +40,9 @@ export function InvoiceAmountBox({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F2F2F2', borderRadius: 4, padding: 12, marginTop: 10 },
+  box: { backgroundColor: Colors.amount_box_background, borderRadius: 4, padding: 12, marginTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { fontSize: 14, color: '#999999' },
-  value: { fontSize: 14, color: '#1c1c1c' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8', marginVertical: 6 },
+  label: { fontSize: 14, color: Colors.text_hint },
+  value: { fontSize: 14, color: Colors.theme_black_dark },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: 6 },
 });

@@ -197,9 +197,9 @@ export function invoiceConfirmText(form: InvoiceForm): string {
 const INVOICE_STATES: Readonly<Record<number, [string, string]>> = {
   0: ['待审核', Colors.theme_primary],
   1: ['待开票', Colors.theme_primary],
-  2: ['已开票', '#67C23A'],
-  3: ['已拒绝', '#C31936'],
-  4: ['已取消', '#1C1C1C'],
+  2: ['已开票', Colors.status_done],
+  3: ['已拒绝', Colors.status_alert],
+  4: ['已取消', Colors.theme_black_dark],
 };
 
 /** The label and colour of an application's state; an unknown state shows its own value. */
@@ -208,7 +208,7 @@ export function invoiceStatus(status: unknown): { label: string; color: string }
   if (known) {
     return { label: known[0], color: known[1] };
   }
-  return { label: status === null || status === undefined ? '' : String(status), color: '#1C1C1C' };
+  return { label: status === null || status === undefined ? '' : String(status), color: Colors.theme_black_dark };
 }
 
 /** The record that "重新提交" hands to `Bill`. */

@@ -14,6 +14,7 @@ import { MonthPicker, type MonthPickerHandle } from '../widgets/MonthPicker';
 import { MonthTotalBar } from '../widgets/MonthTotalBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
+import { Colors } from '../widgets/Colors';
 
 export interface MonthRecordListProps<T> {
   /** Called with the picker's first month and with each month chosen after. */
@@ -110,12 +111,12 @@ export function MonthRecordList<T>({
 
 const styles = StyleSheet.create({
   empty: { height: ScreenMetrics.emptyHeight - 50 },
-  footer: { paddingVertical: 14, textAlign: 'center', fontSize: 12, color: '#979797' },
+  footer: { paddingVertical: 14, textAlign: 'center', fontSize: 12, color: Colors.text_secondary },
 });
 
 /** The page and the record card that every month list draws its rows on. */
 export const recordStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: Colors.panel_background },
   chevron: { marginLeft: 6, marginRight: 2 },
   row: {
     marginHorizontal: 12,

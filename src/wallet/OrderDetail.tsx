@@ -41,12 +41,12 @@ const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
 const CHART_WIDTH = ScreenMetrics.width - 2 * (BOX_MARGIN + BOX_PADDING);
 
-const CHART_X_AXIS = { textColor: '#C5C5C5', textSize: 10 };
+const CHART_X_AXIS = { textColor: Colors.chart_label, textSize: 10 };
 const CHART_Y_AXIS = {
-  textColor: '#C5C5C5',
+  textColor: Colors.chart_label,
   textSize: 10,
   labelCount: 7,
-  gridColor: '#DADADA',
+  gridColor: Colors.chart_grid,
   gridLineWidth: 0.5,
 };
 
@@ -359,9 +359,9 @@ export default function OrderDetail({
           <View style={styles.box} testID="order-temperature">
             <Text style={styles.heading}>车辆温度检测</Text>
             <View style={styles.legend}>
-              <LegendItem color="#FC4C44" label="最高温度°C" />
-              <LegendItem color="#00A2FF" label="最低温度°C" />
-              <LegendItem color="#979797" label="温差°C" dashed />
+              <LegendItem color={Colors.chart_high} label="最高温度°C" />
+              <LegendItem color={Colors.chart_low} label="最低温度°C" />
+              <LegendItem color={Colors.text_secondary} label="温差°C" dashed />
             </View>
             <LineChart
               dataSets={chart.dataSets}
@@ -413,9 +413,9 @@ const styles = StyleSheet.create({
   payButton: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14 },
   payText: { fontSize: 13, color: 'white' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7 },
-  label: { fontSize: 14, color: '#666666' },
+  label: { fontSize: 14, color: Colors.text_body },
   value: { fontSize: 14, color: Colors.theme_black_dark },
-  toggle: { paddingVertical: 8, textAlign: 'center', fontSize: 13, color: '#979797' },
+  toggle: { paddingVertical: 8, textAlign: 'center', fontSize: 13, color: Colors.text_secondary },
   heading: {
     marginTop: 6,
     marginBottom: 4,
@@ -433,5 +433,5 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   legendDash: { width: 6, height: 2 },
-  legendText: { fontSize: 11, color: '#979797' },
+  legendText: { fontSize: 11, color: Colors.text_secondary },
 });

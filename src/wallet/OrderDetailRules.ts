@@ -3,6 +3,7 @@ import { getHourAndMinute, instantText } from '../common/FormatUtils';
 import { textOf } from '../common/Values';
 import type { LineChartProps, LineDataSet } from '../widgets/LineChart';
 import { figure, isSet, ticketDuration, type BillRecord } from './BillRecord';
+import { Colors } from '../widgets/Colors';
 
 export type OrderId = string | number;
 
@@ -83,21 +84,21 @@ export function temperatureChart(dataList: unknown): TemperatureChart {
   const highest: LineDataSet = {
     label: '最高温度',
     values: rows.map(row => figure(row.max)),
-    color: '#FC4C44',
+    color: Colors.chart_high,
     circleRadius: 4,
     drawValues: true,
-    fillColor: '#FFEBEF',
+    fillColor: Colors.alert_background,
   };
   const lowest: LineDataSet = {
     label: '最低温度',
     values: rows.map(row => figure(row.min)),
-    color: '#00A2FF',
-    fillColor: '#E1F2FE',
+    color: Colors.chart_low,
+    fillColor: Colors.info_background,
   };
   const difference: LineDataSet = {
     label: '温差',
     values: rows.map(row => figure(row.diff)),
-    color: '#979797',
+    color: Colors.text_secondary,
     dash: [20, 20],
   };
   return {

@@ -5,6 +5,7 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useScreenHeight } from './useScreenHeight';
+import { Colors } from '../widgets/Colors';
 
 const LINES = [
   `1. 添加Kelvora客服微信号：${SERVICE_WECHAT_ACCOUNT}`,
@@ -33,8 +34,8 @@ export default function OrderInvoice(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: Colors.invoice_background },
   content: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
   picture: { width: 100, height: 100, alignSelf: 'center', marginBottom: 30 },
-  line: { fontSize: 16, color: '#a1a3a8', lineHeight: 26 },
+  line: { fontSize: 16, color: Colors.text_field_hint, lineHeight: 26 },
 });

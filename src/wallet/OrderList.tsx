@@ -24,6 +24,7 @@ import {
   type OrderRecord,
 } from './RecordRules';
 import { type ScreenProps } from '../app/screenNavigation';
+import { Colors } from '../widgets/Colors';
 
 const billsOf = (res: GatewayResponse): Record<string, unknown> => dataOf(res) ?? {};
 
@@ -144,17 +145,17 @@ export default function OrderList({ navigation }: ScreenProps<'OrderList'>): Rea
 const styles = StyleSheet.create({
   second: { marginTop: 8 },
   titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  title: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: Colors.theme_black_dark },
   riskTag: {
     marginLeft: 6,
     paddingHorizontal: 4,
     paddingVertical: 1,
     borderRadius: 2,
-    backgroundColor: '#FDECEC',
+    backgroundColor: Colors.unpaid_background,
   },
-  riskText: { fontSize: 10, color: '#fe3c38' },
-  amount: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
-  time: { fontSize: 12, color: '#979797' },
+  riskText: { fontSize: 10, color: Colors.amount_red },
+  amount: { fontSize: 15, fontWeight: 'bold', color: Colors.theme_black_dark },
+  time: { fontSize: 12, color: Colors.text_secondary },
   statusBox: { flexDirection: 'row', alignItems: 'center' },
   status: { fontSize: 13 },
 });

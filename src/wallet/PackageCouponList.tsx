@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   currency: { fontSize: 12 },
   amount: { fontSize: 22, fontWeight: 'bold', color: Colors.theme_black_dark },
-  limit: { marginTop: 4, fontSize: 11, color: '#7A7A7A' },
+  limit: { marginTop: 4, fontSize: 11, color: Colors.text_note },
   badge: {
     position: 'absolute',
     top: 0,

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'white',
   },
-  station: { flex: 1, marginRight: 10, fontSize: 16, fontWeight: 'bold', color: '#1C1C1C' },
+  station: { flex: 1, marginRight: 10, fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark },
   button: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14 },
   buttonText: { fontSize: 13, color: 'white' },
   box: {
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 14, color: '#777777' },
-  value: { flexShrink: 1, marginLeft: 12, fontSize: 14, color: '#1C1C1C', textAlign: 'right' },
-  money: { marginVertical: 6, fontSize: 24, fontWeight: 'bold', color: '#1C1C1C' },
+  label: { fontSize: 14, color: Colors.text_caption },
+  value: { flexShrink: 1, marginLeft: 12, fontSize: 14, color: Colors.theme_black_dark, textAlign: 'right' },
+  money: { marginVertical: 6, fontSize: 24, fontWeight: 'bold', color: Colors.theme_black_dark },
 });

@@ -24,7 +24,7 @@ import { type ScreenProps } from '../app/screenNavigation';
 /** One occupancy-fee order of the list. */
 export function Item({ item, onPress }: { item: PlaceholderOrderRecord; onPress: () => void }) {
   const paid = isPlaceholderPaid(item);
-  const color = paid ? '#777777' : Colors.theme_impormant;
+  const color = paid ? Colors.text_caption : Colors.theme_impormant;
   return (
     <TouchableOpacity
       style={recordStyles.row}
@@ -127,9 +127,9 @@ export default function ParkingOrderList({
 
 const styles = StyleSheet.create({
   second: { marginTop: 8 },
-  title: { flex: 1, marginRight: 8, fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
-  amount: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
-  time: { fontSize: 12, color: '#979797' },
+  title: { flex: 1, marginRight: 8, fontSize: 15, fontWeight: 'bold', color: Colors.theme_black_dark },
+  amount: { fontSize: 15, fontWeight: 'bold', color: Colors.theme_black_dark },
+  time: { fontSize: 12, color: Colors.text_secondary },
   statusBox: { flexDirection: 'row', alignItems: 'center' },
   status: { fontSize: 13 },
 });

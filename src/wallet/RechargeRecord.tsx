@@ -9,6 +9,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { MonthRecordList, recordStyles } from './MonthRecordList';
 import { topUpMonthQuery, topUpTitle } from './RecordRules';
+import { Colors } from '../widgets/Colors';
 
 function TopUpItem({ record }: { record: TopUpRecord }) {
   return (
@@ -86,7 +87,7 @@ export default function RechargeRecord(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, marginRight: 8, fontSize: 15, color: '#1C1C1C' },
-  amount: { fontSize: 15, fontWeight: 'bold', color: '#1C1C1C' },
-  time: { marginTop: 8, fontSize: 12, color: '#979797' },
+  title: { flex: 1, marginRight: 8, fontSize: 15, color: Colors.theme_black_dark },
+  amount: { fontSize: 15, fontWeight: 'bold', color: Colors.theme_black_dark },
+  time: { marginTop: 8, fontSize: 12, color: Colors.text_secondary },
 });

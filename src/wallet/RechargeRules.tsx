@@ -32,7 +32,7 @@ export function RechargeRules(): React.JSX.Element {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 30 },
   tip: { fontSize: 13, color: Colors.theme_impormant, marginBottom: 10 },
-  rule: { fontSize: 12, lineHeight: 20, color: '#7A7A7A' },
+  rule: { fontSize: 12, lineHeight: 20, color: Colors.text_note },
 });
 
 export default RechargeRules;

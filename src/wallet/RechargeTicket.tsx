@@ -53,15 +53,15 @@ const styles = StyleSheet.create({
   scroll: { padding: 20 },
   card: { borderRadius: 10, backgroundColor: 'white', paddingVertical: 20 },
   logo: { alignItems: 'center', marginBottom: 16 },
-  rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 20, backgroundColor: '#D8D8D8' },
+  rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 20, backgroundColor: Colors.hairline },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  shaded: { backgroundColor: '#F7F7F7' },
-  label: { fontSize: 14, color: '#666666' },
+  shaded: { backgroundColor: Colors.section_background },
+  label: { fontSize: 14, color: Colors.text_body },
   value: { flexShrink: 1, marginLeft: 12, fontSize: 14, color: Colors.theme_black_dark },
   plate: {
     marginTop: 20,

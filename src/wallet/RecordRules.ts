@@ -52,9 +52,9 @@ export function orderRowState(order: OrderRecord): OrderRowState {
     };
   }
   if (truthy(order.has_paid)) {
-    return { text: '已支付', color: '#DAD8D6', chevron: '#BAB9B8', opens: 'OrderDetail' };
+    return { text: '已支付', color: Colors.disabled_background, chevron: Colors.theme_grey_dark, opens: 'OrderDetail' };
   }
-  return { text: '未支付', color: '#fe3c38', chevron: Colors.theme_impormant, opens: 'OrderDetail' };
+  return { text: '未支付', color: Colors.amount_red, chevron: Colors.theme_impormant, opens: 'OrderDetail' };
 }
 
 export function orderTitle(order: OrderRecord): string {

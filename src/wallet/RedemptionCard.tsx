@@ -13,6 +13,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
 import { type ScreenProps } from '../app/screenNavigation';
+import { Colors } from '../widgets/Colors';
 
 const FIELD_WIDTH = ScreenMetrics.width - 86;
 
@@ -98,7 +99,7 @@ export default function RedemptionCard({
           style={styles.field}
           keyboardType="numeric"
           placeholder="请输入兑换码"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={Colors.text_disabled}
           value={inputContent}
           onChangeText={setInputContent}
         />
@@ -116,7 +117,7 @@ export default function RedemptionCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: Colors.screen_background },
   box: {
     height: 270,
     marginHorizontal: 20,
@@ -127,17 +128,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   scan: { width: 80, height: 80 },
-  hint: { marginTop: 20, fontSize: 16, color: '#a1a3a9' },
+  hint: { marginTop: 20, fontSize: 16, color: Colors.text_code_hint },
   field: {
     marginTop: 24,
     width: FIELD_WIDTH,
     height: 41,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: Colors.card_border,
     borderRadius: 4,
     paddingHorizontal: 10,
     fontSize: 14,
-    color: '#1c1c1c',
+    color: Colors.theme_black_dark,
   },
   button: { marginTop: 24 },
   buttonWidth: { width: FIELD_WIDTH },

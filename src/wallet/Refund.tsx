@@ -150,7 +150,7 @@ export default function Refund({ navigation }: ScreenProps<'Refund'>): React.JSX
           <Text style={[styles.value, !reason && styles.placeholder]}>
             {reason ?? '请选择退款原因'}
           </Text>
-          <Chevron color="#B9B9B9" weight={1} />
+          <Chevron color={Colors.text_faint} weight={1} />
         </TouchableOpacity>
         <View style={styles.row}>
           <Text style={styles.label}>支付宝姓名</Text>
@@ -207,12 +207,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.theme_divider_color,
   },
-  label: { width: 90, fontSize: 14, color: '#1c1c1c' },
-  amount: { flex: 1, fontSize: 14, color: '#999999' },
-  value: { flex: 1, fontSize: 14, color: '#1c1c1c' },
-  placeholder: { color: '#D8D8D8' },
-  input: { flex: 1, fontSize: 14, color: '#1c1c1c', padding: 0 },
+  label: { width: 90, fontSize: 14, color: Colors.theme_black_dark },
+  amount: { flex: 1, fontSize: 14, color: Colors.text_hint },
+  value: { flex: 1, fontSize: 14, color: Colors.theme_black_dark },
+  placeholder: { color: Colors.theme_placehold },
+  input: { flex: 1, fontSize: 14, color: Colors.theme_black_dark, padding: 0 },
   submit: { marginHorizontal: 13, marginTop: 16, alignSelf: 'stretch' },
   notes: { marginHorizontal: 13, marginTop: 16, marginBottom: 24 },
-  note: { fontSize: 14, color: '#ACACB9', lineHeight: 24 },
+  note: { fontSize: 14, color: Colors.text_refund_hint, lineHeight: 24 },
 });

@@ -112,7 +112,7 @@ export default function RefundHistory(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', maxWidth: '50%' },
-  reason: { fontSize: 12, color: '#C31936', marginTop: 4 },
+  reason: { fontSize: 12, color: Colors.status_alert, marginTop: 4 },
   cancel: {
     height: 20,
     borderRadius: 10,

@@ -43,8 +43,8 @@ export function refundFormError(form: RefundForm): string | null {
 }
 
 const REFUND_STATES: Readonly<Record<number, [string, string]>> = {
-  5: ['已拒绝', '#C31936'],
-  6: ['已退款', '#1C1C1C'],
+  5: ['已拒绝', Colors.status_alert],
+  6: ['已退款', Colors.theme_black_dark],
   7: ['审核中', Colors.theme_primary],
   8: ['已取消', Colors.theme_primary],
 };

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.page_background,
   },
   amount: { fontSize: 36, fontWeight: 'bold', color: Colors.theme_black_dark },
-  account: { marginTop: 10, fontSize: 13, color: '#7A7A7A' },
+  account: { marginTop: 10, fontSize: 13, color: Colors.text_note },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

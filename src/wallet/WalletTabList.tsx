@@ -37,7 +37,7 @@ export interface WalletTabListProps<T> {
 
 /** The end band of the coupon and card lists. */
 const END_BAND_HEIGHT = 50;
-const END_TEXT_COLOR = '#cfd0d2';
+const END_TEXT_COLOR = Colors.text_tab_end;
 
 /** A paged list of cards or coupons: loading view first, then rows with pull-down and an end row. */
 export function WalletTabList<T>({

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { startPoll } from '../common/Poll';
+import { Colors } from './Colors';
 
 export const CAROUSEL_TURN_MS = 4000;
 
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 16, height: 3, marginHorizontal: 2, backgroundColor: 'rgba(255,255,255,0.4)' },
-  current: { backgroundColor: '#FFFFFF' },
+  current: { backgroundColor: Colors.surface },
 });
 
 export default Carousel;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
 export interface EmptyViewProps {
   image?: ImageSourcePropType;
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   small: { width: 121, height: 77, marginBottom: 19 },
   large: { width: 180, height: 114, marginBottom: 36 },
-  message: { fontSize: 14, color: '#979797' },
+  message: { fontSize: 14, color: Colors.text_secondary },
 });
 
 export default EmptyView;

@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  disabled: { backgroundColor: '#DAD8D6' },
+  disabled: { backgroundColor: Colors.disabled_background },
   enabledText: { color: 'white' },
-  disabledText: { color: '#BAB9B8' },
+  disabledText: { color: Colors.theme_grey_dark },
 });
 
 export default GradientButton;

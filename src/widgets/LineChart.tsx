@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from './Svg';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
 /** One coloured line of a chart. */
 export interface LineDataSet {
@@ -273,7 +274,7 @@ export function LineChart({
               x2={x(mark)}
               y1={PAD_TOP}
               y2={bottom}
-              stroke="#979797"
+              stroke={Colors.text_secondary}
               strokeWidth={1}
             />
             {(() => {
@@ -321,7 +322,7 @@ export function LineChart({
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 12, color: '#979797' },
+  emptyText: { fontSize: 12, color: Colors.text_secondary },
 });
 
 export default LineChart;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
 export interface ListFooterProps {
   text?: string;
@@ -25,7 +26,7 @@ export function ListFooter({
 
 const styles = StyleSheet.create({
   row: { height: 42, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, color: '#969696' },
+  text: { fontSize: 12, color: Colors.text_list_footer },
 });
 
 export default ListFooter;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { LoadingHandle } from '../app/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
 interface Shown {
   title?: string;
@@ -43,7 +44,7 @@ export function LoadingModal({
         style={styles.mask}
         onPress={shown.showMask ? undefined : hide}
       >
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={Colors.on_accent} />
         {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
       </Pressable>
     </OverlayLayer>
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  title: { marginTop: 12, color: '#FFFFFF', fontSize: 14 },
+  title: { marginTop: 12, color: Colors.on_accent, fontSize: 14 },
 });
 
 export default LoadingModal;

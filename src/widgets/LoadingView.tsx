@@ -15,7 +15,7 @@ export function LoadingView({ msg }: { msg?: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  msg: { marginTop: 10, fontSize: 14, color: '#979797' },
+  msg: { marginTop: 10, fontSize: 14, color: Colors.text_secondary },
 });
 
 export default LoadingView;

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ModalHandle, ModalOptions } from '../app/GlobalUI';
 import { useBackKey, useOverlay, ZoomOverlay } from './Overlay';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
-const THEME_PRIMARY = '#FCC600';
+const THEME_PRIMARY = Colors.theme_primary;
 
 type Shown = Required<Omit<ModalOptions, 'confirm' | 'cancel'>> &
   Pick<ModalOptions, 'confirm' | 'cancel'>;
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     width: '80%',
     maxWidth: 320,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     overflow: 'hidden',
     paddingTop: 20,
   },
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#1C1C1C',
+    color: Colors.theme_black_dark,
     textAlign: 'center',
   },
   content: {
@@ -128,15 +129,15 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     fontSize: 15,
     lineHeight: 22,
-    color: '#333333',
+    color: Colors.text_strong,
     textAlign: 'left',
   },
   centered: { textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   buttons: { flexDirection: 'row', height: 48 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  cancelText: { fontSize: 16, color: '#999999' },
+  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  cancelText: { fontSize: 16, color: Colors.text_hint },
   confirmText: { fontSize: 16, color: THEME_PRIMARY },
 });
 

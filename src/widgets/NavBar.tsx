@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
 import { useAppNavigation } from '../app/screenNavigation';
+import { Colors } from './Colors';
 
 const BAR_HEIGHT = 44;
 const SIDE = 44;
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   solid: {
     backgroundColor: 'white',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: Colors.hairline,
   },
   transparent: { backgroundColor: 'transparent' },
   row: {

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   button: { height: 48, paddingHorizontal: 10, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#777777' },
+  cancel: { fontSize: 16, color: Colors.text_caption },
   title: { fontSize: 16, color: Colors.theme_black_dark },
   confirm: { fontSize: 16, color: Colors.theme_primary },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Polygon, Text as SvgText } from './Svg';
 import { yScale } from './LineChart';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
 export interface RadarChartProps {
   /** One axis per label, clockwise from the top. */
@@ -44,7 +45,7 @@ export function RadarChart({
   fillColor,
   valueTextSize,
   labelTextSize = 11,
-  labelColor = '#666666',
+  labelColor = Colors.text_body,
   webColor,
   webLineWidth,
   steps,
@@ -132,7 +133,7 @@ export function RadarChart({
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 12, color: '#979797' },
+  emptyText: { fontSize: 12, color: Colors.text_secondary },
 });
 
 export default RadarChart;

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
 export type PickerItem = string | { label: string; [key: string]: unknown };
 
@@ -277,8 +278,8 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   label: { fontSize: 16, textAlign: 'center' },
   mask: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(255,255,255,0.75)' },
-  maskTop: { top: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  maskBottom: { bottom: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  maskTop: { top: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
+  maskBottom: { bottom: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
 });
 
 export default ScrollPicker;

@@ -14,6 +14,7 @@ import {
 import { Images } from './Images';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
 const SLIDE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
@@ -161,14 +162,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   choice: { alignItems: 'center', paddingVertical: 6 },
   picture: { width: 48, height: 48 },
-  label: { fontSize: 18, marginTop: 8, color: '#1C1C1C' },
+  label: { fontSize: 18, marginTop: 8, color: Colors.theme_black_dark },
   moments: {
     borderRadius: 24,
     borderWidth: 12,
-    borderTopColor: '#F5A623',
-    borderRightColor: '#7ED321',
-    borderBottomColor: '#4A90E2',
-    borderLeftColor: '#D0021B',
+    borderTopColor: Colors.status_fair,
+    borderRightColor: Colors.spinner_green,
+    borderBottomColor: Colors.spinner_blue,
+    borderLeftColor: Colors.spinner_red,
     alignItems: 'center',
     justifyContent: 'center',
   },

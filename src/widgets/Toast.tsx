@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastHandle, ToastOptions } from '../app/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
+import { Colors } from './Colors';
 
 interface Shown {
   title: string;
@@ -85,13 +86,13 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.on_accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
   },
-  check: { color: '#FFFFFF', fontSize: 20, lineHeight: 24 },
-  title: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  check: { color: Colors.on_accent, fontSize: 20, lineHeight: 24 },
+  title: { color: Colors.on_accent, fontSize: 16, textAlign: 'center' },
 });
 
 export default Toast;

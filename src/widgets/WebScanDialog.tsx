@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScanResult } from '../common/NativeBridge';
 import { Text, TextInput } from './Text';
+import { Colors } from './Colors';
 
 export interface WebScanHandle {
   open(): Promise<ScanResult | null>;
@@ -62,7 +63,7 @@ export function WebScanDialog({
           value={text}
           onChangeText={setText}
           placeholder="二维码内容或终端编号"
-          placeholderTextColor="#D8D8D8"
+          placeholderTextColor={Colors.theme_placehold}
           autoFocus
         />
         <View style={styles.buttons}>
@@ -105,22 +106,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  box: { width: '80%', maxWidth: 320, borderRadius: 10, backgroundColor: '#FFFFFF', padding: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#1C1C1C' },
+  box: { width: '80%', maxWidth: 320, borderRadius: 10, backgroundColor: Colors.surface, padding: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: Colors.theme_black_dark },
   input: {
     marginTop: 12,
     height: 40,
     paddingHorizontal: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D8D8D8',
+    borderColor: Colors.hairline,
     borderRadius: 4,
     fontSize: 15,
   },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: 15, color: '#999999' },
-  action: { fontSize: 15, color: '#FCC600' },
-  off: { color: '#BAB9B8' },
+  cancel: { fontSize: 15, color: Colors.text_hint },
+  action: { fontSize: 15, color: Colors.theme_primary },
+  off: { color: Colors.theme_grey_dark },
 });
 
 export default WebScanDialog;
