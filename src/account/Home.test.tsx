@@ -1,7 +1,7 @@
 import NavigationService from '../app/NavigationService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Keys from '../app/Keys';
+import Keys from '../config/Keys';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN, LOGIN_OUT } from '../app/UserReducer';
 import { getSecret, setSecret } from '../common/SecureStore';

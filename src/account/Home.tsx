@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
-import Keys from '../app/Keys';
+import Keys from '../config/Keys';
 import { navigateMerge } from '../app/NavigationService';
 import { openGiftAccountNote } from '../app/HelpPages';
 import type { RootState } from '../app/store';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Keys from '../app/Keys';
+import Keys from '../config/Keys';
 import { LOGIN_IN } from '../app/UserReducer';
 import { getSecret, setSecret } from '../common/SecureStore';
 import { encryptPassword } from '../gateway/UserService';

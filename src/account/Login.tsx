@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import Keys from '../app/Keys';
+import Keys from '../config/Keys';
 import { LOGIN_OUT } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { removeSecret } from '../common/SecureStore';

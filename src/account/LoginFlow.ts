@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import GlobalUI from '../app/GlobalUI';
-import Keys from '../app/Keys';
+import Keys from '../config/Keys';
 import { STACK_ROUTES, TAB_ROUTES, isRouteName, type RouteName } from '../app/routes';
 import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
 import { PushService } from '../common/PushService';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
+import { PRIVACY_POLICY_URL } from '../config/BuildSettings';
 import { Colors } from '../widgets/Colors';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SERVICE_HOTLINE } from '../app/BuildSettings';
+import { SERVICE_HOTLINE } from '../config/BuildSettings';
 import { createAppStore } from '../app/store';
 import { QUESTION1 } from '../common/HelpTexts';
 import { navigationRef } from '../app/AppNavigator';

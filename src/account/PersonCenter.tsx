@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SERVICE_HOTLINE } from '../app/BuildSettings';
+import { SERVICE_HOTLINE } from '../config/BuildSettings';
 import { navigateMerge } from '../app/NavigationService';
 import { onEvent } from '../common/Analytics';
 import { QUESTION1, type FaqEntry } from '../common/HelpTexts';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
-import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
-import Keys from '../app/Keys';
+import { PRIVACY_POLICY_URL } from '../config/BuildSettings';
+import Keys from '../config/Keys';
 import { createAppStore } from '../app/store';
 import { getSecret, setSecret } from '../common/SecureStore';
 import { encryptPassword } from '../gateway/UserService';

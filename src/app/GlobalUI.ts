@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KEY_RED_ENVELOPE } from './Keys';
+import { KEY_RED_ENVELOPE } from '../config/Keys';
 import { navigate } from './NavigationService';
 
 export interface ToastOptions {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { settle } from '../test/renderAppWithOverlays';
 import { startApp } from '../test/startApp';
-import { HELP_HOST, MAIN_WEB_HOST } from './BuildSettings';
+import { HELP_HOST, MAIN_WEB_HOST } from '../config/BuildSettings';
 import NavigationService from './NavigationService';
 
 const web = () => screen.getByTestId('webview');

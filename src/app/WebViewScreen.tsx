@@ -27,7 +27,7 @@ import {
   SHARE_HOST,
   USER_AGREEMENT_URL,
   WEB_LINK_PREFIX,
-} from './BuildSettings';
+} from '../config/BuildSettings';
 import type { ScreenProps } from './screenNavigation';
 import type { RootState } from './store';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { KEY_CARD_MODAL, KEY_PROTOCOL_PERMISSION } from '../app/Keys';
+import { KEY_CARD_MODAL, KEY_PROTOCOL_PERMISSION } from '../config/Keys';
 import { navigate } from '../app/NavigationService';
 import { createAppStore } from '../app/store';
 import { LOGIN_IN, LOGIN_OUT, UPDATE, type UserRecord } from '../app/UserReducer';

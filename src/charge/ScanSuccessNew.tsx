@@ -8,7 +8,7 @@ import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import { openGiftAccountNote } from '../app/HelpPages';
 import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
-import { KEY_CARD_MODAL } from '../app/Keys';
+import { KEY_CARD_MODAL } from '../config/Keys';
 import type { UserRecord, UserState } from '../app/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
-import { KEY_PROTOCOL_PERMISSION } from '../app/Keys';
+import { KEY_PROTOCOL_PERMISSION } from '../config/Keys';
 import type { AppStore } from '../app/store';
 import { UPDATE } from '../app/UserReducer';
 import ActivityUtil from '../common/ActivityUtil';

@@ -1,5 +1,5 @@
 /* The home tab's pure rules: badges, the unpaid-order prompt, the menu and the version check. */
-import { needLoginRouter, notAllowCompanyList } from '../app/AppConfig';
+import { needLoginRouter, notAllowCompanyList } from '../config/AppConfig';
 import { isRouteName, type PlainRouteName, type RouteName } from '../app/routes';
 import type { UserRecord } from '../app/UserReducer';
 import { moneyOf, numberOf } from '../common/Values';

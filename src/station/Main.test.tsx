@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../app/AppNavigator';
-import { KEY_RED_ENVELOPE, Keys } from '../app/Keys';
+import { KEY_RED_ENVELOPE, Keys } from '../config/Keys';
 import { navigate } from '../app/NavigationService';
 import { LOGIN_IN, LOGIN_OUT, type UserRecord } from '../app/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';

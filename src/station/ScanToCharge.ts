@@ -3,7 +3,7 @@
    start of the charge must carry. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import GlobalUI from '../app/GlobalUI';
-import Keys from '../app/Keys';
+import Keys from '../config/Keys';
 import { ActivityUtil, type ScanResult } from '../common/ActivityUtil';
 import { onEvent } from '../common/Analytics';
 import { PushService } from '../common/PushService';

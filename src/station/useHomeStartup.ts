@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
-import Keys, { KEY_RED_ENVELOPE } from '../app/Keys';
+import Keys, { KEY_RED_ENVELOPE } from '../config/Keys';
 import { handleLinks, navigateMerge } from '../app/NavigationService';
 import { useAppNavigation, useScreenRoute } from '../app/screenNavigation';
 import type { AppStore, RootState } from '../app/store';

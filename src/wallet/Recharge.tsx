@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
 import type { RootState } from '../app/store';
-import UrlConstants from '../app/UrlConstants';
+import UrlConstants from '../config/UrlConstants';
 import { onEvent } from '../common/Analytics';
 import { handleError } from '../gateway/ErrorHandler';
 import { WalletService } from '../gateway/WalletService';
