@@ -22,7 +22,7 @@ module.exports = {
   overrides: [
     {
       // The one place that may call the navigator's own navigate.
-      files: ['src/app/NavigationService.ts'],
+      files: ['src/core/NavigationService.ts'],
       rules: { 'no-restricted-syntax': ['error', ...noSecretsInLogs] },
     },
     {

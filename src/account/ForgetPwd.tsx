@@ -7,7 +7,7 @@ import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** Proves by an SMS code that the user owns the phone, then opens the password reset. */
 export default function ForgetPwd({ navigation }: ScreenProps<'ForgetPwd'>): React.JSX.Element {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Keys from '../config/Keys';
-import { LOGIN_IN } from '../app/UserReducer';
+import { LOGIN_IN } from '../core/UserReducer';
 import { getSecret, setSecret } from '../common/SecureStore';
 import { encryptPassword } from '../gateway/UserService';
 import { json, type FakeGateway } from '../test/fakeGateway';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Keys from '../config/Keys';
-import { LOGIN_OUT } from '../app/UserReducer';
+import { LOGIN_OUT } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { removeSecret } from '../common/SecureStore';
 import type { Arg } from '../gateway/records';
@@ -14,7 +14,7 @@ import { LoginPage } from './LoginParts';
 import { toast } from './LoginFlow';
 import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validatePassword, validatePhone } from './Validators';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 export interface LoginParams extends HandOffParams {
   type?: string;

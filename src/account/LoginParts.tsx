@@ -8,7 +8,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { CheckBox } from './CheckBox';
 import { CompanySelectModal, type CompanyChoice } from './CompanySelectModal';
 import type { LoginFlowHandle } from './useLoginFlow';
-import { useAppNavigation } from '../app/screenNavigation';
+import { useAppNavigation } from '../core/screenNavigation';
 
 
 /** The consent tick and the privacy-policy text under both login forms. */

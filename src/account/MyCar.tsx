@@ -9,8 +9,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
 import { handleError } from '../gateway/ErrorHandler';
 import { VehicleService } from '../gateway/VehicleService';
 import { isOk, rowsOf } from '../gateway/Answers';
@@ -28,7 +28,7 @@ import {
   plateAnswerRoute,
   type VehicleRecord,
 } from './VehicleRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const ROW_HEIGHT = 41;
 const DELETE_WIDTH = 63;

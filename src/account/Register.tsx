@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { USER_AGREEMENT_URL } from '../config/BuildSettings';
 import Keys from '../config/Keys';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { getCities } from '../common/CityDictionary';
 import { getLocationInfo } from '../common/LocationUtil';
@@ -22,7 +22,7 @@ import { storeToken, toast, TOKEN_NOT_KEPT, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useActionRequest } from '../common/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 interface City {
   code: string;

@@ -9,7 +9,7 @@ import { dataOf, isOk, rowsOf } from '../gateway/Answers';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
 import { CONSENT_MISSING, keepLogin, runHandOff, toast } from './LoginFlow';
 import { useActionRequest } from '../common/useActionRequest';
-import { useAppNavigation } from '../app/screenNavigation';
+import { useAppNavigation } from '../core/screenNavigation';
 
 /** Where a login screen leads once the user is logged in. */
 export interface HandOffParams {

@@ -24,8 +24,8 @@ import tabbar_station_unselect from '../resource/imgs/mine/tabbar_station_unsele
 import { Colors } from '../widgets/Colors';
 import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
-import type { TabRouteName } from './routes';
-import { navigateMerge } from './NavigationService';
+import type { TabRouteName } from '../core/routes';
+import { navigateMerge } from '../core/NavigationService';
 import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from './TabBarMetrics';
 
 const LABEL_COLOR = '#2F3031';

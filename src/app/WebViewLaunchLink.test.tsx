@@ -3,7 +3,7 @@ import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { settle } from '../test/renderAppWithOverlays';
 import { startApp } from '../test/startApp';
 import { HELP_HOST, MAIN_WEB_HOST } from '../config/BuildSettings';
-import NavigationService from './NavigationService';
+import NavigationService from '../core/NavigationService';
 
 const web = () => screen.getByTestId('webview');
 

@@ -29,11 +29,11 @@ describe('navigation goes through navigateMerge', () => {
   test('navigateMerge, and the helper itself inside NavigationService, pass', async () => {
     expect(
       await messages(
-        "import { navigateMerge } from './NavigationService';\ndeclare const navigation: any;\nnavigateMerge(navigation, 'Car', { type: 'select' });\n",
+        "import { navigateMerge } from '../core/NavigationService';\ndeclare const navigation: any;\nnavigateMerge(navigation, 'Car', { type: 'select' });\n",
       ),
     ).toEqual([]);
     expect(
-      await messages("declare const handle: any;\nhandle.navigate('Root');\n", 'src/app/NavigationService.ts'),
+      await messages("declare const handle: any;\nhandle.navigate('Root');\n", 'src/core/NavigationService.ts'),
     ).toEqual([]);
   });
 });

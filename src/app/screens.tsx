@@ -1,7 +1,7 @@
 import type React from 'react';
 import Main from '../station/Main';
 import { guardedPerRoute } from '../widgets/ErrorBoundary';
-import type { StackRouteName, TabRouteName } from './routes';
+import type { StackRouteName, TabRouteName } from '../core/routes';
 
 type Screen = React.ComponentType<any>;
 /** A route's screen, asked for when the route is first drawn. */

@@ -1,7 +1,7 @@
 import Main from '../station/Main';
 import { guardedPerRoute } from '../widgets/ErrorBoundary';
 import { lazyScreen, preloadAll } from './lazyScreen';
-import type { StackRouteName, TabRouteName } from './routes';
+import type { StackRouteName, TabRouteName } from '../core/routes';
 import type { ScreenGetter } from './screens';
 
 // Every screen but the first tab is a chunk of its own, fetched when first opened or when the

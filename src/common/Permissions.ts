@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { Native } from './NativeBridge';
 
 export const CAMERA_PERMISSION_MESSAGE =

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UserRecord } from '../app/UserReducer';
+import type { UserRecord } from '../core/UserReducer';
 import { CouponService } from '../gateway/CouponService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { WalletInfo, WalletRecord } from '../gateway/records';

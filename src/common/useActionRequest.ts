@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { useAlive } from './useAlive';
 
 export interface LoadingOptions {

@@ -1,4 +1,4 @@
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import type { GatewayResponse } from './GatewayClient';
 import { codeOf } from './Answers';
 import { Code, RESULT_TEXTS } from './ResultCodes';

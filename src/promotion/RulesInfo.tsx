@@ -5,7 +5,7 @@ import ActivityUtil from '../common/ActivityUtil';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { rulesDocument } from './InviteRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 function isFragment(url: unknown): boolean {
   return typeof url === 'string' && /^(about:blank|data:)/i.test(url);

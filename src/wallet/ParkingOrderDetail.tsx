@@ -17,7 +17,7 @@ import {
   placeholderAmount,
   type PlaceholderOrderRecord,
 } from './RecordRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** One occupancy-fee order, paid from the wallet while unpaid. */
 export default function ParkingOrderDetail({

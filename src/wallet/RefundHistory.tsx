@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { useActionRequest } from '../common/useActionRequest';

@@ -1,7 +1,7 @@
 /* One top-up attempt: create the recharge, get the channel's payment order, let the payment
    app pay it, then confirm the recharge with the gateway. */
 
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { formatMoney } from '../common/CommonUtils';
 import { underLoading } from '../common/useActionRequest';

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import type { LoadingHandle } from '../app/GlobalUI';
+import type { LoadingHandle } from '../core/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ModalHandle, ModalOptions } from '../app/GlobalUI';
+import type { ModalHandle, ModalOptions } from '../core/GlobalUI';
 import { useBackKey, useOverlay, ZoomOverlay } from './Overlay';
 import { Text } from './Text';
 

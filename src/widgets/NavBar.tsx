@@ -12,7 +12,7 @@ import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
-import { useAppNavigation } from '../app/screenNavigation';
+import { useAppNavigation } from '../core/screenNavigation';
 
 const BAR_HEIGHT = 44;
 const SIDE = 44;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ToastHandle, ToastOptions } from '../app/GlobalUI';
+import type { ToastHandle, ToastOptions } from '../core/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
 
