@@ -31,7 +31,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Root'>, ScreenGetter>
   TopupPayment: () => require('../wallet/TopupPayment').default,
   WalletIndex: () => require('../wallet/WalletIndex').default,
   WalletTopUpSuccess: () => require('../wallet/WalletTopUpSuccess').default,
-  WebView: () => require('./WebViewScreen').default,
+  WebView: () => require('../account/WebViewScreen').default,
   AvailableCard: () => require('../charge/AvailableCard').default,
   CouponIndex: () => require('../wallet/CouponIndex').default,
   CouponsIndex: () => require('../wallet/CouponsIndex').default,

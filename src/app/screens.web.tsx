@@ -28,7 +28,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Root'>, ScreenGetter>
   TopupPayment: lazyScreen(() => import('../wallet/TopupPayment')),
   WalletIndex: lazyScreen(() => import('../wallet/WalletIndex')),
   WalletTopUpSuccess: lazyScreen(() => import('../wallet/WalletTopUpSuccess')),
-  WebView: lazyScreen(() => import('./WebViewScreen')),
+  WebView: lazyScreen(() => import('../account/WebViewScreen')),
   AvailableCard: lazyScreen(() => import('../charge/AvailableCard')),
   CouponIndex: lazyScreen(() => import('../wallet/CouponIndex')),
   CouponsIndex: lazyScreen(() => import('../wallet/CouponsIndex')),
