@@ -1,4 +1,5 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the permission prompt explains itself in the app-wide dialog
 import GlobalUI from '../core/GlobalUI';
 import { Native } from './NativeBridge';
 

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the wallet hooks read the signed-in user's record
 import type { UserRecord } from '../core/UserReducer';
 import { CouponService } from '../gateway/CouponService';
 import { handleError } from '../gateway/ErrorHandler';

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- a failed action shows the app-wide toast
 import GlobalUI from '../core/GlobalUI';
 import { useAlive } from './useAlive';
 

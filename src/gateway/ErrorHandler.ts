@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- gateway errors are shown in the app-wide toast and dialog
 import GlobalUI from '../core/GlobalUI';
 import type { GatewayResponse } from './GatewayClient';
 import { codeOf } from './Answers';

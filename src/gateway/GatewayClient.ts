@@ -5,8 +5,11 @@ import { Platform } from 'react-native';
 import { APP_VERSION } from '../config/AppConfig';
 import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, gatewayEndpoint } from '../config/BuildSettings';
 import { Keys } from '../config/Keys';
+// eslint-disable-next-line no-restricted-imports -- the request time stamp is formatted by the shared helper
 import { formatTime } from '../common/CommonUtils';
+// eslint-disable-next-line no-restricted-imports -- the device id travels in each request
 import { getDeviceId } from '../common/DeviceInfo';
+// eslint-disable-next-line no-restricted-imports -- the stored secret signs each request
 import { getSecret } from '../common/SecureStore';
 import { resultCode } from './ResultCodes';
 

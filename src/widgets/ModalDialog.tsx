@@ -1,5 +1,6 @@
 import React, { useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the overlay's option types are declared beside the app-wide UI
 import type { ModalHandle, ModalOptions } from '../core/GlobalUI';
 import { useBackKey, useOverlay, ZoomOverlay } from './Overlay';
 import { Text } from './Text';

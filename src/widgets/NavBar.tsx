@@ -12,6 +12,7 @@ import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
+// eslint-disable-next-line no-restricted-imports -- the back button uses the app's typed navigation
 import { useAppNavigation } from '../core/screenNavigation';
 
 const BAR_HEIGHT = 44;

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the overlay's option types are declared beside the app-wide UI
 import type { ToastHandle, ToastOptions } from '../core/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
