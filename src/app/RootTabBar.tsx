@@ -26,7 +26,7 @@ import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import type { TabRouteName } from '../core/routes';
 import { navigateMerge } from '../core/NavigationService';
-import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from './TabBarMetrics';
+import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from '../widgets/TabBarMetrics';
 
 const LABEL_COLOR = '#2F3031';
 

@@ -17,8 +17,7 @@ import { onEvent } from '../common/Analytics';
 import { takePosition, type LocationInfo } from '../common/LocationUtil';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { StationService } from '../gateway/StationService';
-// eslint-disable-next-line no-restricted-imports -- the list leaves room for the tab bar's scan button
-import { SCAN_OVERHANG } from '../app/TabBarMetrics';
+import { SCAN_OVERHANG } from '../widgets/TabBarMetrics';
 import { Colors } from '../widgets/Colors';
 import station_map from '../resource/imgs/station/station_map.png';
 import station_search from '../resource/imgs/station/station_search.png';

@@ -1,9 +1,12 @@
 import React, { useImperativeHandle } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- the overlay's handle type is declared beside the app-wide UI
-import type { LoadingHandle } from '../core/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
+
+export interface LoadingHandle {
+  show(title?: string, showMask?: boolean): void;
+  hide(): void;
+}
 
 interface Shown {
   title?: string;

@@ -1,9 +1,26 @@
 import React, { useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- the overlay's option types are declared beside the app-wide UI
-import type { ModalHandle, ModalOptions } from '../core/GlobalUI';
 import { useBackKey, useOverlay, ZoomOverlay } from './Overlay';
 import { Text } from './Text';
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  cancelText?: string;
+  confirmText?: string;
+  confirm?: () => void;
+  cancel?: () => void;
+  showCancel?: boolean;
+  centerContent?: boolean;
+  /** The right button runs confirm and leaves the dialog open. */
+  forceShow?: boolean;
+}
+
+export interface ModalHandle {
+  show(options: ModalOptions): void;
+  /** Closes the dialog without running either action, as the back key does. */
+  hide(): void;
+}
 
 const THEME_PRIMARY = '#FCC600';
 

@@ -1,9 +1,22 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- the overlay's option types are declared beside the app-wide UI
-import type { ToastHandle, ToastOptions } from '../core/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
+
+export interface ToastOptions {
+  /** Nothing shows without it. */
+  title?: string;
+  /** "success" adds a check-mark circle above the text. */
+  icon?: string;
+  /** ms; 1000 when not given. */
+  duration?: number;
+  /** Called when the toast ends by its timer, just before it hides. */
+  complete?: () => void;
+}
+
+export interface ToastHandle {
+  show(options: ToastOptions): void;
+}
 
 interface Shown {
   title: string;
