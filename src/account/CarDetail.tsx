@@ -27,7 +27,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
 import { PlateKeyboard, type PlateKeyboardHandle } from './PlateKeyboard';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import {
   deleteKey,
   finishEntry,

@@ -5,7 +5,7 @@ import { isOk } from '../gateway/Answers';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
 import { type ScreenProps } from '../core/screenNavigation';
 

@@ -21,7 +21,7 @@ import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { encryptPhone } from '../common/FormatUtils';
 import { setSecret } from '../common/SecureStore';
-import { useUserTagInfo, useWalletInfo } from '../common/WalletHooks';
+import { useUserTagInfo, useWalletInfo } from '../core/WalletHooks';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import type { CompanyIdentity, IntegralRecord } from '../gateway/records';
@@ -45,7 +45,7 @@ import {
   type Identity,
   type LevelInfo,
 } from './MineRules';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { useAppNavigation } from '../core/screenNavigation';
 
 const HEADER_HEIGHT = 150;

@@ -8,7 +8,7 @@ import type { InputHandle } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { validatePassword } from './Validators';
 import { type ScreenProps } from '../core/screenNavigation';
 

@@ -11,7 +11,7 @@ import type { InputHandle } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
 import {
   requestCode,

@@ -21,7 +21,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import {
   isCertified,
   isPicking,

@@ -9,7 +9,7 @@ import { isOk } from '../gateway/Answers';
 import { PasswordField } from './AccountField';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { validatePassword } from './Validators';
 import { type ScreenProps } from '../core/screenNavigation';
 

@@ -20,7 +20,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { CityChooserDialog, type CityChooserDialogHandle } from './CityChooserDialog';
 import { storeToken, toast, TOKEN_NOT_KEPT, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
 import { type ScreenProps } from '../core/screenNavigation';
 

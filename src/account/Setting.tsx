@@ -16,7 +16,7 @@ import { Chevron } from '../widgets/Chevron';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { type ScreenProps } from '../core/screenNavigation';
 
 type AccountRow = { title: string; event: string } & (

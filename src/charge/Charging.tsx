@@ -6,7 +6,7 @@ import GlobalUI from '../core/GlobalUI';
 import type { UserState } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { usePoll, type PollHandle } from '../common/Poll';
-import { useWalletInfo } from '../common/WalletHooks';
+import { useWalletInfo } from '../core/WalletHooks';
 import { ChargeControlService } from '../gateway/ChargeControlService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
@@ -33,7 +33,7 @@ import {
 } from './ChargingRules';
 import { ChargingSafetyBadge } from './ChargingSafetyBadge';
 import { useAlive } from '../common/useAlive';
-import { useReplaceAfter } from '../common/useReplaceAfter';
+import { useReplaceAfter } from '../core/useReplaceAfter';
 import { argOf } from '../common/Values';
 import {
   chargingStep,

@@ -10,7 +10,7 @@ import { navigateMerge } from '../core/NavigationService';
 import type { UserState } from '../core/UserReducer';
 import { GIFT_MONEY } from '../common/HelpTexts';
 import { isRecord, textOf } from '../common/Values';
-import { useWalletInfo } from '../common/WalletHooks';
+import { useWalletInfo } from '../core/WalletHooks';
 import { VehicleService } from '../gateway/VehicleService';
 import { isOk, listOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';

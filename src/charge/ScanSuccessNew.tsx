@@ -12,7 +12,7 @@ import { KEY_CARD_MODAL } from '../config/Keys';
 import type { UserRecord, UserState } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';
-import { useWalletInfo } from '../common/WalletHooks';
+import { useWalletInfo } from '../core/WalletHooks';
 import { CouponService } from '../gateway/CouponService';
 import { isOk } from '../gateway/Answers';
 import { handleError } from '../gateway/ErrorHandler';
@@ -51,7 +51,7 @@ import {
   type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
 import { useAlive } from '../common/useAlive';
-import { useReplaceAfter } from '../common/useReplaceAfter';
+import { useReplaceAfter } from '../core/useReplaceAfter';
 import { argOf, isRecord, textOf } from '../common/Values';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
 import { offerOccupancyNotice, pressStart, type StartGate } from './ReadyStart';

@@ -12,7 +12,7 @@ import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
 import { formatMoney } from '../common/FormatUtils';
 import { argOf, isRecord, textOf } from '../common/Values';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import { dataOf, isOk } from '../gateway/Answers';

@@ -31,7 +31,7 @@ import {
   type OrderDetailParams,
   type TemperatureChart,
 } from './OrderDetailRules';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { textOf } from '../common/Values';
 import { navigateMerge } from '../core/NavigationService';
 import { promptTopUp } from './TopUpPrompt';

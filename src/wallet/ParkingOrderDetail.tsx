@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { formatMoney, instantText } from '../common/FormatUtils';
 import { argOf, textOf } from '../common/Values';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';

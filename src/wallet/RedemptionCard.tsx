@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import GlobalUI from '../core/GlobalUI';
 import { ActivityUtil } from '../common/ActivityUtil';
 import { ExchangeCard } from '../common/HelpTexts';

@@ -5,7 +5,7 @@ import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
 import type { RootState } from '../core/store';
 import { argOf, isRecord } from '../common/Values';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import type { RefundableAmountRecord, RefundRequest } from '../gateway/records';

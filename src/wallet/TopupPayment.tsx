@@ -12,7 +12,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Theme } from '../widgets/Theme';
 import { PAY_CHANNELS, payButtonText, payTopUp, type PayChannel } from './TopupPaymentFlow';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { type ScreenProps } from '../core/screenNavigation';
 
 export interface TopupPaymentParams {

@@ -4,7 +4,7 @@
 import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { formatMoney } from '../common/CommonUtils';
-import { underLoading } from '../common/useActionRequest';
+import { underLoading } from '../core/useActionRequest';
 import PayBridge, { parsePayResult, type WxPayParams } from '../common/PayBridge';
 import { handleError } from '../gateway/ErrorHandler';
 import { PayService } from '../gateway/PayService';

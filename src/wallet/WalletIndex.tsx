@@ -15,7 +15,7 @@ import { openGiftAccountNote } from '../core/HelpPages';
 import type { NavigateArgs, PlainRouteName, RouteName } from '../core/routes';
 import type { RootState } from '../core/store';
 import { onEvent } from '../common/Analytics';
-import { useWalletInfo } from '../common/WalletHooks';
+import { useWalletInfo } from '../core/WalletHooks';
 import { Colors } from '../widgets/Colors';
 import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the replacement route is typed by the route table
-import type { NavigateArgs, RouteName } from '../core/routes';
+import type { NavigateArgs, RouteName } from './routes';
 
 interface Replacing {
   replace(name: RouteName, params?: object): void;

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- a failed action shows the app-wide toast
-import GlobalUI from '../core/GlobalUI';
-import { useAlive } from './useAlive';
+import GlobalUI from './GlobalUI';
+import { useAlive } from '../common/useAlive';
 
 export interface LoadingOptions {
   /** The overlay's title; none when not given. */
