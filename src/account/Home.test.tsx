@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Keys from '../config/Keys';
 import { createAppStore } from '../core/store';
 import { LOGIN_IN, LOGIN_OUT } from '../core/UserReducer';
-import { getSecret, setSecret } from '../common/SecureStore';
+import { getSecret, setSecret } from '../gateway/SecureStore';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { keychainMock } from '../test/keychainMock';

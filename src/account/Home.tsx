@@ -20,7 +20,7 @@ import type { RootState } from '../core/store';
 import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { encryptPhone } from '../common/FormatUtils';
-import { setSecret } from '../common/SecureStore';
+import { setSecret } from '../gateway/SecureStore';
 import { useUserTagInfo, useWalletInfo } from '../core/WalletHooks';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import Keys from '../config/Keys';
 import { LOGIN_OUT } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
-import { removeSecret } from '../common/SecureStore';
+import { removeSecret } from '../gateway/SecureStore';
 import type { Arg } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { Text } from '../widgets/Text';

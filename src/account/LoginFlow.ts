@@ -6,7 +6,7 @@ import Keys from '../config/Keys';
 import { STACK_ROUTES, TAB_ROUTES, isRouteName, type RouteName } from '../core/routes';
 import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { PushService } from '../common/PushService';
-import { removeSecret, setSecret } from '../common/SecureStore';
+import { removeSecret, setSecret } from '../gateway/SecureStore';
 import { uploadPushInfo } from '../common/uploadPushInfo';
 
 export const CONSENT_MISSING = '请勾选同意《个人信息保护政策》';

@@ -3,7 +3,7 @@ import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-nat
 import { PRIVACY_POLICY_URL } from '../config/BuildSettings';
 import Keys from '../config/Keys';
 import { createAppStore } from '../core/store';
-import { getSecret, setSecret } from '../common/SecureStore';
+import { getSecret, setSecret } from '../gateway/SecureStore';
 import { encryptPassword } from '../gateway/UserService';
 import { RE_LOGIN_TITLE } from '../core/GlobalUI';
 import { json, networkFailure, type FakeAnswer, type FakeGateway } from '../test/fakeGateway';

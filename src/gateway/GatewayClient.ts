@@ -9,8 +9,7 @@ import { Keys } from '../config/Keys';
 import { formatTime } from '../common/CommonUtils';
 // eslint-disable-next-line no-restricted-imports -- the device id travels in each request
 import { getDeviceId } from '../common/DeviceInfo';
-// eslint-disable-next-line no-restricted-imports -- the stored secret signs each request
-import { getSecret } from '../common/SecureStore';
+import { getSecret } from './SecureStore';
 import { resultCode } from './ResultCodes';
 
 /** The form fields of one call, in the order they are appended. */
