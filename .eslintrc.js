@@ -1,28 +1,19 @@
 const { noBareNavigate, noSecretsInLogs } = require('./eslint-rules/restrictedSyntax');
+const { layerOverrides, textPath } = require('./eslint-rules/layers');
 
 module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['node_modules/', 'build/', 'dist/', 'coverage/'],
   rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'react-native',
-            importNames: ['Text', 'TextInput'],
-            message: 'Use Text and TextInput of src/widgets/Text: they carry the app-wide text defaults.',
-          },
-        ],
-      },
-    ],
+    'no-restricted-imports': ['error', { paths: [textPath] }],
     'no-restricted-syntax': ['error', ...noSecretsInLogs, noBareNavigate],
   },
   overrides: [
+    ...layerOverrides,
     {
       // The one place that may call the navigator's own navigate.
-      files: ['src/app/NavigationService.ts'],
+      files: ['src/core/NavigationService.ts'],
       rules: { 'no-restricted-syntax': ['error', ...noSecretsInLogs] },
     },
     {

@@ -7,7 +7,7 @@ import {
   GATEWAY_SIGN_KEY,
   LOCAL_GATEWAY_PORT,
   USER_PASS_PHRASE,
-} from '../src/app/BuildSettings';
+} from '../src/config/BuildSettings';
 import { CLOCK_ENV, clockNow, formatDateTime } from '../local-gateway/time';
 
 /** An address the app must never write: a param that was an object, a list or missing. */

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { LOCAL_GATEWAY_PORT } from '../src/app/BuildSettings';
+import { LOCAL_GATEWAY_PORT } from '../src/config/BuildSettings';
 
 const WEB_BASE = 4173;
 

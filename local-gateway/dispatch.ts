@@ -1,7 +1,7 @@
 /* One gateway call, from its form to its answer: app id, signature, time stamp, method,
    params, login, handler. Never throws. */
 
-import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY } from '../src/app/BuildSettings';
+import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY } from '../src/config/BuildSettings';
 import { Code, GatewayError, NO_DEVICE, textOf } from './codes';
 import { METHODS } from './handlers';
 import type { Answer, Params } from './handlers/types';

@@ -1,4 +1,4 @@
-import { WECHAT_APP_ID } from '../src/app/BuildSettings';
+import { WECHAT_APP_ID } from '../src/config/BuildSettings';
 import {
   call,
   devPost,

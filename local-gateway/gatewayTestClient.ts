@@ -3,7 +3,7 @@
 
 import { createHash, createHmac } from 'node:crypto';
 import http from 'node:http';
-import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, PASSWORD_SALT } from '../src/app/BuildSettings';
+import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, PASSWORD_SALT } from '../src/config/BuildSettings';
 import { startGateway, type GatewayHandle } from './server';
 import { clockNow, formatDateTime } from './time';
 

@@ -2,7 +2,7 @@
    their wallets, the top-up packages on offer and the user's rank. */
 
 import { createHash } from 'node:crypto';
-import { PASSWORD_SALT } from '../src/app/BuildSettings';
+import { PASSWORD_SALT } from '../src/config/BuildSettings';
 import type { Company, RechargePackage, User, Wallet } from './model';
 import {
   INVITED_COMPANY_ID,

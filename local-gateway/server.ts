@@ -4,7 +4,7 @@
 
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { GATEWAY_PATH_SEGMENT, LOCAL_GATEWAY_PORT } from '../src/app/BuildSettings';
+import { GATEWAY_PATH_SEGMENT, LOCAL_GATEWAY_PORT } from '../src/config/BuildSettings';
 import { Code } from './codes';
 import { handleDev, spoilField, takeRule } from './dev';
 import { failure, handleCall } from './dispatch';

@@ -1,4 +1,4 @@
-import { HELP_TEST_HOST } from '../src/app/BuildSettings';
+import { HELP_TEST_HOST } from '../src/config/BuildSettings';
 import { QUESTION1 } from '../src/common/HelpTexts';
 import { SELF } from './addresses';
 import { call, startGatewayForFile } from './gatewayTestClient';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { GATEWAY_PATH_SEGMENT, LOCAL_GATEWAY_PORT } from '../src/app/BuildSettings.ts';
+import { GATEWAY_PATH_SEGMENT, LOCAL_GATEWAY_PORT } from '../src/config/BuildSettings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const stub = name => fileURLToPath(new URL(`./stubs/${name}`, import.meta.url));

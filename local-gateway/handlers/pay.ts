@@ -1,7 +1,7 @@
 /* Payment orders for the two payment apps. What the payment app then does is played by the
    development endpoint /__dev/pay. */
 
-import { WECHAT_APP_ID } from '../../src/app/BuildSettings';
+import { WECHAT_APP_ID } from '../../src/config/BuildSettings';
 import { badParams, login, requireText, type HandlerTable } from './types';
 import { ownRecharge, PAYMENT_ALIPAY, PAYMENT_WXPAY } from './recharge';
 

@@ -1,6 +1,6 @@
 /* Red envelopes after a charge, and the invitation activity. */
 
-import { SHARE_HOST } from '../../src/app/BuildSettings';
+import { SHARE_HOST } from '../../src/config/BuildSettings';
 import { Code, GatewayError } from '../codes';
 import { accountOf, findWallet, state } from '../state';
 import { badParams, listAnswer, login, omit, requireText, text, type HandlerTable } from './types';

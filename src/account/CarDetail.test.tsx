@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FILE_UPLOAD_TEST_URL } from '../app/BuildSettings';
+import { FILE_UPLOAD_TEST_URL } from '../config/BuildSettings';
 import {
   bytes,
   installFakeGateway,

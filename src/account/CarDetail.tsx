@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import type { UserState } from '../app/UserReducer';
+import GlobalUI from '../core/GlobalUI';
+import type { UserState } from '../core/UserReducer';
 import { ActivityUtil } from '../common/ActivityUtil';
 import { upload } from '../common/FileUpload';
 import { isObjEqual } from '../common/FormatUtils';
@@ -27,7 +27,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
 import { PlateKeyboard, type PlateKeyboardHandle } from './PlateKeyboard';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import {
   deleteKey,
   finishEntry,
@@ -41,7 +41,7 @@ import {
   type PlateEntry,
   type VehicleRecord,
 } from './VehicleRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const LICENCE_ROWS = [
   ['所有人', 'vehicle_owner'],

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { getCities } from '../common/CityDictionary';
 import type { CityRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import GlobalUI, { type CitySelectHandle } from '../app/GlobalUI';
+import GlobalUI, { type CitySelectHandle } from '../core/GlobalUI';
 import { getCities } from '../common/CityDictionary';
 import type { CityRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';

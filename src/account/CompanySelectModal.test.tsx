@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import Overlays from '../app/Overlays';
 import { restWheelOn } from '../test/scrollPickerEvents';
 import { companyRows } from './CompanySelectModal';

@@ -5,9 +5,9 @@ import { isOk } from '../gateway/Answers';
 import { AccountPage, FormButton } from './AccountPage';
 import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** Proves by an SMS code that the user owns the phone, then opens the password reset. */
 export default function ForgetPwd({ navigation }: ScreenProps<'ForgetPwd'>): React.JSX.Element {

@@ -1,10 +1,10 @@
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../core/NavigationService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Keys from '../app/Keys';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN, LOGIN_OUT } from '../app/UserReducer';
-import { getSecret, setSecret } from '../common/SecureStore';
+import Keys from '../config/Keys';
+import { createAppStore } from '../core/store';
+import { LOGIN_IN, LOGIN_OUT } from '../core/UserReducer';
+import { getSecret, setSecret } from '../gateway/SecureStore';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { keychainMock } from '../test/keychainMock';

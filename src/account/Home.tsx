@@ -1,4 +1,4 @@
-import type { PlainRouteName } from '../app/routes';
+import type { PlainRouteName } from '../core/routes';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import Keys from '../app/Keys';
-import { navigateMerge } from '../app/NavigationService';
-import { openGiftAccountNote } from '../app/HelpPages';
-import type { RootState } from '../app/store';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import GlobalUI from '../core/GlobalUI';
+import Keys from '../config/Keys';
+import { navigateMerge } from '../core/NavigationService';
+import { openGiftAccountNote } from '../core/HelpPages';
+import type { RootState } from '../core/store';
+import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { encryptPhone } from '../common/FormatUtils';
-import { setSecret } from '../common/SecureStore';
-import { useUserTagInfo, useWalletInfo } from '../common/WalletHooks';
+import { setSecret } from '../gateway/SecureStore';
+import { useUserTagInfo, useWalletInfo } from '../core/WalletHooks';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import type { CompanyIdentity, IntegralRecord } from '../gateway/records';
@@ -45,8 +45,8 @@ import {
   type Identity,
   type LevelInfo,
 } from './MineRules';
-import { useActionRequest } from '../common/useActionRequest';
-import { useAppNavigation } from '../app/screenNavigation';
+import { useActionRequest } from '../core/useActionRequest';
+import { useAppNavigation } from '../core/screenNavigation';
 
 const HEADER_HEIGHT = 150;
 const SWITCH_TOAST_MS = 1500;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Keys from '../app/Keys';
-import { LOGIN_IN } from '../app/UserReducer';
-import { getSecret, setSecret } from '../common/SecureStore';
+import Keys from '../config/Keys';
+import { LOGIN_IN } from '../core/UserReducer';
+import { getSecret, setSecret } from '../gateway/SecureStore';
 import { encryptPassword } from '../gateway/UserService';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import Keys from '../app/Keys';
-import { LOGIN_OUT } from '../app/UserReducer';
+import Keys from '../config/Keys';
+import { LOGIN_OUT } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
-import { removeSecret } from '../common/SecureStore';
+import { removeSecret } from '../gateway/SecureStore';
 import type { Arg } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { Text } from '../widgets/Text';
@@ -14,7 +14,7 @@ import { LoginPage } from './LoginParts';
 import { toast } from './LoginFlow';
 import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validatePassword, validatePhone } from './Validators';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
 
 export interface LoginParams extends HandOffParams {

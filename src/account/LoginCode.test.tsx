@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import Keys from '../app/Keys';
-import { getSecret } from '../common/SecureStore';
+import Keys from '../config/Keys';
+import { getSecret } from '../gateway/SecureStore';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { stackSummary } from '../test/renderApp';

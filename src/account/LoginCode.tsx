@@ -9,7 +9,7 @@ import { toast } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
 import { useLoginFlow, type HandOffParams } from './useLoginFlow';
 import { validateCode, validatePhone } from './Validators';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 export interface LoginCodeParams extends HandOffParams {
   phone?: string;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
-import GlobalUI from '../app/GlobalUI';
-import Keys from '../app/Keys';
-import { STACK_ROUTES, TAB_ROUTES, isRouteName, type RouteName } from '../app/routes';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import GlobalUI from '../core/GlobalUI';
+import Keys from '../config/Keys';
+import { STACK_ROUTES, TAB_ROUTES, isRouteName, type RouteName } from '../core/routes';
+import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { PushService } from '../common/PushService';
-import { removeSecret, setSecret } from '../common/SecureStore';
+import { removeSecret, setSecret } from '../gateway/SecureStore';
 import { uploadPushInfo } from '../common/uploadPushInfo';
 
 export const CONSENT_MISSING = '请勾选同意《个人信息保护政策》';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
+import { PRIVACY_POLICY_URL } from '../config/BuildSettings';
 import { Colors } from '../widgets/Colors';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
@@ -8,7 +8,7 @@ import { AccountPage, FormButton } from './AccountPage';
 import { CheckBox } from './CheckBox';
 import { CompanySelectModal, type CompanyChoice } from './CompanySelectModal';
 import type { LoginFlowHandle } from './useLoginFlow';
-import { useAppNavigation } from '../app/screenNavigation';
+import { useAppNavigation } from '../core/screenNavigation';
 
 
 /** The consent tick and the privacy-policy text under both login forms. */

@@ -1,4 +1,4 @@
-import type { PlainRouteName } from '../app/routes';
+import type { PlainRouteName } from '../core/routes';
 import { figureText, numberOf, textOf } from '../common/Values';
 import type { WalletInfo } from '../gateway/records';
 

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
-import { logOut } from '../app/Session';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
+import { logOut } from '../core/Session';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { isOk } from '../gateway/Answers';
@@ -11,14 +11,14 @@ import type { InputHandle } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
 import {
   requestCode,
   VerificationCodeButton,
   type VerificationCodeButtonHandle,
 } from './VerificationCodeButton';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** Moves the account to a new phone proven by an SMS code; the user then signs in again. */
 export default function ModifyPhone({ navigation }: ScreenProps<'ModifyPhone'>): React.JSX.Element {

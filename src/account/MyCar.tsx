@@ -9,8 +9,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
 import { handleError } from '../gateway/ErrorHandler';
 import { VehicleService } from '../gateway/VehicleService';
 import { isOk, rowsOf } from '../gateway/Answers';
@@ -21,14 +21,14 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import {
   isCertified,
   isPicking,
   plateAnswerRoute,
   type VehicleRecord,
 } from './VehicleRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const ROW_HEIGHT = 41;
 const DELETE_WIDTH = 63;

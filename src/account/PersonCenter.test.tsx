@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SERVICE_HOTLINE } from '../app/BuildSettings';
-import { createAppStore } from '../app/store';
+import { SERVICE_HOTLINE } from '../config/BuildSettings';
+import { createAppStore } from '../core/store';
 import { QUESTION1 } from '../common/HelpTexts';
 import { navigationRef } from '../app/AppNavigator';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';

@@ -3,8 +3,8 @@ import React, { useCallback } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SERVICE_HOTLINE } from '../app/BuildSettings';
-import { navigateMerge } from '../app/NavigationService';
+import { SERVICE_HOTLINE } from '../config/BuildSettings';
+import { navigateMerge } from '../core/NavigationService';
 import { onEvent } from '../common/Analytics';
 import { QUESTION1, type FaqEntry } from '../common/HelpTexts';
 import { dialPhone } from '../common/PhoneLink';
@@ -14,7 +14,7 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useScreenHeight } from '../widgets/useScreenHeight';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const BAR_HEIGHT = 56;
 

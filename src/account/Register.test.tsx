@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { USER_AGREEMENT_URL } from '../app/BuildSettings';
-import Keys from '../app/Keys';
-import { getSecret } from '../common/SecureStore';
+import { USER_AGREEMENT_URL } from '../config/BuildSettings';
+import Keys from '../config/Keys';
+import { getSecret } from '../gateway/SecureStore';
 import { Colors } from '../widgets/Colors';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { USER_AGREEMENT_URL } from '../app/BuildSettings';
-import Keys from '../app/Keys';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import { USER_AGREEMENT_URL } from '../config/BuildSettings';
+import Keys from '../config/Keys';
+import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { getCities } from '../common/CityDictionary';
 import { getLocationInfo } from '../common/LocationUtil';
@@ -20,9 +20,9 @@ import { AccountPage, FormButton } from './AccountPage';
 import { CityChooserDialog, type CityChooserDialogHandle } from './CityChooserDialog';
 import { storeToken, toast, TOKEN_NOT_KEPT, withoutToken } from './LoginFlow';
 import { PhoneCodeFields, usePhoneCode } from './PhoneCodeFields';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 interface City {
   code: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationRef } from '../app/AppNavigator';
-import GlobalUI, { type ToastOptions } from '../app/GlobalUI';
-import { navigate } from '../app/NavigationService';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import GlobalUI, { type ToastOptions } from '../core/GlobalUI';
+import { navigate } from '../core/NavigationService';
+import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { renderNavigator, stackSummary } from '../test/renderApp';
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
-import { isRouteName } from '../app/routes';
-import type { RootState } from '../app/store';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
+import { isRouteName } from '../core/routes';
+import type { RootState } from '../core/store';
+import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { getCities } from '../common/CityDictionary';
 import { handleError } from '../gateway/ErrorHandler';
 import type { CityRecord } from '../gateway/records';
@@ -16,7 +16,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { residentCity, selectCityTitle } from './CityPickerRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 interface SelectCityParams {
   from?: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationRef } from '../app/AppNavigator';
-import { navigate } from '../app/NavigationService';
+import { navigate } from '../core/NavigationService';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { renderNavigator, stackSummary } from '../test/renderApp';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigateMerge } from '../app/NavigationService';
-import { isRouteName } from '../app/routes';
+import { navigateMerge } from '../core/NavigationService';
+import { isRouteName } from '../core/routes';
 import type { CityRecord } from '../gateway/records';
 import { StationService } from '../gateway/StationService';
 import { isOk, listOf } from '../gateway/Answers';
@@ -9,7 +9,7 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { cityGroupsOf, NEARBY_CITY, type CityGroupRecord } from './CityPickerRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** The cities grouped by first letter, with the located position on top; always answers. */
 export default function SelectCity1({

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
-import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
-import Keys from '../app/Keys';
-import { createAppStore } from '../app/store';
-import { getSecret, setSecret } from '../common/SecureStore';
+import { PRIVACY_POLICY_URL } from '../config/BuildSettings';
+import Keys from '../config/Keys';
+import { createAppStore } from '../core/store';
+import { getSecret, setSecret } from '../gateway/SecureStore';
 import { encryptPassword } from '../gateway/UserService';
-import { RE_LOGIN_TITLE } from '../app/GlobalUI';
+import { RE_LOGIN_TITLE } from '../core/GlobalUI';
 import { json, networkFailure, type FakeAnswer, type FakeGateway } from '../test/fakeGateway';
 import { keychainMock } from '../test/keychainMock';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';

@@ -1,12 +1,12 @@
-import type { StackParamList } from '../app/routes';
+import type { StackParamList } from '../core/routes';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { APP_VERSION } from '../app/AppConfig';
-import { PRIVACY_POLICY_URL } from '../app/BuildSettings';
-import { navigateMerge } from '../app/NavigationService';
-import type { RootState } from '../app/store';
-import { logOut } from '../app/Session';
+import { APP_VERSION } from '../config/AppConfig';
+import { PRIVACY_POLICY_URL } from '../config/BuildSettings';
+import { navigateMerge } from '../core/NavigationService';
+import type { RootState } from '../core/store';
+import { logOut } from '../core/Session';
 import { onEvent } from '../common/Analytics';
 import { getAppVersion } from '../common/DeviceInfo';
 import { PushService } from '../common/PushService';
@@ -16,8 +16,8 @@ import { Chevron } from '../widgets/Chevron';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { useActionRequest } from '../common/useActionRequest';
-import { type ScreenProps } from '../app/screenNavigation';
+import { useActionRequest } from '../core/useActionRequest';
+import { type ScreenProps } from '../core/screenNavigation';
 
 type AccountRow = { title: string; event: string } & (
   | { route: 'SelectCity'; params: StackParamList['SelectCity'] }

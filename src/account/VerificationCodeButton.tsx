@@ -4,7 +4,7 @@ import type { Arg } from '../gateway/records';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { isOk } from '../gateway/Answers';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { GradientButton } from '../widgets/GradientButton';
 import { validatePhone } from './Validators';
 

@@ -8,8 +8,8 @@ import { UserService } from '../gateway/UserService';
 import { dataOf, isOk, rowsOf } from '../gateway/Answers';
 import type { CompanySelectModalHandle } from './CompanySelectModal';
 import { CONSENT_MISSING, keepLogin, runHandOff, toast } from './LoginFlow';
-import { useActionRequest } from '../common/useActionRequest';
-import { useAppNavigation } from '../app/screenNavigation';
+import { useActionRequest } from '../core/useActionRequest';
+import { useAppNavigation } from '../core/screenNavigation';
 
 /** Where a login screen leads once the user is logged in. */
 export interface HandOffParams {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { expectConsole } from '../test/consoleGuard';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { renderNavigator, stackSummary } from '../test/renderApp';
-import NavigationService from './NavigationService';
+import NavigationService from '../core/NavigationService';
 
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 

@@ -2,9 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { linking } from './linking';
-import { setRef } from './NavigationService';
+import { setRef } from '../core/NavigationService';
 import RootTabs from './RootTabs';
-import { STACK_ROUTES, type StackParamList } from './routes';
+import { STACK_ROUTES, type StackParamList } from '../core/routes';
 import { preloadScreens, screenFor } from './screens';
 import { Colors } from '../widgets/Colors';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { UserRecord } from './UserReducer';
+import type { UserRecord } from '../core/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { currentRoute, settle } from '../test/renderAppWithOverlays';
 import { startApp } from '../test/startApp';
-import { LOGIN_IN } from './UserReducer';
+import { LOGIN_IN } from '../core/UserReducer';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 

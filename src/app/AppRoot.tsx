@@ -6,8 +6,8 @@ import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import AppNavigator from './AppNavigator';
 import GestureRoot from './GestureRoot';
 import Overlays from './Overlays';
-import { useRestoredLogin } from './RestoreLogin';
-import { createAppStore, type AppStore } from './store';
+import { useRestoredLogin } from '../core/RestoreLogin';
+import { createAppStore, type AppStore } from '../core/store';
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);

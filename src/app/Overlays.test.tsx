@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { pressBack } from '../test/nativeModules';
-import GlobalUI from './GlobalUI';
-import NavigationService from './NavigationService';
+import GlobalUI from '../core/GlobalUI';
+import NavigationService from '../core/NavigationService';
 import Overlays from './Overlays';
 
 function advance(ms: number): void {

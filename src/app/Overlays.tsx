@@ -14,7 +14,7 @@ import { ModalDialog } from '../widgets/ModalDialog';
 import { Toast } from '../widgets/Toast';
 import { setWebScanDialog, WebScanDialog } from '../widgets/WebScanDialog';
 import { navigationRef } from './AppNavigator';
-import GlobalUI from './GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 
 /** The global overlays, drawn above the navigator in slot order; each registers itself. */
 export default function Overlays(): React.JSX.Element {

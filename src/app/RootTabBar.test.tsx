@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform, StatusBar } from 'react-native';
 import { installFakeGateway, json, networkFailure, type FakeGateway } from '../test/fakeGateway';
 import { nativeMocks } from '../test/nativeModules';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
-import Keys from './Keys';
+import Keys from '../config/Keys';
 
 // The web view of built screens has no jest form of its own yet.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));

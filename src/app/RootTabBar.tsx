@@ -24,9 +24,9 @@ import tabbar_station_unselect from '../resource/imgs/mine/tabbar_station_unsele
 import { Colors } from '../widgets/Colors';
 import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
-import type { TabRouteName } from './routes';
-import { navigateMerge } from './NavigationService';
-import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from './TabBarMetrics';
+import type { TabRouteName } from '../core/routes';
+import { navigateMerge } from '../core/NavigationService';
+import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from '../widgets/TabBarMetrics';
 
 const LABEL_COLOR = Colors.tab_label;
 

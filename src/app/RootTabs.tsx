@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import RootTabBar from './RootTabBar';
-import { TAB_ROUTES, type TabParamList } from './routes';
+import { TAB_ROUTES, type TabParamList } from '../core/routes';
 import { tabScreenFor } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();

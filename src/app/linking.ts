@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { WEB_LINK_PREFIX } from './BuildSettings';
+import { WEB_LINK_PREFIX } from '../config/BuildSettings';
 import { isHttpUrl } from '../common/Values';
 
 export const LINK_PREFIXES = ['voltaro://', WEB_LINK_PREFIX];

@@ -8,9 +8,13 @@ const { ESLint } = require('eslint') as { ESLint: new (options: { cwd: string })
 
 const eslint = new ESLint({ cwd: `${__dirname}/../..` });
 
-async function messages(code: string, filePath = 'src/app/Sample.ts'): Promise<string[]> {
+async function messages(
+  code: string,
+  filePath = 'src/app/Sample.ts',
+  ruleId = 'no-restricted-syntax',
+): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter(m => m.ruleId === 'no-restricted-syntax').map(m => m.message);
+  return result.messages.filter(m => m.ruleId === ruleId).map(m => m.message);
 }
 
 jest.setTimeout(60000);
@@ -29,11 +33,11 @@ describe('navigation goes through navigateMerge', () => {
   test('navigateMerge, and the helper itself inside NavigationService, pass', async () => {
     expect(
       await messages(
-        "import { navigateMerge } from './NavigationService';\ndeclare const navigation: any;\nnavigateMerge(navigation, 'Car', { type: 'select' });\n",
+        "import { navigateMerge } from '../core/NavigationService';\ndeclare const navigation: any;\nnavigateMerge(navigation, 'Car', { type: 'select' });\n",
       ),
     ).toEqual([]);
     expect(
-      await messages("declare const handle: any;\nhandle.navigate('Root');\n", 'src/app/NavigationService.ts'),
+      await messages("declare const handle: any;\nhandle.navigate('Root');\n", 'src/core/NavigationService.ts'),
     ).toEqual([]);
   });
 });
@@ -64,5 +68,31 @@ describe('no secrets, forms or answers in logs', () => {
         "declare const method: string, res: any;\nconsole.log(`${method} -> ${res.code} ${res.message ?? ''}`);\nconsole.warn('launch link lookup failed', String(method));\n",
       ),
     ).toEqual([]);
+  });
+});
+
+describe('imports point down the layers', () => {
+  test.each([
+    ['src/core/Sample.ts', '../account/LoginFlow', false],
+    ['src/wallet/Sample.ts', '../app/RootTabs', false],
+    ['src/common/Sample.ts', '../core/GlobalUI', false],
+    ['src/widgets/Sample.ts', '../station/StationPrice', false],
+    ['src/gateway/Sample.ts', '../common/Values', false],
+    ['src/config/Sample.ts', '../gateway/Answers', false],
+    ['src/app/Sample.ts', '../core/GlobalUI', true],
+    ['src/wallet/Sample.ts', '../account/LoginFlow', true],
+    ['src/core/Sample.ts', '../widgets/Toast', true],
+    ['src/widgets/Sample.ts', '../common/Values', true],
+    ['src/gateway/Sample.ts', '../config/BuildSettings', true],
+    ['src/wallet/Sample.test.ts', '../app/RootTabs', true],
+  ])('%s importing %s passes: %s', async (filePath, from, passes) => {
+    const found = await messages(`export * from '${from}';\n`, filePath, 'no-restricted-imports');
+    expect(found.length === 0).toBe(passes);
+  });
+
+  test('Text still comes from the widgets inside a layer', async () => {
+    expect(
+      await messages("export { Text } from 'react-native';\n", 'src/core/Sample.ts', 'no-restricted-imports'),
+    ).toEqual([expect.stringContaining('src/widgets/Text')]);
   });
 });

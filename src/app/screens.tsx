@@ -1,7 +1,7 @@
 import type React from 'react';
 import Main from '../station/Main';
 import { guardedPerRoute } from '../widgets/ErrorBoundary';
-import type { StackRouteName, TabRouteName } from './routes';
+import type { StackRouteName, TabRouteName } from '../core/routes';
 
 type Screen = React.ComponentType<any>;
 /** A route's screen, asked for when the route is first drawn. */
@@ -31,7 +31,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Root'>, ScreenGetter>
   TopupPayment: () => require('../wallet/TopupPayment').default,
   WalletIndex: () => require('../wallet/WalletIndex').default,
   WalletTopUpSuccess: () => require('../wallet/WalletTopUpSuccess').default,
-  WebView: () => require('./WebViewScreen').default,
+  WebView: () => require('../account/WebViewScreen').default,
   AvailableCard: () => require('../charge/AvailableCard').default,
   CouponIndex: () => require('../wallet/CouponIndex').default,
   CouponsIndex: () => require('../wallet/CouponsIndex').default,

@@ -1,7 +1,7 @@
 import Main from '../station/Main';
 import { guardedPerRoute } from '../widgets/ErrorBoundary';
 import { lazyScreen, preloadAll } from './lazyScreen';
-import type { StackRouteName, TabRouteName } from './routes';
+import type { StackRouteName, TabRouteName } from '../core/routes';
 import type { ScreenGetter } from './screens';
 
 // Every screen but the first tab is a chunk of its own, fetched when first opened or when the
@@ -28,7 +28,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Root'>, ScreenGetter>
   TopupPayment: lazyScreen(() => import('../wallet/TopupPayment')),
   WalletIndex: lazyScreen(() => import('../wallet/WalletIndex')),
   WalletTopUpSuccess: lazyScreen(() => import('../wallet/WalletTopUpSuccess')),
-  WebView: lazyScreen(() => import('./WebViewScreen')),
+  WebView: lazyScreen(() => import('../account/WebViewScreen')),
   AvailableCard: lazyScreen(() => import('../charge/AvailableCard')),
   CouponIndex: lazyScreen(() => import('../wallet/CouponIndex')),
   CouponsIndex: lazyScreen(() => import('../wallet/CouponsIndex')),

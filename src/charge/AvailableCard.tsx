@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 import { CardItem } from '../wallet/CardItem';
 import type { RedeemCardRecord } from '../wallet/CardRules';
 import { Colors } from '../widgets/Colors';
@@ -11,8 +11,8 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { redeemCardsOf } from './ScanSuccessNewRules';
-import type { ParamsOf } from '../app/routes';
-import { type ScreenProps } from '../app/screenNavigation';
+import type { ParamsOf } from '../core/routes';
+import { type ScreenProps } from '../core/screenNavigation';
 
 function indexOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { useAlive } from '../common/useAlive';
 import type { VehicleRecord } from '../account/VehicleRules';
 import { textOf } from '../common/Values';
@@ -43,7 +43,7 @@ import {
   type LevelRow,
   type RadarData,
 } from './SafetyReportRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
 
 const PAGE_WIDTH = ScreenMetrics.width;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { usePoll } from '../common/Poll';
 import { OrderService } from '../gateway/OrderService';
@@ -14,7 +14,7 @@ import { isEnded, type ChargingOrderState } from './ChargingRules';
 import { argOf } from '../common/Values';
 import { useAlive } from '../common/useAlive';
 import { POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const WAIT_TEXT = '正在结束订单,请稍等';

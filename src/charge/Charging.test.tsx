@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '../app/NavigationService';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN } from '../app/UserReducer';
+import { navigate } from '../core/NavigationService';
+import { createAppStore } from '../core/store';
+import { LOGIN_IN } from '../core/UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';

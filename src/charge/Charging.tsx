@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import type { UserState } from '../app/UserReducer';
+import GlobalUI from '../core/GlobalUI';
+import type { UserState } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { usePoll, type PollHandle } from '../common/Poll';
-import { useWalletInfo } from '../common/WalletHooks';
+import { useWalletInfo } from '../core/WalletHooks';
 import { ChargeControlService } from '../gateway/ChargeControlService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
@@ -33,7 +33,7 @@ import {
 } from './ChargingRules';
 import { ChargingSafetyBadge } from './ChargingSafetyBadge';
 import { useAlive } from '../common/useAlive';
-import { useReplaceAfter } from '../common/useReplaceAfter';
+import { useReplaceAfter } from '../core/useReplaceAfter';
 import { argOf } from '../common/Values';
 import {
   chargingStep,
@@ -45,11 +45,11 @@ import {
   type ChargingOverlay,
   type ChargingPhase,
 } from './ChargingPhase';
-import { navigateMerge } from '../app/NavigationService';
-import { openGiftAccountNote } from '../app/HelpPages';
+import { navigateMerge } from '../core/NavigationService';
+import { openGiftAccountNote } from '../core/HelpPages';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
-import type { ParamsOf } from '../app/routes';
-import { useAppNavigation, type ScreenProps } from '../app/screenNavigation';
+import type { ParamsOf } from '../core/routes';
+import { useAppNavigation, type ScreenProps } from '../core/screenNavigation';
 
 const EVENT = '充电结束页面';
 

@@ -1,7 +1,7 @@
 /* The start button of both ready-to-charge screens, up to a start answered with code 0. */
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
-import type { UserRecord } from '../app/UserReducer';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
+import type { UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { argOf, type Arg } from '../common/Values';
 import { ChargeControlService } from '../gateway/ChargeControlService';

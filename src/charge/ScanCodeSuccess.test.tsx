@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import { createAppStore } from '../core/store';
+import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { pressBack } from '../test/nativeModules';

@@ -5,12 +5,12 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useAlive } from '../common/useAlive';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
-import type { UserState } from '../app/UserReducer';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
+import type { UserState } from '../core/UserReducer';
 import { GIFT_MONEY } from '../common/HelpTexts';
 import { isRecord, textOf } from '../common/Values';
-import { useWalletInfo } from '../common/WalletHooks';
+import { useWalletInfo } from '../core/WalletHooks';
 import { VehicleService } from '../gateway/VehicleService';
 import { isOk, listOf } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
@@ -27,7 +27,7 @@ import {
   scanRequestIdOf,
   screenTitle,
 } from './ScanSuccessNewRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const HIDDEN = '***';
 const GRADIENT = [...Colors.theme_arr_colors];

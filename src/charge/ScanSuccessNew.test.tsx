@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { KEY_CARD_MODAL, KEY_PROTOCOL_PERMISSION } from '../app/Keys';
-import { navigate } from '../app/NavigationService';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN, LOGIN_OUT, UPDATE, type UserRecord } from '../app/UserReducer';
+import { KEY_CARD_MODAL, KEY_PROTOCOL_PERMISSION } from '../config/Keys';
+import { navigate } from '../core/NavigationService';
+import { createAppStore } from '../core/store';
+import { LOGIN_IN, LOGIN_OUT, UPDATE, type UserRecord } from '../core/UserReducer';
 import { installFakeGateway, json, type FakeAnswer, type FakeGateway } from '../test/fakeGateway';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';

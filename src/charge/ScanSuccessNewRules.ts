@@ -1,5 +1,5 @@
 /* The ready-to-charge screen's rules, apart from anything drawn. */
-import type { UserRecord } from '../app/UserReducer';
+import type { UserRecord } from '../core/UserReducer';
 import { argOf, isRecord, textOf } from '../common/Values';
 import type { StationElectricityPrice } from '../station/StationPrice';
 import { Colors } from '../widgets/Colors';

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from '../widgets/Svg';
-import type { WaitHandle } from '../app/GlobalUI';
+import type { WaitHandle } from '../core/GlobalUI';
 import { Colors } from '../widgets/Colors';
 import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';

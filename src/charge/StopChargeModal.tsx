@@ -1,6 +1,6 @@
 import React, { useImperativeHandle } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { WaitHandle } from '../app/GlobalUI';
+import type { WaitHandle } from '../core/GlobalUI';
 import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
 import { Colors } from '../widgets/Colors';

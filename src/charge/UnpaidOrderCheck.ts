@@ -1,9 +1,9 @@
 /* A start refused with 140003: find the order that blocks it and lead the user to it. */
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { OrderService } from '../gateway/OrderService';
 import { dataOf, isOk } from '../gateway/Answers';
-import { navigateMerge, type Navigator } from '../app/NavigationService';
+import { navigateMerge, type Navigator } from '../core/NavigationService';
 
 /** The data of order.query_charging_or_unpaid_order. */
 export interface ChargingOrUnpaidOrder {

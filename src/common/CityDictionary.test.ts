@@ -1,4 +1,4 @@
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { decodeCity, getCities, getCityDic } from './CityDictionary';
 

@@ -1,5 +1,5 @@
-import { IS_DEV } from '../app/AppConfig';
-import { FILE_UPLOAD_TEST_URL, FILE_UPLOAD_URL } from '../app/BuildSettings';
+import { IS_DEV } from '../config/AppConfig';
+import { FILE_UPLOAD_TEST_URL, FILE_UPLOAD_URL } from '../config/BuildSettings';
 import { isRecord } from './Values';
 import { uploadFileHead, uploadFilePart } from './UploadFilePart';
 import { isOk } from '../gateway/Answers';

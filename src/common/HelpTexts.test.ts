@@ -1,4 +1,4 @@
-import { HELP_HOST, HELP_TEST_HOST, SERVICE_HOTLINE } from '../app/BuildSettings';
+import { HELP_HOST, HELP_TEST_HOST, SERVICE_HOTLINE } from '../config/BuildSettings';
 import {
   ExchangeCard,
   GIFT_MONEY,

@@ -1,5 +1,5 @@
-import { IS_DEV, IS_KORU } from '../app/AppConfig';
-import { HELP_HOST, HELP_TEST_HOST, SERVICE_HOTLINE } from '../app/BuildSettings';
+import { IS_DEV, IS_KORU } from '../config/AppConfig';
+import { HELP_HOST, HELP_TEST_HOST, SERVICE_HOTLINE } from '../config/BuildSettings';
 
 export interface HelpNote {
   title: string;

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
+// eslint-disable-next-line no-restricted-imports -- the permission prompt explains itself in the app-wide dialog
+import GlobalUI from '../core/GlobalUI';
 import { Native } from './NativeBridge';
 
 export const CAMERA_PERMISSION_MESSAGE =

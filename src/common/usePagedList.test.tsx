@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import GlobalUI from '../app/GlobalUI';
-import { navigate } from '../app/NavigationService';
+import GlobalUI from '../core/GlobalUI';
+import { navigate } from '../core/NavigationService';
 import { json, type CapturedRequest, type FakeAnswer, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { pullDown, reachEnd, scrollAwayAndBack } from '../test/listGestures';

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the app version travels in each charge request
 import { getAppVersion } from '../common/DeviceInfo';
 import { httpRequest, networkError, platformName, type GatewayResponse } from './GatewayClient';
 import type {

@@ -1,4 +1,4 @@
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { error, handleError } from './ErrorHandler';
 import type { GatewayResponse } from './GatewayClient';
 

@@ -1,4 +1,3 @@
-import GlobalUI from '../app/GlobalUI';
 import type { GatewayResponse } from './GatewayClient';
 import { codeOf } from './Answers';
 import { Code, RESULT_TEXTS } from './ResultCodes';
@@ -16,23 +15,35 @@ export const CODE_BALANCE_BELOW_MINIMUM = Code.LOW_BALANCE;
 export const CODE_GUN_NOT_PLUGGED = Code.GUN_NOT_PLUGGED;
 export const CODE_BALANCE_TOO_LOW = Code.BALANCE_TOO_LOW;
 
+/** How a failed answer is shown; the app's UI hands these in as it loads, and until then nothing shows. */
+export interface ErrorDisplay {
+  showToast(title: string): void;
+  showReLoginDialog(): void;
+}
+
+let display: ErrorDisplay = { showToast: () => {}, showReLoginDialog: () => {} };
+
+export function setErrorDisplay(next: ErrorDisplay): void {
+  display = next;
+}
+
 /** Shows at most one thing for a failed answer: the re-login dialog, or one toast. */
 export function handleError(res: GatewayResponse, allowRelogin: boolean = true): void {
   const code = codeOf(res);
   if (code === CODE_LOGIN_EXPIRED) {
     if (allowRelogin) {
-      GlobalUI.showReLoginDialog();
+      display.showReLoginDialog();
     }
     return;
   }
   const text = Object.prototype.hasOwnProperty.call(error, code) ? error[code] : undefined;
   if (text !== undefined) {
-    GlobalUI.showToast({ title: text });
+    display.showToast(text);
     return;
   }
   const message = res?.message;
   if (typeof message === 'string' && message !== '') {
-    GlobalUI.showToast({ title: message });
+    display.showToast(message);
   }
 }
 

@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY } from '../app/BuildSettings';
-import { Keys } from '../app/Keys';
-import { setSecret } from '../common/SecureStore';
+import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY } from '../config/BuildSettings';
+import { Keys } from '../config/Keys';
+import { setSecret } from './SecureStore';
 import { keychainMock } from '../test/keychainMock';
 import { nativeMocks } from '../test/nativeModules';
 import {

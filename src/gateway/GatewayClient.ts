@@ -2,12 +2,14 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
-import { APP_VERSION } from '../app/AppConfig';
-import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, gatewayEndpoint } from '../app/BuildSettings';
-import { Keys } from '../app/Keys';
+import { APP_VERSION } from '../config/AppConfig';
+import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, gatewayEndpoint } from '../config/BuildSettings';
+import { Keys } from '../config/Keys';
+// eslint-disable-next-line no-restricted-imports -- the request time stamp is formatted by the shared helper
 import { formatTime } from '../common/CommonUtils';
+// eslint-disable-next-line no-restricted-imports -- the device id travels in each request
 import { getDeviceId } from '../common/DeviceInfo';
-import { getSecret } from '../common/SecureStore';
+import { getSecret } from './SecureStore';
 import { resultCode } from './ResultCodes';
 
 /** The form fields of one call, in the order they are appended. */

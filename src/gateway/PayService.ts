@@ -1,4 +1,4 @@
-import { WECHAT_APP_ID } from '../app/BuildSettings';
+import { WECHAT_APP_ID } from '../config/BuildSettings';
 import { httpRequest, type GatewayResponse } from './GatewayClient';
 import type { Arg } from './records';
 

@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { PASSWORD_SALT } from '../app/BuildSettings';
+import { PASSWORD_SALT } from '../config/BuildSettings';
 import { httpRequest, networkError, type GatewayResponse } from './GatewayClient';
 import type { Arg } from './records';
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
-import { PASSWORD_SALT, WECHAT_APP_ID } from '../app/BuildSettings';
+import { PASSWORD_SALT, WECHAT_APP_ID } from '../config/BuildSettings';
 import { installFakeGateway, type FakeGateway } from '../test/fakeGateway';
 import { nativeMocks } from '../test/nativeModules';
 import { ActivityService } from './ActivityService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { navigate } from '../app/NavigationService';
-import { LOGIN_IN, LOGIN_OUT } from '../app/UserReducer';
+import { navigate } from '../core/NavigationService';
+import { LOGIN_IN, LOGIN_OUT } from '../core/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { loggedInStore } from '../test/loggedInStore';

@@ -2,8 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { navigateMerge } from '../app/NavigationService';
-import type { RootState } from '../app/store';
+import { navigateMerge } from '../core/NavigationService';
+import type { RootState } from '../core/store';
 import { onEvent } from '../common/Analytics';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -16,7 +16,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ActivityItem } from './ActivityItem';
 import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** The activity tab: the activities of the user's resident city, page by page. */
 export default function Activity({ navigation }: ScreenProps<'Activity'>): React.JSX.Element {

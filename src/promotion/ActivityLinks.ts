@@ -1,6 +1,6 @@
 /* Where a server-sent activity link leads: the home banner, the activity tab and the activity
    pop-up read the same record a little differently. */
-import { isRouteName, type RouteName } from '../app/routes';
+import { isRouteName, type RouteName } from '../core/routes';
 import { isHttpUrl, isRecord, parseJsonObject, argOf } from '../common/Values';
 
 /** An activity as the gateway sends it to the banner, the tab and the pop-up. */

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import GlobalUI, { type ActivityModalOptions } from '../app/GlobalUI';
-import { navigate } from '../app/NavigationService';
+import GlobalUI, { type ActivityModalOptions } from '../core/GlobalUI';
+import { navigate } from '../core/NavigationService';
 import { onEvent } from '../common/Analytics';
 import ShareBridge from '../common/ShareBridge';
 import { argOf, isRecord } from '../common/Values';

@@ -1,7 +1,7 @@
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import type { CouponModalOptions } from '../app/GlobalUI';
-import { navigate } from '../app/NavigationService';
+import type { CouponModalOptions } from '../core/GlobalUI';
+import { navigate } from '../core/NavigationService';
 import { isRecord } from '../common/Values';
 import { Images } from '../widgets/Images';
 import { OverlayLayer, useBackKey, useOverlay } from '../widgets/Overlay';

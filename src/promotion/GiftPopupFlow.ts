@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { RedEnvelopeOptions } from '../app/GlobalUI';
+import type { RedEnvelopeOptions } from '../core/GlobalUI';
 import { handleError } from '../gateway/ErrorHandler';
 import { networkError, type GatewayResponse } from '../gateway/GatewayClient';
 import { dataOf, isOk } from '../gateway/Answers';

@@ -16,7 +16,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { INVITE_EVENT_TEXT, INVITE_TYPE_TEXT, rewardYuan } from './InviteRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
 
 export interface InviteRecord {

@@ -1,8 +1,8 @@
 import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import type { RedEnvelopeOptions } from '../app/GlobalUI';
-import { navigate } from '../app/NavigationService';
+import type { RedEnvelopeOptions } from '../core/GlobalUI';
+import { navigate } from '../core/NavigationService';
 import PromoteService from '../gateway/PromoteService';
 import { Text } from '../widgets/Text';
 import { useGiftPopup } from './GiftPopupFlow';

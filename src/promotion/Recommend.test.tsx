@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 import Svg from '../widgets/Svg';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN } from '../app/UserReducer';
+import { createAppStore } from '../core/store';
+import { LOGIN_IN } from '../core/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { loggedInStore } from '../test/loggedInStore';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
-import type { RootState } from '../app/store';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
+import type { RootState } from '../core/store';
 import { useAlive } from '../common/useAlive';
 import { onEvent } from '../common/Analytics';
 import { ShareBridge } from '../common/ShareBridge';
@@ -20,7 +20,7 @@ import { Text } from '../widgets/Text';
 import { InviteShareSheet } from './InviteShareSheet';
 import { backgroundHeight, inviteTilesOf } from './InviteRules';
 import { QrCodeModal, type QrCodeModalHandle } from './QrCodeModal';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
 
 export const NO_ACTIVITY_CODE = 130404;

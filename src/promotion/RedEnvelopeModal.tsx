@@ -9,8 +9,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type { RedEnvelopeOptions } from '../app/GlobalUI';
-import { navigate } from '../app/NavigationService';
+import type { RedEnvelopeOptions } from '../core/GlobalUI';
+import { navigate } from '../core/NavigationService';
 import { onEvent } from '../common/Analytics';
 import PromoteService from '../gateway/PromoteService';
 import { Images } from '../widgets/Images';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KEY_RED_ENVELOPE } from '../app/Keys';
+import { KEY_RED_ENVELOPE } from '../config/Keys';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import PromoteService from '../gateway/PromoteService';
 import { isOk } from '../gateway/Answers';

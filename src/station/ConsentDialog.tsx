@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CONSENT_AGREEMENT_URL, PRIVACY_POLICY_URL } from '../app/BuildSettings';
-import { navigate } from '../app/NavigationService';
+import { CONSENT_AGREEMENT_URL, PRIVACY_POLICY_URL } from '../config/BuildSettings';
+import { navigate } from '../core/NavigationService';
 import { Colors } from '../widgets/Colors';
 import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { navigateMerge } from '../app/NavigationService';
-import { useAppNavigation } from '../app/screenNavigation';
-import type { UserRecord } from '../app/UserReducer';
+import { navigateMerge } from '../core/NavigationService';
+import { useAppNavigation } from '../core/screenNavigation';
+import type { UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { activityLinkTarget, type ActivityRecord } from '../promotion/ActivityLinks';
 import { Carousel } from '../widgets/Carousel';

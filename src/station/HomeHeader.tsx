@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigate } from '../app/NavigationService';
+import { navigate } from '../core/NavigationService';
 import { onEvent } from '../common/Analytics';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';

@@ -1,9 +1,9 @@
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../core/routes';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { navigateMerge } from '../app/NavigationService';
-import { useAppNavigation } from '../app/screenNavigation';
-import type { UserRecord } from '../app/UserReducer';
+import { navigateMerge } from '../core/NavigationService';
+import { useAppNavigation } from '../core/screenNavigation';
+import type { UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import { textOf } from '../common/Values';
 import { Images } from '../widgets/Images';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { CONSENT_AGREEMENT_URL, PRIVACY_POLICY_URL } from '../app/BuildSettings';
-import { KEY_PROTOCOL_PERMISSION } from '../app/Keys';
-import { navigate } from '../app/NavigationService';
-import type { UserRecord } from '../app/UserReducer';
+import { CONSENT_AGREEMENT_URL, PRIVACY_POLICY_URL } from '../config/BuildSettings';
+import { KEY_PROTOCOL_PERMISSION } from '../config/Keys';
+import { navigate } from '../core/NavigationService';
+import type { UserRecord } from '../core/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { nativeMocks, pressBack } from '../test/nativeModules';

@@ -1,10 +1,10 @@
 /* The home tab's start-up questions: consent, the resident city and, on iOS, the version. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
-import { KEY_PROTOCOL_PERMISSION } from '../app/Keys';
-import type { AppStore } from '../app/store';
-import { UPDATE } from '../app/UserReducer';
+import GlobalUI from '../core/GlobalUI';
+import { KEY_PROTOCOL_PERMISSION } from '../config/Keys';
+import type { AppStore } from '../core/store';
+import { UPDATE } from '../core/UserReducer';
 import ActivityUtil from '../common/ActivityUtil';
 import { getCities } from '../common/CityDictionary';
 import { getAppVersion } from '../common/DeviceInfo';

@@ -1,7 +1,7 @@
 /* The home tab's pure rules: badges, the unpaid-order prompt, the menu and the version check. */
-import { needLoginRouter, notAllowCompanyList } from '../app/AppConfig';
-import { isRouteName, type PlainRouteName, type RouteName } from '../app/routes';
-import type { UserRecord } from '../app/UserReducer';
+import { needLoginRouter, notAllowCompanyList } from '../config/AppConfig';
+import { isRouteName, type PlainRouteName, type RouteName } from '../core/routes';
+import type { UserRecord } from '../core/UserReducer';
 import { moneyOf, numberOf } from '../common/Values';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { dataOf, isOk, listOf, rowsOf } from '../gateway/Answers';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../app/UserReducer';
+import type { UserRecord } from '../core/UserReducer';
 import {
   firstShowSteps,
   initSteps,

@@ -1,5 +1,5 @@
 /* The home tab's start-up and reloads as plain steps: which calls go, for whom, and when. */
-import type { UserRecord } from '../app/UserReducer';
+import type { UserRecord } from '../core/UserReducer';
 import { isCompany, NO_BADGES, type BadgeFlags } from './HomeRules';
 
 /** What `init` starts once the cached stations and the first position are in, in this order. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../app/AppNavigator';
-import { KEY_RED_ENVELOPE, Keys } from '../app/Keys';
-import { navigate } from '../app/NavigationService';
-import { LOGIN_IN, LOGIN_OUT, type UserRecord } from '../app/UserReducer';
+import { KEY_RED_ENVELOPE, Keys } from '../config/Keys';
+import { navigate } from '../core/NavigationService';
+import { LOGIN_IN, LOGIN_OUT, type UserRecord } from '../core/UserReducer';
 import { json, type FakeGateway } from '../test/fakeGateway';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { nativeMocks, pressBack } from '../test/nativeModules';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../core/store';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { json, type CapturedRequest, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';

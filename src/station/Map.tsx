@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
-import type { RootState } from '../app/store';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
+import type { RootState } from '../core/store';
 import { useAlive } from '../common/useAlive';
 import { onEvent } from '../common/Analytics';
 import { takePosition } from '../common/LocationUtil';

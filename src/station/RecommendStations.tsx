@@ -4,7 +4,7 @@ import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../app/store';
+import type { RootState } from '../core/store';
 import { StationItem } from './StationItem';
 import { useHalfHourCode } from './useHalfHourCode';
 import type { StationRecord } from './StationRecord';

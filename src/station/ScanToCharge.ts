@@ -2,8 +2,8 @@
    look the connector up at the gateway and open scanSuccessNew with the request id that the
    start of the charge must carry. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import GlobalUI from '../app/GlobalUI';
-import Keys from '../app/Keys';
+import GlobalUI from '../core/GlobalUI';
+import Keys from '../config/Keys';
 import { ActivityUtil, type ScanResult } from '../common/ActivityUtil';
 import { onEvent } from '../common/Analytics';
 import { PushService } from '../common/PushService';
@@ -12,7 +12,7 @@ import type { GatewayResponse } from '../gateway/GatewayClient';
 import StationService from '../gateway/StationService';
 import { dataOf, isOk } from '../gateway/Answers';
 import { argOf, isRecord, type Arg } from '../common/Values';
-import { navigateMerge, type Navigator } from '../app/NavigationService';
+import { navigateMerge, type Navigator } from '../core/NavigationService';
 
 export type { Navigator };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking, RefreshControl } from 'react-native';
-import { navigate } from '../app/NavigationService';
-import { LOGIN_IN, type UserRecord } from '../app/UserReducer';
+import { navigate } from '../core/NavigationService';
+import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { defaultLocation, nativeMocks } from '../test/nativeModules';
 import { renderNavigator, stackSummary } from '../test/renderApp';

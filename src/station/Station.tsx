@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import type { RootState } from '../app/store';
+import type { RootState } from '../core/store';
 import { onEvent } from '../common/Analytics';
 import { takePosition, type LocationInfo } from '../common/LocationUtil';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { StationService } from '../gateway/StationService';
-import { SCAN_OVERHANG } from '../app/TabBarMetrics';
+import { SCAN_OVERHANG } from '../widgets/TabBarMetrics';
 import { Colors } from '../widgets/Colors';
 import station_map from '../resource/imgs/station/station_map.png';
 import station_search from '../resource/imgs/station/station_search.png';
@@ -38,7 +38,7 @@ import {
 import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';
 import type { StationRecord } from './StationRecord';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 
 const SEARCH_PICTURE = picture(station_search);
 const EMPTY_VIEW = <StationListEmpty type="city" />;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../app/AppNavigator';
 import { Modal, PermissionsAndroid, Platform } from 'react-native';
-import { LOGIN_IN } from '../app/UserReducer';
-import { createAppStore } from '../app/store';
+import { LOGIN_IN } from '../core/UserReducer';
+import { createAppStore } from '../core/store';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { defaultLocation, nativeMocks } from '../test/nativeModules';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';

@@ -1,4 +1,4 @@
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,7 +12,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import type { UserState } from '../app/UserReducer';
+import type { UserState } from '../core/UserReducer';
 import { ActivityUtil } from '../common/ActivityUtil';
 import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
@@ -45,7 +45,7 @@ import { getCurrentTariff, periodText, showsListPrice, type CurrentTariff } from
 import { openPriceDetails } from './StationPriceLink';
 import { freeHoursText, stationPhotos, stationTags, type StationRecord } from './StationRecord';
 import { TerminalStateBadge, type ConnectorStatusRecord } from './TerminalStateBadge';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 
 const BOTTOM_BAR_HEIGHT = 63;
 

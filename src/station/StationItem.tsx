@@ -1,8 +1,8 @@
-import { useAppNavigation } from '../app/screenNavigation';
+import { useAppNavigation } from '../core/screenNavigation';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../app/store';
+import type { RootState } from '../core/store';
 import ActivityUtil from '../common/ActivityUtil';
 import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
@@ -18,7 +18,7 @@ import { cardFieldsOf, cardPrice } from './StationItemRules';
 import { StationListCell } from './StationListCell';
 import type { StationRecord } from './StationRecord';
 import { useHalfHourCode } from './useHalfHourCode';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 
 export interface StationItemProps {
   stationItem: StationRecord;

@@ -1,4 +1,4 @@
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import * as FormatUtils from '../common/FormatUtils';
 import { nativeMocks } from '../test/nativeModules';
 import {

@@ -1,7 +1,7 @@
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { salePriceItems, type CurrentTariff, type PriceItem } from './StationPrice';
-import { navigateMerge, type Navigator } from '../app/NavigationService';
+import { navigateMerge, type Navigator } from '../core/NavigationService';
 
 export interface PriceDetailsParams {
   currentIndex: number | undefined;

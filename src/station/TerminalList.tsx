@@ -1,8 +1,8 @@
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { takePosition } from '../common/LocationUtil';
 import { argOf, figureText, textOf, type Arg } from '../common/Values';
 import { usePoll } from '../common/Poll';

@@ -1,5 +1,5 @@
-import { createAppStore } from '../app/store';
-import { LOGIN_IN } from '../app/UserReducer';
+import { createAppStore } from '../core/store';
+import { LOGIN_IN } from '../core/UserReducer';
 
 /** A store with the test user logged in: a wallet in the resident city Suzhou. */
 export function loggedInStore() {

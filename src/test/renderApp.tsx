@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import AppNavigator, { navigationRef } from '../app/AppNavigator';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../core/store';
 
 /** The real navigator and store, without the overlays. */
 export function renderNavigator(store = createAppStore()) {

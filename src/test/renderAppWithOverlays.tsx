@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import AppNavigator, { navigationRef } from '../app/AppNavigator';
 import Overlays from '../app/Overlays';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../core/store';
 import { forgetRequestsSoFar } from './fakeGateway';
 
 /** Lets pending answers and timers of the given span run (fake timers). */

@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import AppRoot from '../app/AppRoot';
-import { KEY_PROTOCOL_PERMISSION, Keys } from '../app/Keys';
-import { createAppStore } from '../app/store';
-import { encryptStoredUser } from '../app/StoredUser';
-import type { UserRecord } from '../app/UserReducer';
+import { KEY_PROTOCOL_PERMISSION, Keys } from '../config/Keys';
+import { createAppStore } from '../core/store';
+import { encryptStoredUser } from '../core/StoredUser';
+import type { UserRecord } from '../core/UserReducer';
 import { settle } from './renderAppWithOverlays';
 
 export interface StartOptions {

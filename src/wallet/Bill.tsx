@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
 import { formatMoney, instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -43,7 +43,7 @@ import {
   type ReapplyField,
 } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const PAGE_SIZE = PAGING.billableOrders.size;
 const BAR_HEIGHT = 44;

@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
 import { formatMoney } from '../common/FormatUtils';
 import { argOf, isRecord, textOf } from '../common/Values';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import { dataOf, isOk } from '../gateway/Answers';
@@ -24,7 +24,7 @@ import { Text } from '../widgets/Text';
 import { InvoiceAmountBox } from './InvoiceAmountBox';
 import { reapplyRecordFrom, UPDATE_INVOICE_LIST } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const OPTIONAL_ROWS = [
   ['公司地址', 'company_address'],

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 import { formatMoney } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -12,7 +12,7 @@ import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import { HistoryPage, historyRowStyles } from './HistoryPage';
 import { invoiceStatus } from './InvoiceRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 interface InvoiceRow {
   invoice_id: string | number;

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
 import { isRecord } from '../common/Values';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import BillService from '../gateway/BillService';
 import { handleError } from '../gateway/ErrorHandler';
 import { isOk } from '../gateway/Answers';
@@ -25,7 +25,7 @@ import {
   type InvoiceMoreInfo,
 } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const nonEmptyText = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : '';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 import { isRecord } from '../common/Values';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
@@ -9,7 +9,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
 import { filledCount, MORE_INFO_KEYS, type MoreInfoKey } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const LABELS: Readonly<Record<MoreInfoKey, string>> = {
   address: '公司地址',

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import type { StateTabParams } from '../app/routes';
+import type { StateTabParams } from '../core/routes';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { CouponService } from '../gateway/CouponService';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { useAlive } from '../common/useAlive';
 import { argOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
@@ -10,7 +10,7 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { parkingLogTexts, type ParkingLogRecord } from './RecordRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** The fee of one parking stay at a station with a barrier gate. */
 export default function ConsumeDetail({ route }: ScreenProps<'ConsumeDetail'>): React.JSX.Element {

@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { textOf } from '../common/Values';
@@ -20,7 +20,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { consumeTarget, type ConsumeRecord } from './RecordRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
 
 /** What the wallet has paid for, each record leading to its detail. */

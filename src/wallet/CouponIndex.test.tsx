@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigate } from '../app/NavigationService';
+import { navigate } from '../core/NavigationService';
 import { expectConsole } from '../test/consoleGuard';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import type { StackParamList, StateTabParams } from '../app/routes';
+import type { StackParamList, StateTabParams } from '../core/routes';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
 import { argOf } from '../common/Values';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore } from '../app/store';
-import { LOGIN_IN } from '../app/UserReducer';
-import { navigate } from '../app/NavigationService';
+import { createAppStore } from '../core/store';
+import { LOGIN_IN } from '../core/UserReducer';
+import { navigate } from '../core/NavigationService';
 import {
   installFakeGateway,
   json,

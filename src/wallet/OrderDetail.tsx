@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
 import GateService from '../gateway/GateService';
@@ -31,11 +31,11 @@ import {
   type OrderDetailParams,
   type TemperatureChart,
 } from './OrderDetailRules';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { textOf } from '../common/Values';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 import { promptTopUp } from './TopUpPrompt';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;

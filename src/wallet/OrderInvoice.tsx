@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SERVICE_WECHAT_ACCOUNT } from '../app/BuildSettings';
+import { SERVICE_WECHAT_ACCOUNT } from '../config/BuildSettings';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigateMerge } from '../app/NavigationService';
+import { navigateMerge } from '../core/NavigationService';
 import { onEvent } from '../common/Analytics';
 import { instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
@@ -23,7 +23,7 @@ import {
   yuanText,
   type OrderRecord,
 } from './RecordRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
 
 const billsOf = (res: GatewayResponse): Record<string, unknown> => dataOf(res) ?? {};

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { navigate } from '../app/NavigationService';
+import { navigate } from '../core/NavigationService';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { json, type CapturedRequest, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';

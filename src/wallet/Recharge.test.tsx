@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import UrlConstants from '../app/UrlConstants';
+import UrlConstants from '../config/UrlConstants';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks } from '../test/nativeModules';

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
-import type { RootState } from '../app/store';
-import UrlConstants from '../app/UrlConstants';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
+import type { RootState } from '../core/store';
+import UrlConstants from '../config/UrlConstants';
 import { onEvent } from '../common/Analytics';
 import { handleError } from '../gateway/ErrorHandler';
 import { WalletService } from '../gateway/WalletService';
@@ -28,7 +28,7 @@ import {
   type RechargePackageRecord,
 } from './RechargeAmounts';
 import { RechargeRules } from './RechargeRules';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** A package row, or null for the other-amount tile. */
 type Tile = RechargePackageRecord | null;

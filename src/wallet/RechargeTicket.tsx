@@ -7,7 +7,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { ticketRows, type ParkingTicketInfo } from './OrderDetailRules';
 import { textOf } from '../common/Values';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 /** The parking coupon of a finished charge, a card to show at the gate. */
 export default function RechargeTicket({

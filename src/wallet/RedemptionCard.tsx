@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useActionRequest } from '../common/useActionRequest';
-import GlobalUI from '../app/GlobalUI';
+import { useActionRequest } from '../core/useActionRequest';
+import GlobalUI from '../core/GlobalUI';
 import { ActivityUtil } from '../common/ActivityUtil';
 import { ExchangeCard } from '../common/HelpTexts';
 import { handleError } from '../gateway/ErrorHandler';
@@ -12,7 +12,7 @@ import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
 
 const FIELD_WIDTH = ScreenMetrics.width - 86;

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge } from '../app/NavigationService';
-import type { RootState } from '../app/store';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge } from '../core/NavigationService';
+import type { RootState } from '../core/store';
 import { argOf, isRecord } from '../common/Values';
-import { useActionRequest } from '../common/useActionRequest';
+import { useActionRequest } from '../core/useActionRequest';
 import { handleError } from '../gateway/ErrorHandler';
 import WalletService from '../gateway/WalletService';
 import type { RefundableAmountRecord, RefundRequest } from '../gateway/records';
@@ -18,7 +18,7 @@ import { Text, TextInput } from '../widgets/Text';
 import { RefundReasonPicker, type RefundReasonPickerHandle } from './RefundReasonPicker';
 import { refundFormError, yuanText } from './RefundRules';
 import { useScreenHeight } from './useScreenHeight';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const NOTES = [
   '仅支持充值钱包退款；',

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import type { StateTabParams } from '../app/routes';
+import type { StateTabParams } from '../core/routes';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { PillTabBar } from './PillTabBar';
 

@@ -1,5 +1,5 @@
-import GlobalUI from '../app/GlobalUI';
-import { navigateMerge, type Navigator } from '../app/NavigationService';
+import GlobalUI from '../core/GlobalUI';
+import { navigateMerge, type Navigator } from '../core/NavigationService';
 
 /** A payment the wallet could not cover: offer the top-up. */
 export function promptTopUp(navigation: Navigator): void {

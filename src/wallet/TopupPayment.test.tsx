@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { WECHAT_APP_ID } from '../app/BuildSettings';
+import { WECHAT_APP_ID } from '../config/BuildSettings';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { loggedInStore } from '../test/loggedInStore';
 import { nativeMocks, pressBack } from '../test/nativeModules';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../app/store';
+import type { RootState } from '../core/store';
 import { onEvent } from '../common/Analytics';
 import { formatMoney } from '../common/CommonUtils';
 import { Colors } from '../widgets/Colors';
@@ -12,8 +12,8 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Theme } from '../widgets/Theme';
 import { PAY_CHANNELS, payButtonText, payTopUp, type PayChannel } from './TopupPaymentFlow';
-import { useActionRequest } from '../common/useActionRequest';
-import { type ScreenProps } from '../app/screenNavigation';
+import { useActionRequest } from '../core/useActionRequest';
+import { type ScreenProps } from '../core/screenNavigation';
 
 export interface TopupPaymentParams {
   /** fen */

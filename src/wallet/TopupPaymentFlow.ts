@@ -1,10 +1,10 @@
 /* One top-up attempt: create the recharge, get the channel's payment order, let the payment
    app pay it, then confirm the recharge with the gateway. */
 
-import GlobalUI from '../app/GlobalUI';
+import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { formatMoney } from '../common/CommonUtils';
-import { underLoading } from '../common/useActionRequest';
+import { underLoading } from '../core/useActionRequest';
 import PayBridge, { parsePayResult, type WxPayParams } from '../common/PayBridge';
 import { handleError } from '../gateway/ErrorHandler';
 import { PayService } from '../gateway/PayService';

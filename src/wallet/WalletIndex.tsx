@@ -10,19 +10,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { navigateMerge } from '../app/NavigationService';
-import { openGiftAccountNote } from '../app/HelpPages';
-import type { NavigateArgs, PlainRouteName, RouteName } from '../app/routes';
-import type { RootState } from '../app/store';
+import { navigateMerge } from '../core/NavigationService';
+import { openGiftAccountNote } from '../core/HelpPages';
+import type { NavigateArgs, PlainRouteName, RouteName } from '../core/routes';
+import type { RootState } from '../core/store';
 import { onEvent } from '../common/Analytics';
-import { useWalletInfo } from '../common/WalletHooks';
+import { useWalletInfo } from '../core/WalletHooks';
 import { Colors } from '../widgets/Colors';
 import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
-import { type ScreenProps } from '../app/screenNavigation';
+import { type ScreenProps } from '../core/screenNavigation';
 
 const HEADER_HEIGHT = 165;
 

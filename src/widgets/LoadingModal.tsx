@@ -1,9 +1,13 @@
 import React, { useImperativeHandle } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import type { LoadingHandle } from '../app/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
 import { Colors } from './Colors';
+
+export interface LoadingHandle {
+  show(title?: string, showMask?: boolean): void;
+  hide(): void;
+}
 
 interface Shown {
   title?: string;

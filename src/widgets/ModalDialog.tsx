@@ -1,9 +1,27 @@
 import React, { useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ModalHandle, ModalOptions } from '../app/GlobalUI';
 import { useBackKey, useOverlay, ZoomOverlay } from './Overlay';
 import { Text } from './Text';
 import { Colors } from './Colors';
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  cancelText?: string;
+  confirmText?: string;
+  confirm?: () => void;
+  cancel?: () => void;
+  showCancel?: boolean;
+  centerContent?: boolean;
+  /** The right button runs confirm and leaves the dialog open. */
+  forceShow?: boolean;
+}
+
+export interface ModalHandle {
+  show(options: ModalOptions): void;
+  /** Closes the dialog without running either action, as the back key does. */
+  hide(): void;
+}
 
 const THEME_PRIMARY = Colors.theme_primary;
 

@@ -8,11 +8,11 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
-import { useAppNavigation } from '../app/screenNavigation';
 import { Colors } from './Colors';
 
 const BAR_HEIGHT = 44;
@@ -44,7 +44,8 @@ export function NavBar({
   transparent = false,
   showBackButton = true,
 }: NavBarProps): React.JSX.Element {
-  const navigation = useAppNavigation();
+  // Only going back or home: no route's params are read, so any stack's navigation is enough.
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const tint = lightContent ? 'white' : 'black';
 

@@ -1,9 +1,23 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ToastHandle, ToastOptions } from '../app/GlobalUI';
 import { OverlayLayer, useBackKey, useOverlay } from './Overlay';
 import { Text } from './Text';
 import { Colors } from './Colors';
+
+export interface ToastOptions {
+  /** Nothing shows without it. */
+  title?: string;
+  /** "success" adds a check-mark circle above the text. */
+  icon?: string;
+  /** ms; 1000 when not given. */
+  duration?: number;
+  /** Called when the toast ends by its timer, just before it hides. */
+  complete?: () => void;
+}
+
+export interface ToastHandle {
+  show(options: ToastOptions): void;
+}
 
 interface Shown {
   title: string;

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { STACK_ROUTES, TAB_ROUTES } from '../../../src/app/routes';
+import { STACK_ROUTES, TAB_ROUTES } from '../../../src/core/routes';
 import { Text } from '../../../src/widgets/Text';
 
 // The app's stack and tabs with empty screens: the floor that the app's start-up stands on.

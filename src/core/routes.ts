@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+// eslint-disable-next-line no-restricted-imports -- route params carry feature records
 import type { PlateAnswerRoute, VehicleRecord } from '../account/VehicleRules';
+// eslint-disable-next-line no-restricted-imports -- route params carry feature records
 import type { RedeemCard } from '../charge/ScanSuccessNewRules';
+// eslint-disable-next-line no-restricted-imports -- route params carry feature records
 import type { InvoiceReapplyRecord, InvoiceSummary, MoreInfoKey } from '../wallet/InvoiceRules';
 
 /** Routes of the one stack, in declaration order; the first is the initial route. */

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { settle } from '../test/renderAppWithOverlays';
 import { startApp } from '../test/startApp';
-import { HELP_HOST, MAIN_WEB_HOST } from './BuildSettings';
-import NavigationService from './NavigationService';
+import { HELP_HOST, MAIN_WEB_HOST } from '../config/BuildSettings';
+import NavigationService from '../core/NavigationService';
 
 const web = () => screen.getByTestId('webview');
 

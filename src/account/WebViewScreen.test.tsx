@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { Text } from '../widgets/Text';
-import { createAppStore } from './store';
+import { createAppStore } from '../core/store';
 import WebViewScreen, { TITLE_DELAY_MS, withUserId } from './WebViewScreen';
 import { expectConsole } from '../test/consoleGuard';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { decryptText, encryptText } from '../common/PassphraseCipher';
-import Keys from './Keys';
+import Keys from '../config/Keys';
 import type { UserRecord } from './UserReducer';
 
 // The access token is left out on purpose: it lives only in the protected store.

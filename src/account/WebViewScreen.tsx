@@ -27,9 +27,9 @@ import {
   SHARE_HOST,
   USER_AGREEMENT_URL,
   WEB_LINK_PREFIX,
-} from './BuildSettings';
-import type { ScreenProps } from './screenNavigation';
-import type { RootState } from './store';
+} from '../config/BuildSettings';
+import type { ScreenProps } from '../core/screenNavigation';
+import type { RootState } from '../core/store';
 
 export const TITLE_DELAY_MS = 1000;
 const TITLE_SCRIPT = 'window.ReactNativeWebView.postMessage(document.title); true;';

@@ -1,5 +1,5 @@
 import { navigateMerge, type Navigator } from './NavigationService';
-import UrlConstants from './UrlConstants';
+import UrlConstants from '../config/UrlConstants';
 
 /** The note on the gift account, opened from every place that shows its figure. */
 export function openGiftAccountNote(navigation: Navigator): void {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { NavigateArgs, RouteName } from '../app/routes';
+import type { NavigateArgs, RouteName } from './routes';
 
 interface Replacing {
   replace(name: RouteName, params?: object): void;

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { getSecret, removeSecret } from '../common/SecureStore';
+import { getSecret, removeSecret } from '../gateway/SecureStore';
 import { UserService } from '../gateway/UserService';
-import Keys from './Keys';
+import Keys from '../config/Keys';
 import { LOGIN_OUT } from './UserReducer';
 
 /**

@@ -1,6 +1,6 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Keys from './Keys';
+import Keys from '../config/Keys';
 import { encryptStoredUser, readStoredUser } from './StoredUser';
 import { createAppStore } from './store';
 import { LOGIN_IN, LOGIN_OUT, UPDATE } from './UserReducer';

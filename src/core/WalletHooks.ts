@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UserRecord } from '../app/UserReducer';
+import type { UserRecord } from './UserReducer';
 import { CouponService } from '../gateway/CouponService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { WalletInfo, WalletRecord } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { WalletService } from '../gateway/WalletService';
 import { dataOf, isOk, listOf } from '../gateway/Answers';
-import { formatMoney } from './CommonUtils';
-import { moneyOf, numberOf, textOf } from './Values';
+import { formatMoney } from '../common/CommonUtils';
+import { moneyOf, numberOf, textOf } from '../common/Values';
 
 /** Counts requests so that only the newest one's answers land, and none after unmount. */
 function useLatest(): { next: () => number; isCurrent: (id: number) => boolean } {

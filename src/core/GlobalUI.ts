@@ -1,30 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KEY_RED_ENVELOPE } from './Keys';
+import { KEY_RED_ENVELOPE } from '../config/Keys';
+import { setErrorDisplay } from '../gateway/ErrorHandler';
 import { navigate } from './NavigationService';
+import type { LoadingHandle } from '../widgets/LoadingModal';
+import type { ModalHandle, ModalOptions } from '../widgets/ModalDialog';
+import type { ToastHandle, ToastOptions } from '../widgets/Toast';
 
-export interface ToastOptions {
-  /** Nothing shows without it. */
-  title?: string;
-  /** "success" adds a check-mark circle above the text. */
-  icon?: string;
-  /** ms; 1000 when not given. */
-  duration?: number;
-  /** Called when the toast ends by its timer, just before it hides. */
-  complete?: () => void;
-}
-
-export interface ModalOptions {
-  title?: string;
-  content?: string;
-  cancelText?: string;
-  confirmText?: string;
-  confirm?: () => void;
-  cancel?: () => void;
-  showCancel?: boolean;
-  centerContent?: boolean;
-  /** The right button runs confirm and leaves the dialog open. */
-  forceShow?: boolean;
-}
+export type { LoadingHandle, ModalHandle, ModalOptions, ToastHandle, ToastOptions };
 
 export interface RedEnvelopeOptions {
   onOpenPress?: (() => void) | null;
@@ -39,18 +21,6 @@ export interface CouponModalOptions {
   couponList: ReadonlyArray<object>;
 }
 
-export interface ToastHandle {
-  show(options: ToastOptions): void;
-}
-export interface LoadingHandle {
-  show(title?: string, showMask?: boolean): void;
-  hide(): void;
-}
-export interface ModalHandle {
-  show(options: ModalOptions): void;
-  /** Closes the dialog without running either action, as the back key does. */
-  hide(): void;
-}
 export interface ShowHandle<TOptions> {
   show(options: TOptions): void;
 }
@@ -201,5 +171,11 @@ const GlobalUI = {
     citySelectModal?.hide();
   },
 };
+
+// Gateway errors show in these overlays; looked up at each call, so a spy on GlobalUI sees them.
+setErrorDisplay({
+  showToast: title => GlobalUI.showToast({ title }),
+  showReLoginDialog: () => GlobalUI.showReLoginDialog(),
+});
 
 export default GlobalUI;

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import GlobalUI from '../app/GlobalUI';
-import type { UserRecord } from '../app/UserReducer';
+import GlobalUI from './GlobalUI';
+import type { UserRecord } from './UserReducer';
 import { installFakeGateway, json, type FakeGateway } from '../test/fakeGateway';
 import { useUserTagInfo, useWalletInfo } from './WalletHooks';
 
