@@ -3,7 +3,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -44,12 +43,19 @@ import {
   type RadarData,
 } from './SafetyReportRules';
 import { type ScreenProps } from '../app/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const PAGE_WIDTH = ScreenMetrics.width;
 const CHART_WIDTH = ScreenMetrics.width - 30;
 const LIGHT_GREY = '#D8D8D8';
 const X_AXIS = { textColor: '#BBBBBB', textSize: 10 };
-const Y_AXIS = { textColor: '#BBBBBB', textSize: 10, labelCount: 5, gridColor: LIGHT_GREY, gridLineWidth: 0.5 };
+const Y_AXIS = {
+  textColor: '#BBBBBB',
+  textSize: 10,
+  labelCount: 5,
+  gridColor: LIGHT_GREY,
+  gridLineWidth: 0.5,
+};
 const TEN: [number, number] = [1, 10];
 
 type Level = SafeLevelRecord & LevelRow;
@@ -102,7 +108,8 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
   const alive = useAlive();
   const windowHeight = useWindowDimensions().height;
   // A browser lets a stack page grow with its content; the page scrolls inside the window.
-  const pageStyle = Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page;
+  const pageStyle =
+    Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page;
   const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [level, setLevel] = useState<Level | null>(null);
@@ -169,8 +176,8 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
     });
   };
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     VehicleService.queryVehicle().then(res => {
       if (!alive.current) {
         return;
@@ -296,8 +303,10 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
           <View style={styles.sectionHead}>
             <Text style={styles.sectionTitle}>安全得分分析</Text>
             <Text style={styles.scoreLabel}>
-              综合得分：<Text testID="score-text" style={styles.score}>
-                {scoreText(analysis?.score)}</Text>
+              综合得分：
+              <Text testID="score-text" style={styles.score}>
+                {scoreText(analysis?.score)}
+              </Text>
             </Text>
           </View>
           <RadarChart

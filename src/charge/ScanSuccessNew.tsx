@@ -63,6 +63,7 @@ import {
   type StartEvent,
   type StartPhase,
 } from './StartPhase';
+import { useStatusBar } from '../common/useStatusBar';
 
 const PAGE_EVENT = '准备充电页面';
 /** The guide's box (55) and arrow (53) stand above the card row that the anchor marks. */
@@ -277,9 +278,9 @@ export default function ScanSuccessNew(): React.JSX.Element {
 
   const selectIndex = params.selectIndex;
   const plateParam = params.plate;
+  useStatusBar('dark-content', { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
       const next = cardChoice(selectIndex, cardsRef.current);
       if (next) {
         setChoice(next);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../app/GlobalUI';
 import { navigateMerge } from '../app/NavigationService';
@@ -21,6 +21,7 @@ import { InviteShareSheet } from './InviteShareSheet';
 import { backgroundHeight, inviteTilesOf } from './InviteRules';
 import { QrCodeModal, type QrCodeModalHandle } from './QrCodeModal';
 import { type ScreenProps } from '../app/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 export const NO_ACTIVITY_CODE = 130404;
 const NO_ACTIVITY_TEXT = '当前城市没有进行中的活动!';
@@ -52,8 +53,8 @@ export default function Recommend({ navigation }: ScreenProps<'Recommend'>): Rea
   const qrCode = useRef<QrCodeModalHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     const areaCode = user?.area_code;
     if (!areaCode) {
       setShowLoading(false);

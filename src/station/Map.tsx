@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { type ScreenProps } from '../app/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -28,6 +28,7 @@ import {
   type LatLng,
 } from './MapRules';
 import type { StationRecord } from './StationRecord';
+import { useStatusBar } from '../common/useStatusBar';
 
 const ZOOM_PADDING = { top: 80, right: 60, bottom: 200, left: 60 };
 
@@ -48,12 +49,8 @@ export default function StationMap({ navigation }: ScreenProps<'Map'>): React.JS
     map.current?.animateCamera({ center: at });
   }, []);
 
+  useStatusBar('dark-content', { translucent: true, transparent: true });
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-    if (Platform.OS === 'android') {
-      StatusBar.setTranslucent(true);
-      StatusBar.setBackgroundColor('transparent');
-    }
     (async () => {
       const position = await takePosition();
       if (!alive.current) {

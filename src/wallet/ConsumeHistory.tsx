@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -21,6 +14,7 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { consumeTarget, type ConsumeRecord } from './RecordRules';
 import { type ScreenProps } from '../app/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 /** What the wallet has paid for, each record leading to its detail. */
 export default function ConsumeHistory({
@@ -39,8 +33,8 @@ export default function ConsumeHistory({
     },
   );
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     loadFirst();
   }, [loadFirst]);
 

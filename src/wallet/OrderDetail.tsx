@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  LayoutAnimation,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../app/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
@@ -36,6 +29,7 @@ import { textOf } from '../common/Values';
 import { navigateMerge } from '../app/NavigationService';
 import { promptTopUp } from './TopUpPrompt';
 import { type ScreenProps } from '../app/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
@@ -105,9 +99,7 @@ export default function OrderDetail({
   // A newer request of the same kind makes the answer of an older one count for nothing.
   const turns = useRef({ bill: 0, gate: 0, chart: 0 });
 
-  useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-  }, []);
+  useStatusBar('dark-content');
 
   const isCurrent = useCallback(
     (kind: 'bill' | 'gate' | 'chart', turn: number) =>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../app/NavigationService';
 import { onEvent } from '../common/Analytics';
 import { instantText } from '../common/FormatUtils';
@@ -24,6 +24,7 @@ import {
   type OrderRecord,
 } from './RecordRules';
 import { type ScreenProps } from '../app/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const billsOf = (res: GatewayResponse): Record<string, unknown> => dataOf(res) ?? {};
 
@@ -90,9 +91,9 @@ export default function OrderList({ navigation }: ScreenProps<'OrderList'>): Rea
     [loadFirst],
   );
 
+  useStatusBar('dark-content', { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
       // The first focus comes with the picker's first month, which loads already.
       if (focusedBefore.current && date.current !== '') {
         loadFirst();

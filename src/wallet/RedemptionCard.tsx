@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useActionRequest } from '../common/useActionRequest';
 import GlobalUI from '../app/GlobalUI';
 import { ActivityUtil } from '../common/ActivityUtil';
@@ -13,6 +13,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
 import { type ScreenProps } from '../app/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const FIELD_WIDTH = ScreenMetrics.width - 86;
 
@@ -23,9 +24,7 @@ export default function RedemptionCard({
   const [inputContent, setInputContent] = useState('');
   const { alive, run } = useActionRequest();
 
-  useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-  }, []);
+  useStatusBar('dark-content');
 
   const requestRedeemCode = async (code: string) => {
     const res = await run(() => WalletService.rechargeCodeRedeem(code), {
