@@ -1,8 +1,8 @@
-import React, { useImperativeHandle } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { WaitHandle } from '../app/GlobalUI';
-import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
+import { ChargeWaitModal } from './ChargeWaitModal';
 
 export const STOP_CHARGE_TEXT = '订单结算中，请稍等…';
 
@@ -15,34 +15,17 @@ export function StopChargeModal({
 }: {
   ref?: React.Ref<WaitHandle>;
 }): React.JSX.Element | null {
-  const { shown, visible, progress, show, hide } = useOverlay<true>({ enterFromZero: true });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show() {
-        show(true);
-      },
-      dismiss: hide,
-    }),
-    [hide, show],
-  );
-
-  if (!shown) {
-    return null;
-  }
   return (
-    <ZoomOverlay
+    <ChargeWaitModal
+      ref={ref}
       testID="stop-charge-modal"
-      progress={progress}
-      visible={visible}
       zoomFrom={0.6}
       maskStyle={styles.mask}
       boxStyle={styles.box}
     >
       <ActivityIndicator size="large" color="#5B5B5B" />
       <Text style={styles.text}>{STOP_CHARGE_TEXT}</Text>
-    </ZoomOverlay>
+    </ChargeWaitModal>
   );
 }
 
