@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
 import { useAppNavigation } from '../app/screenNavigation';
+import { applyStatusBar } from '../common/useStatusBar';
 
 const BAR_HEIGHT = 44;
 const SIDE = 44;
@@ -58,7 +59,7 @@ export function NavBar({
       // Opened alone (a launch link): lead to the tab shell rather than out of the app.
       navigation.dispatch(StackActions.replace('Root'));
     }
-    StatusBar.setBarStyle('dark-content');
+    applyStatusBar('dark-content');
   };
 
   let menuView: React.ReactNode = <View style={styles.side} />;
