@@ -3,7 +3,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -42,6 +41,7 @@ import {
   type VehicleRecord,
 } from './VehicleRules';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const LICENCE_ROWS = [
   ['所有人', 'vehicle_owner'],
@@ -104,9 +104,7 @@ export default function CarDetail({
     opened ? { ...opened } : null,
   );
 
-  useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-  }, []);
+  useStatusBar('dark-content');
 
   // The keyboard follows the entry's state.
   useEffect(() => {
@@ -230,11 +228,7 @@ export default function CarDetail({
                   accessibilityState={{ selected: active }}
                   style={[
                     styles.cell,
-                    active
-                      ? styles.cellActive
-                      : last
-                        ? styles.cellOptional
-                        : styles.cellIdle,
+                    active ? styles.cellActive : last ? styles.cellOptional : styles.cellIdle,
                   ]}
                   onPress={() => setEntry(e => tapCell(e, i))}
                 >

@@ -4,7 +4,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -47,6 +46,7 @@ import {
 } from './MineRules';
 import { useActionRequest } from '../core/useActionRequest';
 import { useAppNavigation } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const HEADER_HEIGHT = 150;
 const SWITCH_TOAST_MS = 1500;
@@ -89,9 +89,9 @@ function MinePage(): React.JSX.Element {
   const [level, setLevel] = useState<LevelInfo | null>(null);
 
   // Bound to the user record: a switch keeps the phone, yet the loads run again for it.
+  useStatusBar('light-content', { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('light-content');
       if (!hasLogin) {
         return;
       }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
@@ -7,35 +7,21 @@ import { logOut } from '../core/Session';
 import { handleError } from '../gateway/ErrorHandler';
 import { UserService } from '../gateway/UserService';
 import { isOk } from '../gateway/Answers';
-import type { InputHandle } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { BoxField } from './BoxField';
 import { toast } from './LoginFlow';
 import { useActionRequest } from '../core/useActionRequest';
 import { validateCode, validatePhone } from './Validators';
-import {
-  requestCode,
-  VerificationCodeButton,
-  type VerificationCodeButtonHandle,
-} from './VerificationCodeButton';
+import { usePhoneCode } from './PhoneCodeFields';
+import { requestCode, VerificationCodeButton } from './VerificationCodeButton';
 import { type ScreenProps } from '../core/screenNavigation';
 
 /** Moves the account to a new phone proven by an SMS code; the user then signs in again. */
 export default function ModifyPhone({ navigation }: ScreenProps<'ModifyPhone'>): React.JSX.Element {
   const dispatch = useDispatch();
   const { alive, run } = useActionRequest();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const phoneText = useRef('');
-  const codeText = useRef('');
-  const codeInput = useRef<InputHandle>(null);
-  const codeButton = useRef<VerificationCodeButtonHandle>(null);
-
-  const changePhone = (text: string) => {
-    phoneText.current = text;
-    setPhone(text);
-    codeButton.current?.setBtnEnable(validatePhone(text));
-  };
+  const { phone, code, phoneText, codeText, codeInput, codeButton, changePhone, changeCode } =
+    usePhoneCode();
 
   const onSave = async () => {
     const newPhone = phoneText.current;
@@ -94,10 +80,7 @@ export default function ModifyPhone({ navigation }: ScreenProps<'ModifyPhone'>):
           placeholder="验证码"
           keyboardType="number-pad"
           value={code}
-          onChangeText={text => {
-            codeText.current = text;
-            setCode(text);
-          }}
+          onChangeText={changeCode}
         />
         <VerificationCodeButton
           ref={codeButton}

@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
 import { handleError } from '../gateway/ErrorHandler';
@@ -22,13 +14,9 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { useActionRequest } from '../core/useActionRequest';
-import {
-  isCertified,
-  isPicking,
-  plateAnswerRoute,
-  type VehicleRecord,
-} from './VehicleRules';
+import { isCertified, isPicking, plateAnswerRoute, type VehicleRecord } from './VehicleRules';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const ROW_HEIGHT = 41;
 const DELETE_WIDTH = 63;
@@ -96,9 +84,9 @@ export default function MyCar({ navigation, route }: ScreenProps<'MyCar'>): Reac
     }
   }, [alive]);
 
+  useStatusBar('dark-content', { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
       load();
     }, [load]),
   );

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SERVICE_HOTLINE } from '../config/BuildSettings';
@@ -15,6 +13,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const BAR_HEIGHT = 56;
 
@@ -25,11 +24,7 @@ export default function PersonCenter({
   const insets = useSafeAreaInsets();
   const screenHeight = useScreenHeight();
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBar('dark-content', { onFocus: true });
 
   const openQuestion = (question: FaqEntry) => {
     onEvent('客服中心页问题被点击', question.name);

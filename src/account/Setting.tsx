@@ -1,6 +1,6 @@
 import type { StackParamList } from '../core/routes';
 import React, { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_VERSION } from '../config/AppConfig';
 import { PRIVACY_POLICY_URL } from '../config/BuildSettings';
@@ -18,6 +18,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useActionRequest } from '../core/useActionRequest';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 type AccountRow = { title: string; event: string } & (
   | { route: 'SelectCity'; params: StackParamList['SelectCity'] }
@@ -42,8 +43,8 @@ export default function Setting({ navigation }: ScreenProps<'Setting'>): React.J
   const hasLogin = useSelector((state: RootState) => state.hasLogin);
   const [version, setVersion] = useState(APP_VERSION);
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     getAppVersion()
       .then(installed => {
         if (alive.current && typeof installed === 'string' && installed !== '') {

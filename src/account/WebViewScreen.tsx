@@ -1,6 +1,6 @@
 import { isHttpUrl } from '../common/Values';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type {
@@ -30,6 +30,7 @@ import {
 } from '../config/BuildSettings';
 import type { ScreenProps } from '../core/screenNavigation';
 import type { RootState } from '../core/store';
+import { useStatusBar } from '../common/useStatusBar';
 
 export const TITLE_DELAY_MS = 1000;
 const TITLE_SCRIPT = 'window.ReactNativeWebView.postMessage(document.title); true;';
@@ -98,8 +99,8 @@ export default function WebViewScreen({ route }: ScreenProps<'WebView'>): React.
   const webView = useRef<WebView<object>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     if (!allowed) {
       console.warn('WebView: refused a non-web address');
     }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { Animated, BackHandler } from 'react-native';
 import { pressBack } from '../test/nativeModules';
 import GlobalUI from '../core/GlobalUI';
 import NavigationService from '../core/NavigationService';
@@ -195,6 +195,26 @@ describe('dialog', () => {
     expect(navigate).toHaveBeenCalledWith('Login', { type: 'clean' }, expect.anything());
     expect(screen.queryByText('登录凭证已失效，请重新登录')).toBeNull();
     NavigationService.setRef(null);
+  });
+});
+
+describe('charge waits', () => {
+  test.each([
+    ['start-charge-modal', 'showStartChargeModal', 'hiddenStartChargeModal', 200],
+    ['stop-charge-modal', 'showStopChargeModal', 'hiddenStopChargeModal', 300],
+  ] as const)('%s fades out in its own time', (testID, show, hide, fadeMs) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    ui(() => GlobalUI[show]());
+    advance(300);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    timing.mockClear();
+    ui(() => GlobalUI[hide]());
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 0, duration: fadeMs }),
+    ]);
+    advance(fadeMs);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    timing.mockRestore();
   });
 });
 

@@ -4,7 +4,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -27,6 +26,7 @@ import { Text } from '../widgets/Text';
 import type { TabRouteName } from '../core/routes';
 import { navigateMerge } from '../core/NavigationService';
 import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from '../widgets/TabBarMetrics';
+import { applyStatusBar } from '../common/useStatusBar';
 
 const LABEL_COLOR = Colors.tab_label;
 
@@ -81,7 +81,7 @@ export default function RootTabBar({
     const name = state.routes[index].name as TabRouteName;
     navigateMerge(navigation, name);
     if (DARK_STATUS_TABS.has(name)) {
-      StatusBar.setBarStyle('dark-content');
+      applyStatusBar('dark-content');
     }
   };
 

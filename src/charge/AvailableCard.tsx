@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../core/NavigationService';
 import { CardItem } from '../wallet/CardItem';
 import type { RedeemCardRecord } from '../wallet/CardRules';
@@ -13,6 +12,7 @@ import { Text } from '../widgets/Text';
 import { redeemCardsOf } from './ScanSuccessNewRules';
 import type { ParamsOf } from '../core/routes';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 function indexOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
@@ -28,11 +28,7 @@ export default function AvailableCard({
   const [cards] = useState<RedeemCardRecord[]>(() => redeemCardsOf(params.cardList));
   const [selected, setSelected] = useState<number | null>(() => indexOf(params.selectIndex));
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBar('dark-content', { onFocus: true });
 
   const choose = (index: number) => {
     setSelected(index);

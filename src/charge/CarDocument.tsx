@@ -3,7 +3,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -51,6 +50,7 @@ const CHART_WIDTH = ScreenMetrics.width - 30;
 const LIGHT_GREY = Colors.hairline;
 const X_AXIS = { textColor: Colors.text_disabled, textSize: 10 };
 const Y_AXIS = { textColor: Colors.text_disabled, textSize: 10, labelCount: 5, gridColor: LIGHT_GREY, gridLineWidth: 0.5 };
+import { useStatusBar } from '../common/useStatusBar';
 const TEN: [number, number] = [1, 10];
 
 type Level = SafeLevelRecord & LevelRow;
@@ -103,7 +103,8 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
   const alive = useAlive();
   const windowHeight = useWindowDimensions().height;
   // A browser lets a stack page grow with its content; the page scrolls inside the window.
-  const pageStyle = Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page;
+  const pageStyle =
+    Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page;
   const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [level, setLevel] = useState<Level | null>(null);
@@ -170,8 +171,8 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
     });
   };
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     VehicleService.queryVehicle().then(res => {
       if (!alive.current) {
         return;
@@ -297,8 +298,10 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
           <View style={styles.sectionHead}>
             <Text style={styles.sectionTitle}>安全得分分析</Text>
             <Text style={styles.scoreLabel}>
-              综合得分：<Text testID="score-text" style={styles.score}>
-                {scoreText(analysis?.score)}</Text>
+              综合得分：
+              <Text testID="score-text" style={styles.score}>
+                {scoreText(analysis?.score)}
+              </Text>
             </Text>
           </View>
           <RadarChart

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
@@ -50,6 +50,7 @@ import { openGiftAccountNote } from '../core/HelpPages';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
 import type { ParamsOf } from '../core/routes';
 import { useAppNavigation, type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const EVENT = '充电结束页面';
 
@@ -75,7 +76,11 @@ function showOverlay(overlay: ChargingOverlay, handlers: OverlayHandlers): void 
       GlobalUI.showStopChargeModal();
       return;
     case 'ended':
-      GlobalUI.showModal({ title: '订单已结束', showCancel: false, confirm: handlers.onEndedConfirmed });
+      GlobalUI.showModal({
+        title: '订单已结束',
+        showCancel: false,
+        confirm: handlers.onEndedConfirmed,
+      });
       return;
     default:
   }
@@ -118,11 +123,7 @@ export default function Charging({ route }: ScreenProps<'Charging'>): React.JSX.
     seen.current = { orderId, operatorId: carried ? undefined : operatorId };
   }
   return (
-    <ChargingOrder
-      key={String(orderId)}
-      orderId={orderId}
-      operatorId={seen.current.operatorId}
-    />
+    <ChargingOrder key={String(orderId)} orderId={orderId} operatorId={seen.current.operatorId} />
   );
 }
 
@@ -289,7 +290,10 @@ function ChargingOrder({
     const now = overlayOf(step.phase);
     if (was !== now) {
       // A dialog closes itself when one of its buttons is pressed; the others go from here.
-      if (!(was === 'confirm' && (event.type === 'stopConfirmed' || event.type === 'stopCancelled'))) {
+      if (!(
+        was === 'confirm' &&
+        (event.type === 'stopConfirmed' || event.type === 'stopCancelled')
+      )) {
         hideOverlay(was);
       }
       showOverlay(now, handlers);
@@ -299,8 +303,8 @@ function ChargingOrder({
 
   const onStopPress = () => dispatchRef.current({ type: 'stopPressed' });
 
+  useStatusBar('light-content');
   useEffect(() => {
-    StatusBar.setBarStyle('light-content');
     startMainPoll();
     // Leaving ends everything at once; the closing transition still draws the screen.
     const beforeRemove = navigation.addListener('beforeRemove', () =>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
@@ -63,6 +63,7 @@ import {
   type StartEvent,
   type StartPhase,
 } from './StartPhase';
+import { applyStatusBar, useStatusBar } from '../common/useStatusBar';
 
 const PAGE_EVENT = '准备充电页面';
 /** The guide's box (55) and arrow (53) stand above the card row that the anchor marks. */
@@ -229,7 +230,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
         return;
       }
       opened.current = true;
-      StatusBar.setBarStyle('dark-content');
+      applyStatusBar('dark-content');
       offerOccupancyNotice(record, userRef.current);
     });
     // Leaving (the back key during the wait, or the step to Charging) ends the wait at once,
@@ -277,9 +278,9 @@ export default function ScanSuccessNew(): React.JSX.Element {
 
   const selectIndex = params.selectIndex;
   const plateParam = params.plate;
+  useStatusBar('dark-content', { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
       const next = cardChoice(selectIndex, cardsRef.current);
       if (next) {
         setChoice(next);

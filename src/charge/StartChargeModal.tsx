@@ -1,10 +1,10 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from '../widgets/Svg';
 import type { WaitHandle } from '../core/GlobalUI';
 import { Colors } from '../widgets/Colors';
-import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
+import { ChargeWaitModal } from './ChargeWaitModal';
 
 const useNativeDriver = Platform.OS !== 'web';
 const FADE_OUT_MS = 200;
@@ -75,31 +75,12 @@ export function StartChargeModal({
 }: {
   ref?: React.Ref<WaitHandle>;
 }): React.JSX.Element | null {
-  const { shown, visible, progress, show, hide } = useOverlay<true>({
-    enterFromZero: true,
-    exitMs: FADE_OUT_MS,
-  });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show() {
-        show(true);
-      },
-      dismiss: hide,
-    }),
-    [hide, show],
-  );
-
-  if (!shown) {
-    return null;
-  }
   return (
-    <ZoomOverlay
+    <ChargeWaitModal
+      ref={ref}
       testID="start-charge-modal"
-      progress={progress}
-      visible={visible}
       zoomFrom={0}
+      exitMs={FADE_OUT_MS}
       maskStyle={styles.backdrop}
       boxStyle={styles.box}
     >
@@ -107,7 +88,7 @@ export function StartChargeModal({
       <Text style={styles.warning}>启动中，请勿拔枪...</Text>
       <ChargeStartPicture />
       <Text style={styles.hint}>设备将在60秒内启动，请稍等…</Text>
-    </ZoomOverlay>
+    </ChargeWaitModal>
   );
 }
 

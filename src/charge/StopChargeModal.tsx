@@ -1,9 +1,9 @@
-import React, { useImperativeHandle } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { WaitHandle } from '../core/GlobalUI';
-import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { Text } from '../widgets/Text';
 import { Colors } from '../widgets/Colors';
+import { ChargeWaitModal } from './ChargeWaitModal';
 
 export const STOP_CHARGE_TEXT = '订单结算中，请稍等…';
 
@@ -16,34 +16,17 @@ export function StopChargeModal({
 }: {
   ref?: React.Ref<WaitHandle>;
 }): React.JSX.Element | null {
-  const { shown, visible, progress, show, hide } = useOverlay<true>({ enterFromZero: true });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show() {
-        show(true);
-      },
-      dismiss: hide,
-    }),
-    [hide, show],
-  );
-
-  if (!shown) {
-    return null;
-  }
   return (
-    <ZoomOverlay
+    <ChargeWaitModal
+      ref={ref}
       testID="stop-charge-modal"
-      progress={progress}
-      visible={visible}
       zoomFrom={0.6}
       maskStyle={styles.mask}
       boxStyle={styles.box}
     >
       <ActivityIndicator size="large" color={Colors.text_dialog} />
       <Text style={styles.text}>{STOP_CHARGE_TEXT}</Text>
-    </ZoomOverlay>
+    </ChargeWaitModal>
   );
 }
 

@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigateMerge } from '../core/NavigationService';
 import type { RootState } from '../core/store';
@@ -17,6 +17,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ActivityItem } from './ActivityItem';
 import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 /** The activity tab: the activities of the user's resident city, page by page. */
 export default function Activity({ navigation }: ScreenProps<'Activity'>): React.JSX.Element {
@@ -47,11 +48,7 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>): React
       endReachedThreshold: 0.2,
     });
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBar('dark-content', { onFocus: true });
 
   useEffect(() => {
     if (focused) {

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI, { type ActivityModalOptions } from '../core/GlobalUI';
 import { navigate } from '../core/NavigationService';
 import { onEvent } from '../common/Analytics';
@@ -8,13 +8,12 @@ import { argOf, isRecord } from '../common/Values';
 import ActivityService from '../gateway/ActivityService';
 import { Carousel } from '../widgets/Carousel';
 import { Images } from '../widgets/Images';
-import { OverlayLayer, useBackKey } from '../widgets/Overlay';
+import { OverlayLayer, useBackKey, useOverlay } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
 import { PopupCloseButton } from './PopupCloseButton';
 import { Colors } from '../widgets/Colors';
 
-const useNativeDriver = Platform.OS !== 'web';
 const FADE_MS = 300;
 const PAGE_WIDTH = ScreenMetrics.width - 80;
 const PAGE_HEIGHT = (PAGE_WIDTH * 1440) / 978;
@@ -29,51 +28,43 @@ export function ActivityModal({
 }: {
   ref?: React.Ref<ActivityModalHandle>;
 }): React.JSX.Element | null {
-  const [visible, setVisible] = useState(false);
-  const [drawn, setDrawn] = useState(false);
+  const {
+    shown,
+    visible,
+    progress,
+    show: showOverlay,
+    hide,
+  } = useOverlay<true>({ enterMs: FADE_MS, exitMs: FADE_MS });
   const [activityList, setActivityList] = useState<ActivityRecord[]>([]);
   const hasLogin = useRef(false);
-  const progress = useRef(new Animated.Value(0)).current;
 
-  const show = useCallback((options: ActivityModalOptions) => {
-    const list = Array.isArray(options?.list) ? options.list.filter(isRecord) : [];
-    if (list.length === 0) {
-      return;
-    }
-    hasLogin.current = !!options.hasLogin;
-    setActivityList(list as ActivityRecord[]);
-    setDrawn(true);
-    setVisible(true);
-  }, []);
+  const show = useCallback(
+    (options: ActivityModalOptions) => {
+      const list = Array.isArray(options?.list) ? options.list.filter(isRecord) : [];
+      if (list.length === 0) {
+        return;
+      }
+      hasLogin.current = !!options.hasLogin;
+      setActivityList(list as ActivityRecord[]);
+      // A show over one already there still takes the new list.
+      showOverlay(true);
+    },
+    [showOverlay],
+  );
 
   useImperativeHandle(ref, () => ({ show }), [show]);
 
-  useEffect(() => {
-    progress.stopAnimation();
-    if (visible) {
-      Animated.timing(progress, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
-      return;
-    }
-    Animated.timing(progress, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished) {
-          setDrawn(false);
-        }
-      },
-    );
-  }, [visible, progress]);
-
   const close = useCallback(() => {
     onEvent('首页活动弹窗关闭按钮点击');
-    setVisible(false);
-  }, []);
+    hide();
+  }, [hide]);
   useBackKey(visible, close);
 
   const open = (row: ActivityRecord) => {
     onEvent('首页活动弹窗被点击');
     const target = activityLinkTarget('popup', row, hasLogin.current);
     if (target) {
-      setVisible(false);
+      hide();
       navigate(target.name, target.params);
     }
   };
@@ -88,7 +79,7 @@ export function ActivityModal({
     }
   };
 
-  if (!drawn) {
+  if (!shown) {
     return null;
   }
   return (

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { OverlayLayer, useBackKey } from '../widgets/Overlay';
+import React, { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { OverlayLayer, useBackKey, useOverlay } from '../widgets/Overlay';
 
-const useNativeDriver = Platform.OS !== 'web';
 const DURATION = 250;
 
 export interface PopupLayerProps {
@@ -26,47 +25,36 @@ export function PopupLayer({
   testID,
   children,
 }: PopupLayerProps): React.JSX.Element | null {
-  const progress = useRef(new Animated.Value(0)).current;
-  const [drawn, setDrawn] = useState(visible);
-  const [leaving, setLeaving] = useState(false);
-  const onHiddenRef = useRef(onHidden);
-  onHiddenRef.current = onHidden;
-  const drawnRef = useRef(visible);
+  const {
+    shown,
+    visible: showing,
+    progress,
+    show,
+    hide,
+  } = useOverlay<true>({
+    enterMs: DURATION,
+    exitMs: DURATION,
+    enterFromZero: true,
+    onHidden,
+  });
 
   useEffect(() => {
-    progress.stopAnimation();
     if (visible) {
-      drawnRef.current = true;
-      setDrawn(true);
-      setLeaving(false);
-      progress.setValue(0);
-      Animated.timing(progress, { toValue: 1, duration: DURATION, useNativeDriver }).start();
-      return;
+      show(true);
+    } else {
+      hide();
     }
-    if (!drawnRef.current) {
-      return;
-    }
-    setLeaving(true);
-    Animated.timing(progress, { toValue: 0, duration: DURATION, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished) {
-          drawnRef.current = false;
-          setDrawn(false);
-          onHiddenRef.current?.();
-        }
-      },
-    );
-  }, [visible, progress]);
+  }, [visible, show, hide]);
 
   useBackKey(visible, onRequestClose);
 
-  if (!drawn) {
+  if (!shown) {
     return null;
   }
   // Zooms in while it comes; goes with a fade alone.
-  const scale = leaving ? 1 : progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+  const scale = showing ? progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) : 1;
   return (
-    <OverlayLayer progress={progress} visible={visible} testID={testID}>
+    <OverlayLayer progress={progress} visible={showing} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => onRequestClose()}

@@ -76,6 +76,15 @@ describe('the activity pop-up', () => {
     expect(screen.getByTestId('activity-modal')).toBeOnTheScreen();
   });
 
+  test('a second show while it shows takes the new list', async () => {
+    await showActivities([activity(1), activity(2)]);
+    act(() =>
+      GlobalUI.showActivityModal({ list: [1, 2, 3].map(i => activity(i)), hasLogin: true }),
+    );
+    await settle(400);
+    expect(screen.getByTestId('activity-modal-carousel-dot-2')).toBeOnTheScreen();
+  });
+
   test('the back key closes it and reports the close', async () => {
     await showActivities([activity(1)]);
     act(pressBack);

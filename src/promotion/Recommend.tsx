@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
@@ -22,6 +22,7 @@ import { backgroundHeight, inviteTilesOf } from './InviteRules';
 import { QrCodeModal, type QrCodeModalHandle } from './QrCodeModal';
 import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
+import { useStatusBar } from '../common/useStatusBar';
 
 export const NO_ACTIVITY_CODE = 130404;
 const NO_ACTIVITY_TEXT = '当前城市没有进行中的活动!';
@@ -53,8 +54,8 @@ export default function Recommend({ navigation }: ScreenProps<'Recommend'>): Rea
   const qrCode = useRef<QrCodeModalHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     const areaCode = user?.area_code;
     if (!areaCode) {
       setShowLoading(false);

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { type ScreenProps } from '../core/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -29,6 +29,7 @@ import {
 } from './MapRules';
 import type { StationRecord } from './StationRecord';
 import { Colors } from '../widgets/Colors';
+import { useStatusBar } from '../common/useStatusBar';
 
 const ZOOM_PADDING = { top: 80, right: 60, bottom: 200, left: 60 };
 
@@ -49,12 +50,8 @@ export default function StationMap({ navigation }: ScreenProps<'Map'>): React.JS
     map.current?.animateCamera({ center: at });
   }, []);
 
+  useStatusBar('dark-content', { translucent: true, transparent: true });
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-    if (Platform.OS === 'android') {
-      StatusBar.setTranslucent(true);
-      StatusBar.setBackgroundColor('transparent');
-    }
     (async () => {
       const position = await takePosition();
       if (!alive.current) {

@@ -1,15 +1,6 @@
 import { type ScreenProps } from '../core/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../core/store';
@@ -29,6 +20,7 @@ import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';
 import station_search from '../resource/imgs/station/station_search.png';
 import { picture } from '../widgets/Images';
+import { useStatusBar } from '../common/useStatusBar';
 
 const SEARCH_PICTURE = picture(station_search);
 
@@ -53,11 +45,8 @@ export default function SearchStation({
     longitude: '',
   });
 
+  useStatusBar('dark-content', { translucent: true });
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-    if (Platform.OS === 'android') {
-      StatusBar.setTranslucent(true);
-    }
     takePosition().then(pos => {
       coords.current = { latitude: pos.latitude, longitude: pos.longitude };
     });

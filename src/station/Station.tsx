@@ -1,15 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ScreenProps } from '../core/screenNavigation';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../core/store';
@@ -28,17 +20,12 @@ import { Text } from '../widgets/Text';
 import { STATION_LIST_WINDOW, stationKey, useStationRenderItem } from './StationItem';
 import { stationRowsOf } from './StationItemRules';
 import { StationListEmpty } from './StationListEmpty';
-import {
-  NEARBY,
-  NO_MORE_TEXT,
-  PAGE_SIZE,
-  shownCityOf,
-  type ShownCity,
-} from './StationListRules';
+import { NEARBY, NO_MORE_TEXT, PAGE_SIZE, shownCityOf, type ShownCity } from './StationListRules';
 import { usePagedList } from '../common/usePagedList';
 import { PAGING } from '../common/PagingRules';
 import type { StationRecord } from './StationRecord';
 import { navigateMerge } from '../core/NavigationService';
+import { useStatusBar } from '../common/useStatusBar';
 
 const SEARCH_PICTURE = picture(station_search);
 const EMPTY_VIEW = <StationListEmpty type="city" />;
@@ -136,9 +123,9 @@ export default function Station({ navigation, route }: ScreenProps<'Station'>): 
     loadFirst();
   }, [loadFirst]);
 
+  useStatusBar('dark-content', { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
       let cityChanged = false;
       if (cityInfo) {
         navigation.setParams({ cityInfo: undefined });

@@ -2,7 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import Keys, { KEY_RED_ENVELOPE } from '../config/Keys';
@@ -49,6 +48,7 @@ import {
 } from './HomeStartup';
 import type { StationRecord } from './StationRecord';
 import { stationRowsOf } from './StationItemRules';
+import { useStatusBar } from '../common/useStatusBar';
 
 export interface SelectCityInfo {
   city_code: string | null;
@@ -98,9 +98,7 @@ export function useHomeStartup(): HomeStartup {
   const isFirstFocused = useRef(true);
   const isActivityQueried = useRef(false);
   const started = useRef(false);
-  const linkParams = useRef<{ type?: unknown; value?: unknown } | null>(
-    route.params ?? null,
-  );
+  const linkParams = useRef<{ type?: unknown; value?: unknown } | null>(route.params ?? null);
   const cityCode = useRef<string | null>(null);
   cityCode.current = selectCityInfo.city_code;
 
@@ -292,13 +290,9 @@ export function useHomeStartup(): HomeStartup {
     UpdateService.checkUpdate(false, false);
   }, []);
 
+  useStatusBar('dark-content', { onFocus: true, translucent: true, transparent: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') {
-        StatusBar.setTranslucent(true);
-        StatusBar.setBackgroundColor('transparent');
-      }
       if (isFirstFocused.current) {
         isFirstFocused.current = false;
         const link = linkParams.current;

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
+import { useStatusBar } from '../common/useStatusBar';
 
 export const GIFT_ACCOUNT_NOTES: readonly string[] = [
   '赠送账户的金额来源于平台开展的各类营销活动，如充值赠送、累计充值赠送、邀请好友奖励等。',
@@ -14,9 +14,7 @@ export const GIFT_ACCOUNT_NOTES: readonly string[] = [
 
 /** Notes on the gift account. */
 export default function AccountDesc(): React.JSX.Element {
-  useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-  }, []);
+  useStatusBar('dark-content');
 
   return (
     <View style={styles.page}>

@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   RefreshControl,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -44,6 +43,7 @@ import {
 } from './InvoiceRules';
 import { useScreenHeight } from './useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const PAGE_SIZE = PAGING.billableOrders.size;
 const BAR_HEIGHT = 44;
@@ -102,9 +102,9 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>): React.
     ? rows.length > 0 && rows.every(r => r.selected)
     : allTicked(rows, totalCount);
 
+  useStatusBar('dark-content', { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
       const params = route.params;
       const first = seenParams.current === undefined;
       const changed = params !== seenParams.current;

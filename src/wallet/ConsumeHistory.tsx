@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../core/NavigationService';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -22,6 +15,7 @@ import { Text } from '../widgets/Text';
 import { consumeTarget, type ConsumeRecord } from './RecordRules';
 import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
+import { useStatusBar } from '../common/useStatusBar';
 
 /** What the wallet has paid for, each record leading to its detail. */
 export default function ConsumeHistory({
@@ -40,8 +34,8 @@ export default function ConsumeHistory({
     },
   );
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     loadFirst();
   }, [loadFirst]);
 

@@ -1,17 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { CouponTabs } from './CouponTabs';
+import { useStatusBar } from '../common/useStatusBar';
 
 /** The user's coupons under the three status tabs. */
 export default function CouponIndex(): React.JSX.Element {
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBar('dark-content', { onFocus: true });
   return (
     <View style={styles.page} testID="coupon-index">
       <NavBar title="优惠券" />

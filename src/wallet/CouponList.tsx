@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackParamList, StateTabParams } from '../core/routes';
 import { PAGING } from '../common/PagingRules';
 import { usePagedList } from '../common/usePagedList';
@@ -13,6 +13,7 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { CouponItem } from './CouponItem';
 import { COUPON_LISTS, type CouponListKind, type CouponRecord } from './CouponRules';
 import { WalletTabList } from './WalletTabList';
+import { applyStatusBar } from '../common/useStatusBar';
 
 const SIZE = PAGING.coupons.size;
 
@@ -82,7 +83,7 @@ export function CouponUnusedList(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       if (!usable) {
-        StatusBar.setBarStyle('dark-content');
+        applyStatusBar('dark-content');
       }
     }, [usable]),
   );

@@ -1,23 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { CardTabs } from './CardTabs';
 import { CouponTabs } from './CouponTabs';
+import { useStatusBar } from '../common/useStatusBar';
 
 const Tabs = createMaterialTopTabNavigator();
 const INDICATOR = ScreenMetrics.width * 0.2;
 
 /** Cards and coupons ("卡券"): the card tabs first, the coupon tabs second. */
 export default function CouponsIndex(): React.JSX.Element {
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBar('dark-content', { onFocus: true });
   return (
     <View style={styles.page} testID="coupons-index">
       <NavBar title="卡券" />

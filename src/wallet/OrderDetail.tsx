@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  LayoutAnimation,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/Analytics';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../gateway/ErrorHandler';
@@ -22,20 +15,13 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { billLines, billOf, emptyBill, isSet, type BillLine, type BillRecord } from './BillRecord';
-import {
-  EMPTY_CHART,
-  orderDetailParams,
-  TEMPERATURE_TYPE,
-  temperatureChart,
-  ticketInfoOf,
-  type OrderDetailParams,
-  type TemperatureChart,
-} from './OrderDetailRules';
+import { EMPTY_CHART, orderDetailParams, TEMPERATURE_TYPE, temperatureChart, ticketInfoOf, type OrderDetailParams, type TemperatureChart } from './OrderDetailRules';
 import { useActionRequest } from '../core/useActionRequest';
 import { textOf } from '../common/Values';
 import { navigateMerge } from '../core/NavigationService';
 import { promptTopUp } from './TopUpPrompt';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;
@@ -105,9 +91,7 @@ export default function OrderDetail({
   // A newer request of the same kind makes the answer of an older one count for nothing.
   const turns = useRef({ bill: 0, gate: 0, chart: 0 });
 
-  useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-  }, []);
+  useStatusBar('dark-content');
 
   const isCurrent = useCallback(
     (kind: 'bill' | 'gate' | 'chart', turn: number) =>

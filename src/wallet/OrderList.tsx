@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../core/NavigationService';
 import { onEvent } from '../common/Analytics';
 import { instantText } from '../common/FormatUtils';
@@ -13,18 +13,10 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { Chevron } from '../widgets/Chevron';
 import { MonthRecordList, recordStyles } from './MonthRecordList';
-import {
-  CHARGING_EVENT,
-  FINISHED_EVENT,
-  isRisk,
-  monthText,
-  orderRowState,
-  orderTitle,
-  yuanText,
-  type OrderRecord,
-} from './RecordRules';
+import { CHARGING_EVENT, FINISHED_EVENT, isRisk, monthText, orderRowState, orderTitle, yuanText, type OrderRecord } from './RecordRules';
 import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
+import { useStatusBar } from '../common/useStatusBar';
 
 const billsOf = (res: GatewayResponse): Record<string, unknown> => dataOf(res) ?? {};
 
@@ -91,9 +83,9 @@ export default function OrderList({ navigation }: ScreenProps<'OrderList'>): Rea
     [loadFirst],
   );
 
+  useStatusBar('dark-content', { onFocus: true });
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
       // The first focus comes with the picker's first month, which loads already.
       if (focusedBefore.current && date.current !== '') {
         loadFirst();

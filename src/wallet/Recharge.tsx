@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
@@ -29,6 +29,7 @@ import {
 } from './RechargeAmounts';
 import { RechargeRules } from './RechargeRules';
 import { type ScreenProps } from '../core/screenNavigation';
+import { applyStatusBar } from '../common/useStatusBar';
 
 /** A package row, or null for the other-amount tile. */
 type Tile = RechargePackageRecord | null;
@@ -58,7 +59,7 @@ export default function Recharge({ navigation }: ScreenProps<'Recharge'>): React
       return;
     }
     let alive = true;
-    StatusBar.setBarStyle('dark-content');
+    applyStatusBar('dark-content');
     WalletService.getCouponList(user.area_code).then(res => {
       if (!alive) {
         return;

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useActionRequest } from '../core/useActionRequest';
 import GlobalUI from '../core/GlobalUI';
 import { ActivityUtil } from '../common/ActivityUtil';
@@ -14,6 +14,7 @@ import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text, TextInput } from '../widgets/Text';
 import { type ScreenProps } from '../core/screenNavigation';
 import { Colors } from '../widgets/Colors';
+import { useStatusBar } from '../common/useStatusBar';
 
 const FIELD_WIDTH = ScreenMetrics.width - 86;
 
@@ -24,9 +25,7 @@ export default function RedemptionCard({
   const [inputContent, setInputContent] = useState('');
   const { alive, run } = useActionRequest();
 
-  useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-  }, []);
+  useStatusBar('dark-content');
 
   const requestRedeemCode = async (code: string) => {
     const res = await run(() => WalletService.rechargeCodeRedeem(code), {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
@@ -19,6 +19,7 @@ import { RefundReasonPicker, type RefundReasonPickerHandle } from './RefundReaso
 import { refundFormError, yuanText } from './RefundRules';
 import { useScreenHeight } from './useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const NOTES = [
   '仅支持充值钱包退款；',
@@ -44,27 +45,25 @@ export default function Refund({ navigation }: ScreenProps<'Refund'>): React.JSX
   const [account, setAccount] = useState('');
   const requested = useRef(false);
 
+  useStatusBar('dark-content');
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     const cityCode = argOf(isRecord(user) ? user.area_code : undefined);
     run(() => WalletService.queryAvailabeRefundMoney(cityCode), {
       loading: '正在查询账户信息',
       mask: true,
-    }).then(
-      res => {
-        if (!res) {
-          return;
+    }).then(res => {
+      if (!res) {
+        return;
+      }
+      if (isOk(res)) {
+        const data = dataOf(res);
+        if (data) {
+          setRecord(data);
         }
-        if (isOk(res)) {
-          const data = dataOf(res);
-          if (data) {
-            setRecord(data);
-          }
-        } else {
-          handleError(res);
-        }
-      },
-    );
+      } else {
+        handleError(res);
+      }
+    });
     // Once, at first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

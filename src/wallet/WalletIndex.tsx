@@ -1,13 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import {
-  Image,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { navigateMerge } from '../core/NavigationService';
@@ -23,6 +14,7 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { type ScreenProps } from '../core/screenNavigation';
+import { useStatusBar } from '../common/useStatusBar';
 
 const HEADER_HEIGHT = 165;
 
@@ -60,11 +52,7 @@ export default function WalletIndex({ navigation }: ScreenProps<'WalletIndex'>):
   const user = useSelector((state: RootState) => state.user);
   const wallet = useWalletInfo(user);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-    }, []),
-  );
+  useStatusBar('light-content', { onFocus: true });
 
   const open = <N extends RouteName>(event: string, ...args: NavigateArgs<N>) => {
     onEvent(event);

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
 import { Colors } from './Colors';
+import { applyStatusBar } from '../common/useStatusBar';
 
 const BAR_HEIGHT = 44;
 const SIDE = 44;
@@ -60,7 +61,7 @@ export function NavBar({
       // Opened alone (a launch link): lead to the tab shell rather than out of the app.
       navigation.dispatch(StackActions.replace('Root'));
     }
-    StatusBar.setBarStyle('dark-content');
+    applyStatusBar('dark-content');
   };
 
   let menuView: React.ReactNode = <View style={styles.side} />;

@@ -19,6 +19,8 @@ export interface OverlayOptions {
   exitMs?: number;
   /** Each show starts from nothing, so that a zoom bound to the fade comes with it. */
   enterFromZero?: boolean;
+  /** Runs once a hide has faded out and what was drawn is gone. */
+  onHidden?: () => void;
 }
 
 export interface OverlayState<T> {
@@ -44,12 +46,15 @@ export function useOverlay<T>({
   enterMs = 300,
   exitMs = FADE_OUT_MS,
   enterFromZero = false,
+  onHidden,
 }: OverlayOptions = {}): OverlayState<T> {
   const [shown, setShown] = useState<T | null>(null);
   const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
   const shownRef = useRef<T | null>(null);
   const progress = useRef(new Animated.Value(0)).current;
+  const onHiddenRef = useRef(onHidden);
+  onHiddenRef.current = onHidden;
 
   const hide = useCallback(() => {
     if (!visibleRef.current) {
@@ -63,6 +68,7 @@ export function useOverlay<T>({
         if (finished && !visibleRef.current) {
           shownRef.current = null;
           setShown(null);
+          onHiddenRef.current?.();
         }
       },
     );
