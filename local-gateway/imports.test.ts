@@ -30,8 +30,8 @@ function importGraph(dir: string): Map<string, string[]> {
   const known = new Set(files);
   return new Map(
     files.map(file => {
-      const targets = [...readFileSync(file, 'utf8').matchAll(IMPORT)].flatMap(([, spec]) => {
-        const base = resolve(dirname(file), spec);
+      const targets = [...readFileSync(file, 'utf8').matchAll(IMPORT)].flatMap(([, specifier]) => {
+        const base = resolve(dirname(file), specifier);
         const target = [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(f =>
           known.has(f),
         );

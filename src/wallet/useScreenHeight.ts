@@ -1,1 +1,0 @@
-export { useScreenHeight } from '../widgets/useScreenHeight';
