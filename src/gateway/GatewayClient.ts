@@ -107,8 +107,7 @@ async function buildRequest(
   endedToken: string | undefined,
 ): Promise<GatewayRequest> {
   const client = platformName();
-  const stored = endedToken === undefined ? await getSecret(Keys.KEY_TOKEN) : null;
-  const token = endedToken ?? (sessionOpen() ? stored : null);
+  const token = endedToken ?? (sessionOpen() ? await getSecret(Keys.KEY_TOKEN) : null);
   const deviceId = (await getDeviceId()) ?? '';
   const timeStamp = formatTime();
 
