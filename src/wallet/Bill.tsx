@@ -41,7 +41,7 @@ import {
   type InvoiceSummary,
   type ReapplyField,
 } from './InvoiceRules';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
 import { useStatusBar } from '../common/useStatusBar';
 

@@ -23,7 +23,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { InvoiceAmountBox } from './InvoiceAmountBox';
 import { reapplyRecordFrom, UPDATE_INVOICE_LIST } from './InvoiceRules';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
 
 const OPTIONAL_ROWS = [

@@ -24,7 +24,7 @@ import {
   type InvoiceForm,
   type InvoiceMoreInfo,
 } from './InvoiceRules';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
 
 const nonEmptyText = (value: unknown): string =>

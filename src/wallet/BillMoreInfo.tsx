@@ -8,7 +8,7 @@ import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
 import { filledCount, MORE_INFO_KEYS, type MoreInfoKey } from './InvoiceRules';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
 
 const LABELS: Readonly<Record<MoreInfoKey, string>> = {

@@ -14,7 +14,7 @@ import { EmptyView } from '../widgets/EmptyView';
 import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenHeight } from '../widgets/useScreenHeight';
 
 export interface HistoryPageProps<T> {
   title: string;

@@ -4,7 +4,7 @@ import { SERVICE_WECHAT_ACCOUNT } from '../config/BuildSettings';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenHeight } from '../widgets/useScreenHeight';
 import { Colors } from '../widgets/Colors';
 
 const LINES = [

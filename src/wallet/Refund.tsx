@@ -17,7 +17,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
 import { RefundReasonPicker, type RefundReasonPickerHandle } from './RefundReasonPicker';
 import { refundFormError, yuanText } from './RefundRules';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
 import { useStatusBar } from '../common/useStatusBar';
 
