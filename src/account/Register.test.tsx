@@ -74,7 +74,7 @@ test('located in a service city: the row shows it and the dialog marks it', asyn
   await settle(400);
   const chip = (code: string) => within(screen.getByTestId(`city-chip-${code}`)).getByText(/市$/);
   expect(chip('320500')).toHaveStyle({ color: Colors.theme_primary });
-  expect(chip('320200')).toHaveStyle({ color: '#979797' });
+  expect(chip('320200')).toHaveStyle({ color: Colors.text_secondary });
 });
 
 test('located outside the service cities: no city until one is chosen', async () => {

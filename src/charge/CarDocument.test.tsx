@@ -8,6 +8,7 @@ import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays
 import { LineChart, type LineChartProps } from '../widgets/LineChart';
 import { RadarChart, type RadarChartProps } from '../widgets/RadarChart';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
+import { Colors } from '../widgets/Colors';
 
 const VEHICLES = 'vehicle.query_vehicle_by_user_id';
 const LAST_TEN = 'out_record_query_last_ten_data';
@@ -105,9 +106,7 @@ test('a failed vehicle list keeps the loading view under its error', async () =>
 
 test('the first vehicle: seven calls, level, counts, score, report and charts', async () => {
   await open();
-  expect(
-    gw.requests.slice(1).map(r => [r.form.method, r.bizContent]),
-  ).toEqual([
+  expect(gw.requests.slice(1).map(r => [r.form.method, r.bizContent])).toEqual([
     [LAST_TEN, '{"car_no":"苏E12345","type":1}'],
     [LAST_TEN, '{"car_no":"苏E12345","type":2}'],
     [LAST_TEN, '{"car_no":"苏E12345","type":3}'],
@@ -120,8 +119,10 @@ test('the first vehicle: seven calls, level, counts, score, report and charts', 
   for (const part of ['车辆当前状态', '良好', '，高于', '80', '%的车辆，']) {
     expect(screen.getByText(part)).toBeOnTheScreen();
   }
-  expect(screen.getByTestId('level-line')).toHaveStyle({ color: '#FF9100' });
-  expect(screen.getByTestId('level-banner')).toHaveStyle({ backgroundColor: '#FFF5DC' });
+  expect(screen.getByTestId('level-line')).toHaveStyle({ color: Colors.warning });
+  expect(screen.getByTestId('level-banner')).toHaveStyle({
+    backgroundColor: Colors.warning_background,
+  });
 
   // The model keeps its Chinese characters only; the arrow stands on the first page only.
   expect(screen.getByText('纯电动轿车款')).toBeOnTheScreen();

@@ -337,7 +337,9 @@ test('reached again with another order (a charging row, a launch link) it follow
   await settle(5000);
   expect(figure('充入电量(度)')).toBe('1.5');
   expect(gw.calls(QUERY).slice(-1)[0].biz).toEqual({ order_id: 'CO2' });
-  expect(gw.calls(QUERY).filter(c => (c.biz as { order_id: string }).order_id === 'CO1').length).toBe(1);
+  expect(
+    gw.calls(QUERY).filter(c => (c.biz as { order_id: string }).order_id === 'CO1').length,
+  ).toBe(1);
 });
 
 test('left by the back key in the 300 ms after it settles, the screen replaces nothing', async () => {

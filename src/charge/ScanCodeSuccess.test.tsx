@@ -6,6 +6,7 @@ import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
+import { Colors } from '../widgets/Colors';
 
 const START = 'charge_control.start';
 const VEHICLES = 'vehicle.query_vehicle_by_user_id';
@@ -64,7 +65,7 @@ test('the wallet panel, and the first vehicle’s plate whatever the record list
   expect(screen.getByTestId('wallet-gift')).toHaveTextContent('8.00');
   expect(screen.getByTestId('wallet-coupons')).toHaveTextContent('3');
   expect(screen.getByText('(苏州市)')).toBeOnTheScreen();
-  expect(screen.getByTestId('gun-status')).toHaveStyle({ color: '#677380' });
+  expect(screen.getByTestId('gun-status')).toHaveStyle({ color: Colors.text_slate });
   expect(screen.getByTestId('plate-text')).toHaveTextContent('苏E12345');
 });
 
@@ -78,7 +79,11 @@ test('a company sees "***" for the four figures and starts as the company, witho
   fireEvent.press(screen.getByText('开始充电'));
   await settle(10);
   const biz = gw.calls(START)[0].biz as Record<string, unknown>;
-  expect(biz).toMatchObject({ channel_user: 'C20001', paying_user: 'C20001', plate_no: '苏E12345' });
+  expect(biz).toMatchObject({
+    channel_user: 'C20001',
+    paying_user: 'C20001',
+    plate_no: '苏E12345',
+  });
   expect(biz).not.toHaveProperty('redeem_card_id');
   expect(gw.calls(START)[0].form.request_id).toBe('RQ7');
 });

@@ -9,6 +9,7 @@ import { nativeMocks, pressBack } from '../test/nativeModules';
 import { stackSummary } from '../test/renderApp';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 import { priceItem as item } from '../test/priceItems';
+import { Colors } from '../widgets/Colors';
 
 const START = 'charge_control.start';
 const POLL = 'order.query_charging_order';
@@ -106,7 +107,7 @@ describe('first show', () => {
     await open();
     expect(screen.getByText('星湖街充电站1号枪')).toBeOnTheScreen();
     expect(screen.getByText('32050000101')).toBeOnTheScreen();
-    expect(screen.getByText('充电枪已连接')).toHaveStyle({ color: '#1C1C1C' });
+    expect(screen.getByText('充电枪已连接')).toHaveStyle({ color: Colors.theme_black_dark });
     expect(screen.getByText('开始充电')).toBeOnTheScreen();
     // The later of the two periods that cover 08:15 gives price, period and parts.
     expect(screen.getByText('当前计费时段 08:00-10:30')).toBeOnTheScreen();
@@ -163,7 +164,7 @@ describe('first show', () => {
     [70, '设备状态异常', '确定'],
   ])('gun state %s shows "%s" in red and the button "%s"', async (state, text, button) => {
     await open({ state });
-    expect(screen.getByText(text)).toHaveStyle({ color: '#C31936' });
+    expect(screen.getByText(text)).toHaveStyle({ color: Colors.status_alert });
     expect(screen.getByText(button)).toBeOnTheScreen();
   });
 
@@ -300,7 +301,7 @@ describe('start', () => {
     gw.on(START, json({ code: 140010, message: '' }));
     await press('开始充电', 400);
     expect(screen.getByText('充电插头未连接,请接好充电插头')).toBeOnTheScreen();
-    expect(screen.getByText('请接好充电枪')).toHaveStyle({ color: '#1C1C1C' });
+    expect(screen.getByText('请接好充电枪')).toHaveStyle({ color: Colors.theme_black_dark });
     await settle(1500);
     await press('确认已连接', 400);
     expect(gw.calls(START)).toHaveLength(2);
@@ -552,26 +553,29 @@ describe('start wait', () => {
     test.each<[string, FakeAnswer]>([
       ['refused', json({ code: 1007 })],
       ['answered code 0 for the same order', started('CO1')],
-    ])('the first code-0 answer starts the wait; a second one %s leaves it running', async (_, secondAnswer) => {
-      const { first, second } = await pressTwice();
-      gw.on(POLL, status(1));
-      first.release(started('CO1'));
-      await settle(300);
-      expect(screen.getByTestId('start-charge-modal')).toBeOnTheScreen();
-      expect(screen.queryByTestId('loading-mask')).toBeNull();
-      expect(gw.calls(POLL).map(call => call.biz)).toEqual([{ order_id: 'CO1' }]);
+    ])(
+      'the first code-0 answer starts the wait; a second one %s leaves it running',
+      async (_, secondAnswer) => {
+        const { first, second } = await pressTwice();
+        gw.on(POLL, status(1));
+        first.release(started('CO1'));
+        await settle(300);
+        expect(screen.getByTestId('start-charge-modal')).toBeOnTheScreen();
+        expect(screen.queryByTestId('loading-mask')).toBeNull();
+        expect(gw.calls(POLL).map(call => call.biz)).toEqual([{ order_id: 'CO1' }]);
 
-      await settle(2700);
-      second.release(secondAnswer);
-      await settle();
-      expect(screen.getByTestId('start-charge-modal')).toBeOnTheScreen();
-      expect(screen.queryByTestId('toast')).toBeNull();
-      gw.on(POLL, status(2));
-      await settle(5000);
-      await settle(300);
-      expect(currentRoute()).toEqual(charging('CO1'));
-      expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
-    });
+        await settle(2700);
+        second.release(secondAnswer);
+        await settle();
+        expect(screen.getByTestId('start-charge-modal')).toBeOnTheScreen();
+        expect(screen.queryByTestId('toast')).toBeNull();
+        gw.on(POLL, status(2));
+        await settle(5000);
+        await settle(300);
+        expect(currentRoute()).toEqual(charging('CO1'));
+        expect(stackSummary()).toEqual(['Root/Main', 'Charging']);
+      },
+    );
 
     test('a later code-0 answer restarts the wait for its order: one poll, one limit', async () => {
       const { first, second } = await pressTwice();
@@ -584,7 +588,10 @@ describe('start wait', () => {
       // The wait of CO1 would have timed out at 120 s; the new one runs its own 120 s.
       await settle(60000);
       expect(screen.queryByText('启动超时，请重试')).toBeNull();
-      const polled = gw.calls(POLL).slice(after - 1).map(call => call.biz);
+      const polled = gw
+        .calls(POLL)
+        .slice(after - 1)
+        .map(call => call.biz);
       expect(polled).toEqual(Array(13).fill({ order_id: 'CO2' }));
       gw.on(POLL, status(2));
       await settle(5300);
@@ -674,7 +681,10 @@ describe('after a re-login', () => {
   async function openThenLoginAgain(user: UserRecord) {
     const store = createAppStore();
     store.dispatch({ type: LOGIN_IN, user: PERSON });
-    await renderAppAt([['scanSuccessNew', { data: { ...RECORD, plate_no_list: [] }, requestId: 'RQ1' }]], store);
+    await renderAppAt(
+      [['scanSuccessNew', { data: { ...RECORD, plate_no_list: [] }, requestId: 'RQ1' }]],
+      store,
+    );
     act(() => navigate('Login', { type: 'clean' }));
     await settle(400);
     act(() => {
@@ -686,7 +696,14 @@ describe('after a re-login', () => {
   }
 
   test('the lookup and the card list are asked again; the plate and card of the answers show and the start goes on', async () => {
-    gw.on(LOOKUP, json({ code: 0, data: { type: 2, data: { ...RECORD, plate_no_list: ['苏EF82K6'] } }, request_id: 'RQ2' }));
+    gw.on(
+      LOOKUP,
+      json({
+        code: 0,
+        data: { type: 2, data: { ...RECORD, plate_no_list: ['苏EF82K6'] } },
+        request_id: 'RQ2',
+      }),
+    );
     // The dead login found no cards; the new one finds them.
     gw.on(CARDS, json({ code: 0, data_list: CARD_LIST }));
     gw.enqueue(json({ code: 0, data_list: [] }), CARDS);
@@ -732,7 +749,10 @@ describe('after a re-login', () => {
     const store = createAppStore();
     store.dispatch({ type: LOGIN_IN, user: PERSON });
     await renderAppAt([['scanSuccessNew', { data: RECORD, requestId: 'RQ1' }]], store);
-    for (const change of [() => store.dispatch({ type: UPDATE, user: { ...PERSON } }), () => store.dispatch({ type: LOGIN_OUT })]) {
+    for (const change of [
+      () => store.dispatch({ type: UPDATE, user: { ...PERSON } }),
+      () => store.dispatch({ type: LOGIN_OUT }),
+    ]) {
       act(() => navigate('Car', { type: 'select' }));
       await settle(400);
       act(() => {

@@ -62,16 +62,16 @@ describe('records', () => {
     expect(gw.calls(LIST)).toHaveLength(1);
     expect(screen.getByText('开票金额：12.34')).toBeOnTheScreen();
     const label = screen.getByText('7');
-    expect(StyleSheet.flatten(label.props.style).color).toBe('#1C1C1C');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(Colors.theme_black_dark);
   });
 
   test.each([
     [0, '待审核', Colors.theme_primary],
     [1, '待开票', Colors.theme_primary],
-    [2, '已开票', '#67C23A'],
-    [3, '已拒绝', '#C31936'],
-    [4, '已取消', '#1C1C1C'],
-    ['9', '9', '#1C1C1C'],
+    [2, '已开票', Colors.status_done],
+    [3, '已拒绝', Colors.status_alert],
+    [4, '已取消', Colors.theme_black_dark],
+    ['9', '9', Colors.theme_black_dark],
   ])('status %p reads %p in %p', (status, label, color) => {
     expect(invoiceStatus(status)).toEqual({ label, color });
   });
@@ -154,11 +154,14 @@ describe('one application', () => {
       json({
         code: 0,
         total_count: 4,
-        data_list: (req.biz as { page: number }).page === 1 ? ['O1', 'O2', 'O3', 'O4'].map(id => ({
-          order_id: id,
-          electricity_amount: 100,
-          service_amount: 0,
-        })) : [],
+        data_list:
+          (req.biz as { page: number }).page === 1
+            ? ['O1', 'O2', 'O3', 'O4'].map(id => ({
+                order_id: id,
+                electricity_amount: 100,
+                service_amount: 0,
+              }))
+            : [],
       }),
     );
     gw.on(LIST, json({ code: 0, data_list: [row('INV1', 4)] }));

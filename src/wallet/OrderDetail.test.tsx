@@ -13,6 +13,7 @@ import {
 import { nativeMocks } from '../test/nativeModules';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
 import { LineChart } from '../widgets/LineChart';
+import { Colors } from '../widgets/Colors';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -239,20 +240,27 @@ describe('temperature chart', () => {
       expect.objectContaining({
         label: '最高温度',
         values: [30, 31.5],
-        color: '#FC4C44',
+        color: Colors.chart_high,
         circleRadius: 4,
         drawValues: true,
-        fillColor: '#FFEBEF',
+        fillColor: Colors.alert_background,
       }),
       expect.objectContaining({
         label: '最低温度',
         values: [27, 0],
-        color: '#00A2FF',
-        fillColor: '#E1F2FE',
+        color: Colors.chart_low,
+        fillColor: Colors.info_background,
       }),
-      expect.objectContaining({ label: '温差', values: [3, 0], color: '#979797', dash: [20, 20] }),
+      expect.objectContaining({
+        label: '温差',
+        values: [3, 0],
+        color: Colors.text_secondary,
+        dash: [20, 20],
+      }),
     ]);
-    expect(chart.yAxis).toEqual(expect.objectContaining({ labelCount: 7, gridColor: '#DADADA' }));
+    expect(chart.yAxis).toEqual(
+      expect.objectContaining({ labelCount: 7, gridColor: Colors.chart_grid }),
+    );
     expect(chart.height).toBe(200);
     expect(screen.getByText('最高温度°C')).toBeOnTheScreen();
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GradientButton } from './GradientButton';
+import { Colors } from './Colors';
 
 test('an enabled button calls onPress', () => {
   const onPress = jest.fn();
@@ -15,8 +16,10 @@ test('a disabled button ignores presses and shows the grey look', () => {
   render(<GradientButton enable={false} text="下一步" onPress={onPress} />);
   fireEvent.press(screen.getByText('下一步'));
   expect(onPress).not.toHaveBeenCalled();
-  expect(StyleSheet.flatten(screen.getByText('下一步').props.style).color).toBe('#BAB9B8');
+  expect(StyleSheet.flatten(screen.getByText('下一步').props.style).color).toBe(
+    Colors.theme_grey_dark,
+  );
   expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
-    '#DAD8D6',
+    Colors.disabled_background,
   );
 });
