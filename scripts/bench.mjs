@@ -467,9 +467,13 @@ if (runs('list')) {
     );
   }
   for (const name of order) {
-    const l = stats(appends[name].map(a => a.longest));
+    const longest = appends[name].map(a => a.longest);
+    const l = stats(longest);
+    const at = longest.indexOf(l.max) + 2;
     const verdict = name === 'app' ? below(l.max, TARGET.longestTaskMs, ' ms') : NO_TARGET;
-    console.log(`  ${name.padEnd(9)} longest task: ${fmt(l, 1, ' ms')}${verdict}`);
+    console.log(
+      `  ${name.padEnd(9)} longest task: ${fmt(l, 1, ' ms')}, the longest on page ${at}${verdict}`,
+    );
   }
   for (const name of order) {
     const at = Object.keys(states[name]).map(Number);
