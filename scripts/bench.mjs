@@ -1,7 +1,8 @@
-// Start-up and list figures of the web app beside two yardsticks built in the same run (a bare
-// react-native-web page and a navigator-only page), and the Android bundle beside the bare
-// template's and a navigator-only bundle. Times are taken in the page: from navigation start
-// to the first tab's content in the DOM, and to the first paint after it.
+// Start-up, list and tap figures of the web app beside yardsticks built in the same run (a bare
+// react-native-web page, a navigator-only page, and a list of the same rows as plain texts), and
+// the Android bundle beside the bare template's and a navigator-only bundle. Times are taken in
+// the page, and each figure that has a target is a ratio of loads or pages interleaved in one
+// run: absolute times differ from machine to machine, and with the load of the machine.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -15,19 +16,37 @@ import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-/* global window, document, performance, requestAnimationFrame, MutationObserver, localStorage, */
+import { tsImport } from 'tsx/esm/api';
+/* global window, document, performance, requestAnimationFrame, MutationObserver, localStorage, addEventListener, */
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 16);
 const WARMUP = 2;
-const LIST_APPENDS = Number(process.env.BENCH_LIST_APPENDS ?? 8);
-// BENCH_ONLY=web,list,android runs only those parts; all of them by default.
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'web,list,android').split(','));
+// The first page of 20 rows comes with the list; 49 appends bring it to 1000.
+const LIST_APPENDS = Number(process.env.BENCH_LIST_APPENDS ?? 49);
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 10);
+// BENCH_ONLY=web,list,tap,android runs only those parts; all of them by default.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'web,list,tap,android').split(','));
 const runs = part => ONLY.has(part);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'build/bench');
 mkdirSync(out, { recursive: true });
 const sh = (cmd, env = {}) =>
   execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+
+// The performance targets of the engineering guide.
+const TARGET = {
+  appNavPainted: 1.35,
+  firstChunkKiB: 205,
+  appendRatio: 1.5,
+  lastTenFirstTen: 1.2,
+  longestTaskMs: 16,
+  androidAppNav: 1.6,
+};
+const atMost = (x, target, unit = '', digits = null) =>
+  `  (target ≤ ${digits === null ? target : target.toFixed(digits)}${unit}: ${x <= target ? 'met' : 'NOT met'})`;
+const below = (x, target, unit = '') =>
+  `  (target < ${target}${unit}: ${x < target ? 'met' : 'NOT met'})`;
+const NO_TARGET = '  (no target)';
 
 // What each page draws first: the app's home tab header and menu grid, or the yardstick's view.
 const PAGES = {
@@ -47,11 +66,14 @@ const PAGES = {
     ready: '[data-testid="bare-ready"]',
   },
 };
+const YARDSTICK_LIST = 'web/bench/list/vite.config.mjs';
 
-for (const [name, { config }] of Object.entries(PAGES)) {
-  if (runs('web') || (runs('list') && name === 'app')) {
-    sh(`npx vite build --config ${config} --logLevel warn`);
-  }
+const builds = new Set();
+if (runs('web')) Object.values(PAGES).forEach(p => builds.add(p.config));
+if (runs('list') || runs('tap')) builds.add(PAGES.app.config);
+if (runs('list')) builds.add(YARDSTICK_LIST);
+for (const config of builds) {
+  sh(`npx vite build --config ${config} --logLevel warn`);
 }
 
 // ---- servers on ports chosen now; a child that dies ends the run ----
@@ -156,7 +178,7 @@ if (runs('web')) {
   }
 }
 
-// Only the web and list parts need a browser; the Android part runs without one.
+// Only the web, list and tap parts need a browser; the Android part runs without one.
 async function launchBrowser() {
   const executablePath =
     process.env.CHROMIUM_PATH ||
@@ -176,9 +198,10 @@ async function launchBrowser() {
     ],
   });
 }
-const browser = runs('web') || runs('list') ? await launchBrowser() : null;
+const browser = runs('web') || runs('list') || runs('tap') ? await launchBrowser() : null;
 
 // Runs in the page before its scripts: notes when the ready selector appears, then the paint.
+// Only added and removed nodes can bring it, so attribute and text changes are not observed.
 function watchReady(selector) {
   const done = at => {
     window.__benchReady = at;
@@ -196,7 +219,7 @@ function watchReady(selector) {
   };
   const observer = new MutationObserver(check);
   document.addEventListener('DOMContentLoaded', check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 async function load(name) {
@@ -241,17 +264,12 @@ if (runs('web')) {
     );
   }
   for (const [a, b, target] of [
-    ['app', 'nav', 1.1],
-    ['app', 'bare', 1.8],
+    ['app', 'nav', TARGET.appNavPainted],
+    ['app', 'bare', null],
     ['nav', 'bare', null],
   ]) {
     const r = stats(ratios(a, b, 'paint'));
-    const verdict =
-      target === null
-        ? ''
-        : r.median <= target
-          ? `  (target ≤ ${target}: met)`
-          : `  (target ≤ ${target}: NOT met)`;
+    const verdict = target === null ? NO_TARGET : atMost(r.median, target);
     console.log(`  ${a}/${b} per-load ratio, painted: ${fmt(r, 2)}${verdict}`);
   }
 
@@ -272,81 +290,300 @@ if (runs('web')) {
   console.log('\nweb bundles (gzip)');
   for (const [name, { dir }] of Object.entries(PAGES)) {
     const b = webBundle(dir);
+    const verdict = name === 'app' ? atMost(b.first, TARGET.firstChunkKiB, ' KiB') : NO_TARGET;
     console.log(
-      `  ${name.padEnd(5)} first chunk ${b.first.toFixed(1)} KiB, all ${b.total.toFixed(1)} KiB in ${b.chunks} chunks`,
+      `  ${name.padEnd(5)} first chunk ${b.first.toFixed(1)} KiB, all ${b.total.toFixed(1)} KiB in ${b.chunks} chunks${verdict}`,
     );
   }
 }
-// ---- station list of 1000 rows: script time and longest task per appended page ----
+// ---- station list of 1000 rows beside the yardstick list, page by page, interleaved ----
+
+const median = xs => stats(xs).median;
+const kibOf = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
+const cardsOf = page => page.getByTestId('station-list').locator('[data-testid^="station-item-"]');
+
+// Script time and longest main-thread task of one appended page, the pointer over the list.
+async function appendPage(side) {
+  const { page, cdp, origin } = side;
+  const list = page.getByTestId('station-list');
+  // Playwright's own checks of the pointer run in the page, so they stay out of the span.
+  await list.hover();
+  await page.waitForTimeout(300);
+  const before = await scriptSeconds(cdp);
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  let answered = false;
+  const answer = page
+    .waitForResponse(
+      r =>
+        r.url().includes('/service.do') &&
+        (r.request().postData() ?? '').includes('station.query_station_list'),
+      { timeout: 15000 },
+    )
+    .then(() => {
+      answered = true;
+    });
+  // A user's wheel over the list until its end asks for the next page (the rows of the last
+  // page are drawn in batches, so the end moves on a few times first).
+  while (!answered) {
+    await page.mouse.wheel(0, 40000);
+    await Promise.race([answer, page.waitForTimeout(150)]);
+  }
+  // The list draws the new rows in batches over several frames: the span ends when the page's
+  // script has gone quiet (under half a millisecond in a quarter second), so no batch is left
+  // out of this page's figure and counted in no other.
+  await page.evaluate(
+    () =>
+      new Promise(r =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 200))),
+      ),
+  );
+  let after = await scriptSeconds(cdp);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(250);
+    const now = await scriptSeconds(cdp);
+    const quiet = now - after < 0.0005;
+    after = now;
+    if (quiet) break;
+  }
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const events = trace.traceEvents ?? trace;
+  // Both pages are open, each in its own renderer: only this page's main thread counts.
+  const pids = new Set(
+    events
+      .filter(e => e.name === 'TracingStartedInBrowser')
+      .flatMap(e => e.args?.data?.frames ?? [])
+      .filter(f => (f.url ?? '').startsWith(origin))
+      .map(f => f.processId),
+  );
+  const mains = new Set(
+    events
+      .filter(
+        e => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && pids.has(e.pid),
+      )
+      .map(e => `${e.pid}:${e.tid}`),
+  );
+  if (mains.size === 0) {
+    throw new Error(`no main thread of ${origin} in the trace`);
+  }
+  const longest = events
+    .filter(e => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
+    .reduce((m, e) => Math.max(m, e.dur / 1000), 0);
+  return { script: (after - before) * 1000, longest };
+}
+
+async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find(m => m.name === 'ScriptDuration').value;
+}
+
+// The live JS heap after a collection, the page's element count, and the cards drawn now.
+async function listState(side) {
+  await side.cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await side.cdp.send('Performance.getMetrics');
+  const heap = metrics.find(m => m.name === 'JSHeapUsedSize').value;
+  const page = await side.page.evaluate(() => {
+    const list = document.querySelector('[data-testid="station-list"]');
+    const cards = [...list.querySelectorAll('[data-testid^="station-item-"]')];
+    const sum = f => cards.reduce((s, c) => s + f(c), 0);
+    return {
+      elements: document.getElementsByTagName('*').length,
+      cards: cards.length,
+      perCard: sum(c => c.getElementsByTagName('*').length + 1) / cards.length,
+      cardHeight: sum(c => c.getBoundingClientRect().height) / cards.length,
+      listHeight: list.getBoundingClientRect().height,
+    };
+  });
+  return { heap, ...page };
+}
+
+async function openList(url, prepare) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('protocol-permission', 'allowed'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await prepare(page);
+  await cardsOf(page).first().waitFor();
+  return { context, page, cdp, origin: new URL(url).origin };
+}
+
 if (runs('list')) {
   const listGateway = await startGateway('gateway-list', { LOCAL_GATEWAY_BENCH_STATIONS: '1000' });
-  const listUrl = await startPreview('preview-list', PAGES.app.config, listGateway);
-  {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => localStorage.setItem('protocol-permission', 'allowed'));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(listUrl);
-    await page.getByTestId('tab-button-Station').click();
-    await page.locator('[data-testid^="station-item-"]').first().waitFor();
-    await page.getByTestId('station-list').hover();
-    const scriptSeconds = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find(m => m.name === 'ScriptDuration')
-        .value;
-    const perAppend = [];
-    for (let k = 0; k < LIST_APPENDS; k++) {
-      // The pointer rests over the list; Playwright's own checks for that run in the page, so
-      // they stay out of the measured span.
-      await page.getByTestId('station-list').hover();
-      await page.waitForTimeout(300);
-      const before = await scriptSeconds();
-      await browser.startTracing(page, {
-        categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-      });
-      let answered = false;
-      const answer = page
-        .waitForResponse(r => r.url().includes('/service.do'), { timeout: 15000 })
-        .then(() => {
-          answered = true;
-        });
-      // A user's wheel over the list until its end asks for the next page (the rows of the last
-      // page are drawn in batches, so the end moves on a few times first).
-      while (!answered) {
-        await page.mouse.wheel(0, 40000);
-        await Promise.race([answer, page.waitForTimeout(150)]);
-      }
-      // Let the page draw the rows and go quiet.
-      await page.evaluate(
-        () =>
-          new Promise(r =>
-            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 200))),
-          ),
-      );
-      const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-      const after = await scriptSeconds();
-      const events = trace.traceEvents ?? trace;
-      const mains = new Set(
-        events
-          .filter(e => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-          .map(e => `${e.pid}:${e.tid}`),
-      );
-      const longest = events
-        .filter(e => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
-        .reduce((m, e) => Math.max(m, e.dur / 1000), 0);
-      perAppend.push({ script: (after - before) * 1000, longest });
+  const appUrl = await startPreview('preview-list', PAGES.app.config, listGateway);
+  const yardUrl = await startPreview('preview-yardstick-list', YARDSTICK_LIST, listGateway);
+  const app = await openList(appUrl, page => page.getByTestId('tab-button-Station').click());
+  // The yardstick's list gets the height of the app's, so both windows span the same rows.
+  const height = await app.page
+    .getByTestId('station-list')
+    .evaluate(el => el.getBoundingClientRect().height);
+  const yard = await openList(`${yardUrl}?height=${Math.round(height)}`, async () => {});
+  const sides = { app, yardstick: yard };
+  const order = Object.keys(sides);
+  const appends = { app: [], yardstick: [] };
+  const states = { app: {}, yardstick: {} };
+  for (let k = 0; k < LIST_APPENDS; k++) {
+    // Pages alternate which list appends first.
+    const turn = k % 2 ? [...order].reverse() : order;
+    for (const name of turn) {
+      appends[name].push(await appendPage(sides[name]));
     }
+    const rows = (k + 2) * 20;
+    if (rows === 100 || k === LIST_APPENDS - 1) {
+      for (const name of order) states[name][rows] = await listState(sides[name]);
+    }
+  }
+  await app.context.close();
+  await yard.context.close();
+
+  const n = LIST_APPENDS;
+  const ten = Math.min(10, Math.floor(n / 2));
+  const lastRows = (n + 1) * 20;
+  const firstPages = `pages 2–${ten + 1}`;
+  const lastPages = `pages ${n + 2 - ten}–${n + 1}`;
+  console.log(
+    `\nstation list (${lastRows} rows), ${n} appended pages each, app and yardstick interleaved (min / median / max)`,
+  );
+  for (const name of order) {
+    const script = appends[name].map(a => a.script);
+    console.log(
+      `  ${name.padEnd(9)} script per append, ${firstPages}: ${fmt(stats(script.slice(0, ten)), 1, ' ms')}; ${lastPages}: ${fmt(stats(script.slice(n - ten)), 1, ' ms')}`,
+    );
+  }
+  const ratio = stats(appends.app.map((a, i) => a.script / appends.yardstick[i].script));
+  console.log(
+    `  list append app/yardstick ratio: ${fmt(ratio, 2)}${atMost(ratio.median, TARGET.appendRatio)}`,
+  );
+  for (const name of order) {
+    const script = appends[name].map(a => a.script);
+    const drift = median(script.slice(n - ten)) / median(script.slice(0, ten));
+    const line = `list append last ten / first ten: ${drift.toFixed(2)}`;
+    console.log(
+      name === 'app'
+        ? `  ${line}${atMost(drift, TARGET.lastTenFirstTen)}`
+        : `  yardstick ${line}${NO_TARGET}`,
+    );
+  }
+  for (const name of order) {
+    const longest = appends[name].map(a => a.longest);
+    const l = stats(longest);
+    const at = longest.indexOf(l.max) + 2;
+    const verdict = name === 'app' ? below(l.max, TARGET.longestTaskMs, ' ms') : NO_TARGET;
+    console.log(
+      `  ${name.padEnd(9)} longest task: ${fmt(l, 1, ' ms')}, the longest on page ${at}${verdict}`,
+    );
+  }
+  for (const name of order) {
+    const at = Object.keys(states[name]).map(Number);
+    const heap = at.map(r => `${kibOf(states[name][r].heap)} after ${r} rows`).join(', ');
+    console.log(`  ${name.padEnd(9)} JS heap ${heap}${NO_TARGET}`);
+  }
+  for (const name of order) {
+    const s = states[name][lastRows];
+    console.log(
+      `  ${name.padEnd(9)} page elements ${s.elements} with ${s.cards} cards drawn, ${s.perCard.toFixed(1)} elements and ${s.cardHeight.toFixed(0)} px per card, list ${s.listHeight.toFixed(0)} px high${NO_TARGET}`,
+    );
+  }
+}
+
+// ---- tap to screen: station card → its detail drawn, scan → the ready screen drawn ----
+
+// Runs in the page just before the tap: from the press to the selector's element drawn with
+// its text, then the paint after it.
+function armTap(selector) {
+  window.__benchTap = undefined;
+  let pressedAt;
+  addEventListener(
+    'pointerdown',
+    e => {
+      pressedAt = e.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const check = () => {
+    const el = document.querySelector(selector);
+    if (pressedAt !== undefined && el?.textContent) {
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          window.__benchTap = performance.now() - pressedAt;
+        }, 0);
+      });
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
+const TAPS = {
+  card: {
+    label: 'station card → detail drawn',
+    async before(page) {
+      await page.getByTestId('tab-button-Station').click();
+      await cardsOf(page).first().waitFor();
+    },
+    ready: '[data-testid="station-name"]',
+    tap: page => cardsOf(page).first().click(),
+  },
+  scan: {
+    label: 'scan → ready screen drawn',
+    async before(page) {
+      await page.getByTestId('tab-scan').click();
+      await page.getByTestId('scan-input').fill('32050000101');
+    },
+    ready: '[data-testid="scan-success-new"]',
+    tap: page => page.getByTestId('scan-as-connector').click(),
+  },
+};
+
+if (runs('tap')) {
+  const tapGateway = await startGateway('gateway-tap');
+  const tapUrl = await startPreview('preview-tap', PAGES.app.config, tapGateway);
+  // The seeded user logs in the way the browser tests do, once; each run starts from that.
+  process.env.LOCAL_GATEWAY_PORT = String(tapGateway);
+  const { loginThroughGateway } = await tsImport('../e2e/fixtures.ts', import.meta.url);
+  const login = await browser.newContext({ baseURL: tapUrl });
+  await login.addInitScript(() => localStorage.setItem('protocol-permission', 'allowed'));
+  await loginThroughGateway(await login.newPage());
+  const storageState = await login.storageState();
+  await login.close();
+
+  async function tapOnce(name) {
+    const { before, ready, tap } = TAPS[name];
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      storageState,
+    });
+    const page = await context.newPage();
+    await page.goto(tapUrl);
+    await page.locator(PAGES.app.ready).waitFor();
+    await before(page);
+    // Whatever the page fetches after its first paint has arrived before the tap.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(armTap, ready);
+    await tap(page);
+    await page.waitForFunction(() => window.__benchTap !== undefined, null, { timeout: 30000 });
+    const ms = await page.evaluate(() => window.__benchTap);
     await context.close();
-    const rows = perAppend.slice(1); // the first append also pays for first-use compilation
-    console.log(`\nstation list (1000 rows), ${rows.length} appended pages (min / median / max)`);
-    const s = stats(rows.map(r => r.script));
-    const l = stats(rows.map(r => r.longest));
-    console.log(
-      `  script per append: ${fmt(s, 1, ' ms')}${s.median < 30 ? '  (target < 30 ms: met)' : '  (target < 30 ms: NOT met)'}`,
-    );
-    console.log(
-      `  longest task:      ${fmt(l, 1, ' ms')}${l.max < 16 ? '  (target < 16 ms: met)' : '  (target < 16 ms: NOT met)'}`,
-    );
+    return ms;
+  }
+
+  const times = { card: [], scan: [] };
+  const order = Object.keys(TAPS);
+  for (let round = 0; round < 1 + TAP_RUNS; round++) {
+    const turn = round % 2 ? [...order].reverse() : order;
+    for (const name of turn) {
+      const ms = await tapOnce(name);
+      if (round > 0) times[name].push(ms);
+    }
+  }
+  console.log(
+    `\ntap to screen, ${TAP_RUNS} runs each in a fresh logged-in page after one warm-up round, interleaved (min / median / max)`,
+  );
+  for (const name of order) {
+    console.log(`  ${TAPS[name].label}: ${fmt(stats(times[name]), 0, ' ms')}${NO_TARGET}`);
   }
 }
 await browser?.close();
@@ -381,9 +618,12 @@ if (runs('android')) {
     console.log(`  ${name.padEnd(5)} ${kib(b.js)}, ${kib(b.hbc)}`);
   }
   const jsRatio = droid.app.js / droid.nav.js;
+  console.log(`  app/nav JS ${jsRatio.toFixed(2)}${atMost(jsRatio, TARGET.androidAppNav, '', 2)}`);
+  console.log(`  app/bare JS ${(droid.app.js / droid.bare.js).toFixed(2)}${NO_TARGET}`);
   console.log(
-    `  app/nav JS ${jsRatio.toFixed(2)}${jsRatio <= 1.4 ? '  (target ≤ 1.40: met)' : '  (target ≤ 1.40: NOT met)'}, app/bare JS ${(droid.app.js / droid.bare.js).toFixed(2)}` +
-      (droid.app.hbc ? `, app/nav bytecode ${(droid.app.hbc / droid.nav.hbc).toFixed(2)}` : ''),
+    droid.app.hbc
+      ? `  app/nav bytecode ${(droid.app.hbc / droid.nav.hbc).toFixed(2)}${NO_TARGET}`
+      : '  app/nav bytecode n/a (no hermesc)',
   );
 }
 process.exit(0);

@@ -1,0 +1,6 @@
+/// <reference lib="dom" />
+import { AppRegistry } from 'react-native';
+import YardstickList from './YardstickList';
+
+AppRegistry.registerComponent('YardstickList', () => YardstickList);
+AppRegistry.runApplication('YardstickList', { rootTag: document.getElementById('root') });
