@@ -38,8 +38,8 @@ import {
   typeKey,
   VEHICLE_USES,
   type PlateEntry,
-  type VehicleRecord,
 } from './VehicleRules';
+import type { VehicleRecord } from '../gateway/records';
 import { type ScreenProps } from '../core/screenNavigation';
 import { useStatusBar } from '../common/useStatusBar';
 

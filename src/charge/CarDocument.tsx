@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import GlobalUI from '../core/GlobalUI';
 import { useAlive } from '../common/useAlive';
-import type { VehicleRecord } from '../account/VehicleRules';
+import type { VehicleRecord } from '../gateway/records';
 import { textOf } from '../common/Values';
 import { ChargeControlService } from '../gateway/ChargeControlService';
 import { handleError } from '../gateway/ErrorHandler';

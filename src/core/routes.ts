@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 // eslint-disable-next-line no-restricted-imports -- route params carry feature records
-import type { PlateAnswerRoute, VehicleRecord } from '../account/VehicleRules';
+import type { PlateAnswerRoute } from '../account/VehicleRules';
+import type { VehicleRecord } from '../gateway/records';
 // eslint-disable-next-line no-restricted-imports -- route params carry feature records
 import type { RedeemCard } from '../charge/ScanSuccessNewRules';
 // eslint-disable-next-line no-restricted-imports -- route params carry feature records

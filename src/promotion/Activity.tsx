@@ -15,7 +15,8 @@ import { Images } from '../widgets/Images';
 import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ActivityItem } from './ActivityItem';
-import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
+import type { ActivityRecord } from '../gateway/records';
+import { activityLinkTarget } from './ActivityLinks';
 import { type ScreenProps } from '../core/screenNavigation';
 import { useStatusBar } from '../common/useStatusBar';
 

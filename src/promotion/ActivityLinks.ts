@@ -2,21 +2,8 @@
    pop-up read the same record a little differently. */
 import { isRouteName, type RouteName } from '../core/routes';
 import { isHttpUrl, isRecord, parseJsonObject, argOf } from '../common/Values';
+import type { ActivityRecord } from '../gateway/records';
 
-/** An activity as the gateway sends it to the banner, the tab and the pop-up. */
-export interface ActivityRecord {
-  activity_id?: string | number;
-  title?: string;
-  image_url?: string;
-  link_type?: number | string | null;
-  links?: string | null;
-  path?: string | null;
-  second_info?: string | null;
-  start_time?: number;
-  end_time?: number;
-  overdue_flag?: number;
-  [key: string]: unknown;
-}
 
 export const LINK_PATH_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
   WalletIndex: 'WalletIndex',

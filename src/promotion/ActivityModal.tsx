@@ -10,7 +10,8 @@ import { Carousel } from '../widgets/Carousel';
 import { Images } from '../widgets/Images';
 import { OverlayLayer, useBackKey, useOverlay } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
-import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
+import type { ActivityRecord } from '../gateway/records';
+import { activityLinkTarget } from './ActivityLinks';
 import { PopupCloseButton } from './PopupCloseButton';
 import { Colors } from '../widgets/Colors';
 

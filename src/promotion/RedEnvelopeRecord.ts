@@ -3,15 +3,8 @@ import { KEY_RED_ENVELOPE } from '../config/Keys';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import PromoteService from '../gateway/PromoteService';
 import { isOk } from '../gateway/Answers';
+import type { RedEnvelopeRecord } from '../gateway/records';
 
-/** The data of promote.has_red_envelope; fields beyond these travel along unchanged. */
-export interface RedEnvelopeRecord {
-  /** 1: an envelope waits; anything else: none. */
-  has_red_envelope?: number | string;
-  /** "fullGift": a money packet; anything else: a plain envelope. */
-  activity_type?: string;
-  [key: string]: unknown;
-}
 
 export const FULL_GIFT = 'fullGift';
 

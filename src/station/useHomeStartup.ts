@@ -26,7 +26,7 @@ import PromoteService from '../gateway/PromoteService';
 import { StationService } from '../gateway/StationService';
 import VehicleService from '../gateway/VehicleService';
 import WalletService from '../gateway/WalletService';
-import type { ActivityRecord } from '../promotion/ActivityLinks';
+import type { ActivityRecord } from '../gateway/records';
 import { checkLocationInfo, getAppStoreVersion, isIOS, showProtocolModal } from './HomePrompts';
 import {
   badgeFlags,

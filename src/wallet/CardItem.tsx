@@ -3,7 +3,8 @@ import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'reac
 import { ChevronPicture } from '../station/StationIcons';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
-import { cardPicture, cardTexts, type RedeemCardRecord } from './CardRules';
+import type { RedeemCardRecord } from '../gateway/records';
+import { cardPicture, cardTexts } from './CardRules';
 import { animateNote } from './CouponItem';
 import { Colors } from '../widgets/Colors';
 

@@ -8,7 +8,8 @@ import { CouponService } from '../gateway/CouponService';
 import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { CardItem } from './CardItem';
-import { cardEmptyText, type RedeemCardRecord } from './CardRules';
+import type { RedeemCardRecord } from '../gateway/records';
+import { cardEmptyText } from './CardRules';
 import { WalletTabList } from './WalletTabList';
 
 /** The user's cards of one state (0 usable, 1 used, 2 expired), sent as use_mark. */

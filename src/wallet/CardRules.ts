@@ -4,23 +4,8 @@ import { instantText } from '../common/FormatUtils';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../widgets/Images';
 import { numberOf, textOf } from '../common/Values';
+import type { RedeemCardRecord } from '../gateway/records';
 
-/** One prepaid card of the user (kWh figures in hundredths of a kWh, money in fen). */
-export interface RedeemCardRecord {
-  redeem_card_id?: string | number;
-  redeem_card_name?: string;
-  redeem_card_index?: string | number;
-  redeem_card_type?: number | string | null;
-  use_mark?: number | string | null;
-  electricity_quantity?: number | string | null;
-  electricity_fees?: number | string | null;
-  service_fees?: number | string | null;
-  balance1?: number | string | null;
-  balance2?: number | string | null;
-  end_time?: unknown;
-  instructions?: string;
-  [key: string]: unknown;
-}
 
 export interface CardTexts {
   index: string;
