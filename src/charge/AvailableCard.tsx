@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../core/NavigationService';
-import { CardItem } from '../wallet/CardItem';
+import { CardItem } from '../shared/CardItem';
 import type { RedeemCardRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 import { EmptyView } from '../widgets/EmptyView';

@@ -1,7 +1,7 @@
 /* The ready-to-charge screen's rules, apart from anything drawn. */
 import type { UserRecord } from '../core/UserReducer';
 import { argOf, isRecord, textOf } from '../common/Values';
-import type { StationElectricityPrice } from '../station/StationPrice';
+import type { StationElectricityPrice } from '../shared/StationPrice';
 import { Colors } from '../widgets/Colors';
 
 /** The connector record that the look-up answered (data.data of station.scan_qr_code_v2). */

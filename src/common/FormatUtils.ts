@@ -129,5 +129,3 @@ export function getIndexFromNow(): number {
 }
 
 export { uploadPushInfo } from './uploadPushInfo';
-// eslint-disable-next-line no-restricted-imports -- station prices are still formatted through the shared format helpers
-export { getSalePriceInfo, getTagPriceInfo } from '../station/StationPrice';

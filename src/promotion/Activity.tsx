@@ -16,7 +16,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ActivityItem } from './ActivityItem';
 import type { ActivityRecord } from '../gateway/records';
-import { activityLinkTarget } from './ActivityLinks';
+import { activityLinkTarget } from '../shared/ActivityLinks';
 import { type ScreenProps } from '../core/screenNavigation';
 import { useStatusBar } from '../common/useStatusBar';
 

@@ -11,7 +11,7 @@ import { Images } from '../widgets/Images';
 import { OverlayLayer, useBackKey, useOverlay } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import type { ActivityRecord } from '../gateway/records';
-import { activityLinkTarget } from './ActivityLinks';
+import { activityLinkTarget } from '../shared/ActivityLinks';
 import { PopupCloseButton } from './PopupCloseButton';
 import { Colors } from '../widgets/Colors';
 

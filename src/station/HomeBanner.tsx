@@ -6,7 +6,7 @@ import { useAppNavigation } from '../core/screenNavigation';
 import type { UserRecord } from '../core/UserReducer';
 import { onEvent } from '../common/Analytics';
 import type { ActivityRecord } from '../gateway/records';
-import { activityLinkTarget } from '../promotion/ActivityLinks';
+import { activityLinkTarget } from '../shared/ActivityLinks';
 import { Carousel } from '../widgets/Carousel';
 import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';

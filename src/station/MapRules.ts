@@ -2,7 +2,7 @@
    update moves it, and the map card's price of now. */
 import { getCurrentCodeArea } from '../common/CommonUtils';
 import { DEFAULT_LOCATION } from '../common/LocationUtil';
-import { getSalePriceInfo, getTagPriceInfo, hasPriceData, showsListPrice } from './StationPrice';
+import { getSalePriceInfo, getTagPriceInfo, hasPriceData, showsListPrice } from '../shared/StationPrice';
 import type { StationRecord } from './StationRecord';
 
 export const MAP_ZOOM = 15;

@@ -41,8 +41,8 @@ import {
   NoticePicture,
   PinPicture,
 } from './StationIcons';
-import { getCurrentTariff, periodText, showsListPrice, type CurrentTariff } from './StationPrice';
-import { openPriceDetails } from './StationPriceLink';
+import { getCurrentTariff, periodText, showsListPrice, type CurrentTariff } from '../shared/StationPrice';
+import { openPriceDetails } from '../shared/StationPriceLink';
 import { freeHoursText, stationPhotos, stationTags, type StationRecord } from './StationRecord';
 import { TerminalStateBadge, type ConnectorStatusRecord } from './TerminalStateBadge';
 import { navigateMerge } from '../core/NavigationService';

@@ -7,9 +7,9 @@ import { usePagedList } from '../common/usePagedList';
 import { CouponService } from '../gateway/CouponService';
 import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
-import { CardItem } from './CardItem';
+import { CardItem } from '../shared/CardItem';
 import type { RedeemCardRecord } from '../gateway/records';
-import { cardEmptyText } from './CardRules';
+import { cardEmptyText } from '../shared/CardRules';
 import { WalletTabList } from './WalletTabList';
 
 /** The user's cards of one state (0 usable, 1 used, 2 expired), sent as use_mark. */

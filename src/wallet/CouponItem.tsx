@@ -1,23 +1,14 @@
 import React, { useState } from 'react';
-import { ImageBackground, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronPicture } from '../station/StationIcons';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
+import { animateNote } from '../widgets/NoteAnimation';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { couponTexts, type CouponRecord } from './CouponRules';
 
 const GREY = Colors.text_secondary;
-
-/** Opening or closing a note scales the changing area over 200 ms. */
-export function animateNote(): void {
-  LayoutAnimation.configureNext({
-    duration: 200,
-    create: { type: 'linear', property: 'scaleY' },
-    update: { type: 'linear', property: 'scaleY' },
-    delete: { type: 'linear', property: 'scaleY' },
-  });
-}
 
 export interface CouponItemProps {
   couponItem: CouponRecord;

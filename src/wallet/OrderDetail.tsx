@@ -7,7 +7,7 @@ import GateService from '../gateway/GateService';
 import OrderService from '../gateway/OrderService';
 import PromoteService from '../gateway/PromoteService';
 import { dataOf, hasCode, isOk } from '../gateway/Answers';
-import { hasEnvelope, removeRedEnvelope, storeRedEnvelope } from '../promotion/RedEnvelopeRecord';
+import { hasEnvelope, removeRedEnvelope, storeRedEnvelope } from '../shared/RedEnvelopeRecord';
 import { Colors } from '../widgets/Colors';
 import { LineChart } from '../widgets/LineChart';
 import { LoadingView } from '../widgets/LoadingView';

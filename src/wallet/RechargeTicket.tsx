@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { LoginLogo } from '../account/AccountIcons';
+import { LoginLogo } from '../widgets/LoginLogo';
 import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';

@@ -231,11 +231,6 @@ describe('price data that is not there', () => {
   });
 });
 
-test('FormatUtils hands out the same map-card lookups', () => {
-  expect(FormatUtils.getSalePriceInfo).toBe(getSalePriceInfo);
-  expect(FormatUtils.getTagPriceInfo).toBe(getTagPriceInfo);
-});
-
 describe('the price-details link', () => {
   const toast = { show: jest.fn() };
   const navigation = { navigate: jest.fn() };

@@ -5,7 +5,7 @@ import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import type { RedeemCardRecord } from '../gateway/records';
 import { cardPicture, cardTexts } from './CardRules';
-import { animateNote } from './CouponItem';
+import { animateNote } from '../widgets/NoteAnimation';
 import { Colors } from '../widgets/Colors';
 
 export interface CardItemProps {
