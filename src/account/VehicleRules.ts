@@ -1,10 +1,9 @@
 /* The vehicle list's and editor's rules, apart from anything drawn. */
-import type { VehicleRecord } from '../gateway/records';
+import type { PlateAnswerRoute, VehicleRecord } from '../gateway/records';
 
 
 /** The ready-to-charge screens that a picked plate can go back to; the first is the default. */
-const PLATE_ANSWER_ROUTES = ['scanSuccessNew', 'ScanCodeSuccess'] as const;
-export type PlateAnswerRoute = (typeof PLATE_ANSWER_ROUTES)[number];
+const PLATE_ANSWER_ROUTES = ['scanSuccessNew', 'ScanCodeSuccess'] as const satisfies readonly PlateAnswerRoute[];
 
 export function plateAnswerRoute(param: unknown): PlateAnswerRoute {
   return (PLATE_ANSWER_ROUTES as readonly unknown[]).includes(param)

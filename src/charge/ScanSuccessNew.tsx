@@ -47,9 +47,9 @@ import {
   statusColor,
   waitVerdict,
   type CardChoice,
-  type RedeemCard,
   type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
+import type { RedeemCard } from '../gateway/records';
 import { useAlive } from '../common/useAlive';
 import { useReplaceAfter } from '../core/useReplaceAfter';
 import { argOf, isRecord, textOf } from '../common/Values';

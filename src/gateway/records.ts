@@ -254,3 +254,39 @@ export interface RedeemCardRecord {
   instructions?: string;
   [key: string]: unknown;
 }
+
+/** The ready-to-charge screens that a picked plate can go back to. */
+export type PlateAnswerRoute = 'scanSuccessNew' | 'ScanCodeSuccess';
+
+/** A prepaid card usable at the station. */
+export interface RedeemCard {
+  redeem_card_id?: string | number;
+  redeem_card_name?: string;
+  redeem_card_index?: string | number;
+  [key: string]: unknown;
+}
+
+/** The title data of an invoice application, as the records give it and `Bill` hands it on. */
+export type ReapplyField =
+  | 'header_type'
+  | 'company_name'
+  | 'tax_id'
+  | 'company_address'
+  | 'company_phone'
+  | 'company_bank'
+  | 'company_account'
+  | 'remark'
+  | 'email';
+
+export type InvoiceReapplyRecord = Partial<Record<ReapplyField, unknown>> & { ids: unknown[] };
+
+/** The ticked orders of an invoice application, summed. */
+export interface InvoiceSummary {
+  orderCount: number;
+  totalMoney: string;
+  electricityAmount: string;
+  serviceAmount: string;
+}
+
+/** The optional company fields of an invoice application. */
+export type MoreInfoKey = 'address' | 'phone' | 'bankName' | 'bankAccount' | 'desc';

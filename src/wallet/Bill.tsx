@@ -37,10 +37,8 @@ import {
   summaryOf,
   UPDATE_INVOICE_LIST,
   type BillableOrderRecord,
-  type InvoiceReapplyRecord,
-  type InvoiceSummary,
-  type ReapplyField,
 } from './InvoiceRules';
+import type { InvoiceReapplyRecord, InvoiceSummary, ReapplyField } from '../gateway/records';
 import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
 import { useStatusBar } from '../common/useStatusBar';

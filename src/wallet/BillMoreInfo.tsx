@@ -7,7 +7,8 @@ import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { Text, TextInput } from '../widgets/Text';
-import { filledCount, MORE_INFO_KEYS, type MoreInfoKey } from './InvoiceRules';
+import type { MoreInfoKey } from '../gateway/records';
+import { filledCount, MORE_INFO_KEYS } from './InvoiceRules';
 import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
 

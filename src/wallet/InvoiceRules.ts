@@ -2,7 +2,13 @@
    fields, the application that is sent and the labels of its states. */
 import { formatMoney } from '../common/FormatUtils';
 import { isRecord } from '../common/Values';
-import type { InvoiceRequest } from '../gateway/records';
+import type {
+  InvoiceReapplyRecord,
+  InvoiceRequest,
+  InvoiceSummary,
+  MoreInfoKey,
+  ReapplyField,
+} from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 
 /** Emitted when the set of billable orders has changed; carries no data. */
@@ -28,18 +34,7 @@ export const REAPPLY_FIELDS = [
   'company_account',
   'remark',
   'email',
-] as const;
-
-export type ReapplyField = (typeof REAPPLY_FIELDS)[number];
-
-export type InvoiceReapplyRecord = Partial<Record<ReapplyField, unknown>> & { ids: unknown[] };
-
-export interface InvoiceSummary {
-  orderCount: number;
-  totalMoney: string;
-  electricityAmount: string;
-  serviceAmount: string;
-}
+] as const satisfies readonly ReapplyField[];
 
 const fen = (value: unknown): number => {
   const n = Number(value);
@@ -93,8 +88,13 @@ export interface InvoiceMoreInfo {
   count: number;
 }
 
-export const MORE_INFO_KEYS = ['address', 'phone', 'bankName', 'bankAccount', 'desc'] as const;
-export type MoreInfoKey = (typeof MORE_INFO_KEYS)[number];
+export const MORE_INFO_KEYS = [
+  'address',
+  'phone',
+  'bankName',
+  'bankAccount',
+  'desc',
+] as const satisfies readonly MoreInfoKey[];
 
 /** A field the old application held as null stays null; a missing one is empty. */
 const textOrNull = (value: unknown): string | null =>
