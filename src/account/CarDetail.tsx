@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import type { UserState } from '../core/UserReducer';
-import { ActivityUtil } from '../common/ActivityUtil';
+import { ActivityUtil } from '../core/ActivityUtil';
 import { upload } from '../common/FileUpload';
 import { isObjEqual } from '../common/FormatUtils';
 import { isRecord } from '../common/Values';

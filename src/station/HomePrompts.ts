@@ -5,7 +5,7 @@ import GlobalUI from '../core/GlobalUI';
 import { KEY_PROTOCOL_PERMISSION } from '../config/Keys';
 import type { AppStore } from '../core/store';
 import { UPDATE } from '../core/UserReducer';
-import ActivityUtil from '../common/ActivityUtil';
+import ActivityUtil from '../core/ActivityUtil';
 import { getCities } from '../common/CityDictionary';
 import { getAppVersion } from '../common/DeviceInfo';
 import { getLocationInfo } from '../common/LocationUtil';

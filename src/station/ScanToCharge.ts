@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import GlobalUI from '../core/GlobalUI';
 import Keys from '../config/Keys';
-import { ActivityUtil, type ScanResult } from '../common/ActivityUtil';
+import { ActivityUtil, type ScanResult } from '../core/ActivityUtil';
 import { onEvent } from '../common/Analytics';
 import { PushService } from '../common/PushService';
 import { handleError } from '../gateway/ErrorHandler';

@@ -13,7 +13,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { UserState } from '../core/UserReducer';
-import { ActivityUtil } from '../common/ActivityUtil';
+import { ActivityUtil } from '../core/ActivityUtil';
 import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { takePosition } from '../common/LocationUtil';

@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../core/store';
-import ActivityUtil from '../common/ActivityUtil';
+import ActivityUtil from '../core/ActivityUtil';
 import { onEvent } from '../common/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useActionRequest } from '../core/useActionRequest';
 import GlobalUI from '../core/GlobalUI';
-import { ActivityUtil } from '../common/ActivityUtil';
+import { ActivityUtil } from '../core/ActivityUtil';
 import { ExchangeCard } from '../common/HelpTexts';
 import { handleError } from '../gateway/ErrorHandler';
 import { WalletService } from '../gateway/WalletService';

@@ -1,7 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- the permission prompt explains itself in the app-wide dialog
-import GlobalUI from '../core/GlobalUI';
-import { Native } from './NativeBridge';
+import GlobalUI from './GlobalUI';
+import { Native } from '../common/NativeBridge';
 
 export const CAMERA_PERMISSION_MESSAGE =
   '您未授权相机权限，无法为您提供二维码解析服务。是否重现授权？';

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { Native } from './NativeBridge';
-import type { RouteDestination, ScanResult } from './NativeBridge';
-import { checkCameraPremission } from './PermissionCheck';
+import { Native } from '../common/NativeBridge';
+import type { RouteDestination, ScanResult } from '../common/NativeBridge';
+import { checkCameraPremission } from '../common/PermissionCheck';
 import { requestCameraPermission } from './Permissions';
-import { systemLink } from './LinkRules';
+import { systemLink } from '../common/LinkRules';
 
-export type { RouteDestination, ScanResult } from './NativeBridge';
+export type { RouteDestination, ScanResult } from '../common/NativeBridge';
 
 /** Route guidance, scanner, picture picker, links and settings screens. */
 export const ActivityUtil = {
