@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import type { UserState } from '../core/UserReducer';
 import { ActivityUtil } from '../core/ActivityUtil';
-import { upload } from '../common/FileUpload';
+import { upload } from '../common/bridges/FileUpload';
 import { isObjEqual } from '../common/FormatUtils';
 import { isRecord } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
@@ -41,7 +41,7 @@ import {
 } from './VehicleRules';
 import type { VehicleRecord } from '../gateway/records';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const LICENCE_ROWS = [
   ['所有人', 'vehicle_owner'],

@@ -17,7 +17,7 @@ import { useActionRequest } from '../core/useActionRequest';
 import type { VehicleRecord } from '../gateway/records';
 import { isCertified, isPicking, plateAnswerRoute } from './VehicleRules';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const ROW_HEIGHT = 41;
 const DELETE_WIDTH = 63;

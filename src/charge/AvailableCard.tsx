@@ -12,7 +12,7 @@ import { Text } from '../widgets/Text';
 import { redeemCardsOf } from './ScanSuccessNewRules';
 import type { ParamsOf } from '../core/routes';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 function indexOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;

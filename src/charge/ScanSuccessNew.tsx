@@ -10,8 +10,8 @@ import { openGiftAccountNote } from '../core/HelpPages';
 import { useAppNavigation, useScreenRoute } from '../core/screenNavigation';
 import { KEY_CARD_MODAL } from '../config/Keys';
 import type { UserRecord, UserState } from '../core/UserReducer';
-import { onEvent } from '../common/Analytics';
-import { usePoll } from '../common/Poll';
+import { onEvent } from '../common/bridges/Analytics';
+import { usePoll } from '../common/hooks/Poll';
 import { useWalletInfo } from '../core/WalletHooks';
 import { CouponService } from '../gateway/CouponService';
 import { isOk } from '../gateway/Answers';
@@ -50,7 +50,7 @@ import {
   type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
 import type { RedeemCard } from '../gateway/records';
-import { useAlive } from '../common/useAlive';
+import { useAlive } from '../common/hooks/useAlive';
 import { useReplaceAfter } from '../core/useReplaceAfter';
 import { argOf, isRecord, textOf } from '../common/Values';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
@@ -63,7 +63,7 @@ import {
   type StartEvent,
   type StartPhase,
 } from './StartPhase';
-import { applyStatusBar, useStatusBar } from '../common/useStatusBar';
+import { applyStatusBar, useStatusBar } from '../common/hooks/useStatusBar';
 
 const PAGE_EVENT = '准备充电页面';
 /** The guide's box (55) and arrow (53) stand above the card row that the anchor marks. */

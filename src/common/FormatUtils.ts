@@ -127,5 +127,3 @@ export function getTimeFromIndex(code: number, _unused?: unknown): string {
 export function getIndexFromNow(): number {
   return getCurrentCodeArea();
 }
-
-export { uploadPushInfo } from './uploadPushInfo';

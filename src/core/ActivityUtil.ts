@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { Native } from '../common/NativeBridge';
-import type { RouteDestination, ScanResult } from '../common/NativeBridge';
-import { checkCameraPremission } from '../common/PermissionCheck';
+import { Native } from '../common/bridges/NativeBridge';
+import type { RouteDestination, ScanResult } from '../common/bridges/NativeBridge';
+import { checkCameraPremission } from '../common/bridges/PermissionCheck';
 import { requestCameraPermission } from './Permissions';
 import { systemLink } from '../common/LinkRules';
 
-export type { RouteDestination, ScanResult } from '../common/NativeBridge';
+export type { RouteDestination, ScanResult } from '../common/bridges/NativeBridge';
 
 /** Route guidance, scanner, picture picker, links and settings screens. */
 export const ActivityUtil = {

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import GlobalUI from './GlobalUI';
-import { Native } from '../common/NativeBridge';
+import { Native } from '../common/bridges/NativeBridge';
 
 export const CAMERA_PERMISSION_MESSAGE =
   '您未授权相机权限，无法为您提供二维码解析服务。是否重现授权？';

@@ -1,5 +1,5 @@
 import { createStore, type Store } from 'redux';
-import { getAppVersion, getDeviceId } from '../common/DeviceInfo';
+import { getAppVersion, getDeviceId } from '../common/bridges/DeviceInfo';
 import { setDeviceReader } from '../gateway/DeviceReader';
 import { setSessionCheck } from '../gateway/GatewayClient';
 import { writeStoredUser } from './StoredUser';

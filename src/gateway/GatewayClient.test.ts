@@ -5,7 +5,7 @@ import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY } from '../config/BuildSettings';
 import { Keys } from '../config/Keys';
 import { setSecret } from './SecureStore';
 import { keychainMock } from '../test/keychainMock';
-import { getAppVersion, getDeviceId } from '../common/DeviceInfo';
+import { getAppVersion, getDeviceId } from '../common/bridges/DeviceInfo';
 import { setDeviceReader } from './DeviceReader';
 import { nativeMocks } from '../test/nativeModules';
 import {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
 import { PASSWORD_SALT, WECHAT_APP_ID } from '../config/BuildSettings';
 import { installFakeGateway, type FakeGateway } from '../test/fakeGateway';
-import { getAppVersion, getDeviceId } from '../common/DeviceInfo';
+import { getAppVersion, getDeviceId } from '../common/bridges/DeviceInfo';
 import { setDeviceReader } from './DeviceReader';
 import { nativeMocks } from '../test/nativeModules';
 import { ActivityService } from './ActivityService';

@@ -1,5 +1,5 @@
 import GlobalUI from '../core/GlobalUI';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { salePriceItems, type CurrentTariff, type PriceItem } from './StationPrice';
 import { navigateMerge, type Navigator } from '../core/NavigationService';
 

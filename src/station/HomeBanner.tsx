@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { navigateMerge } from '../core/NavigationService';
 import { useAppNavigation } from '../core/screenNavigation';
 import type { UserRecord } from '../core/UserReducer';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import type { ActivityRecord } from '../gateway/records';
 import { activityLinkTarget } from '../shared/ActivityLinks';
 import { Carousel } from '../widgets/Carousel';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-n
 import { useSelector } from 'react-redux';
 import type { RootState } from '../core/store';
 import ActivityUtil from '../core/ActivityUtil';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { formatDistance } from '../common/FormatUtils';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';

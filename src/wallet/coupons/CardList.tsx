@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StateTabParams } from '../../core/routes';
 import { PAGING } from '../../common/PagingRules';
-import { usePagedList } from '../../common/usePagedList';
+import { usePagedList } from '../../common/hooks/usePagedList';
 import { CouponService } from '../../gateway/CouponService';
 import { Images } from '../../widgets/Images';
 import { ScreenMetrics } from '../../widgets/ScreenMetrics';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../widgets/Colors';
 import { NavBar } from '../../widgets/NavBar';
 import { CouponTabs } from './CouponTabs';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 /** The user's coupons under the three status tabs. */
 export default function CouponIndex(): React.JSX.Element {

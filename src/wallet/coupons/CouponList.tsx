@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackParamList, StateTabParams } from '../../core/routes';
 import { PAGING } from '../../common/PagingRules';
-import { usePagedList } from '../../common/usePagedList';
+import { usePagedList } from '../../common/hooks/usePagedList';
 import { argOf } from '../../common/Values';
 import { CouponService } from '../../gateway/CouponService';
 import { Colors } from '../../widgets/Colors';
@@ -13,7 +13,7 @@ import { ScreenMetrics } from '../../widgets/ScreenMetrics';
 import { CouponItem } from './CouponItem';
 import { COUPON_LISTS, type CouponListKind, type CouponRecord } from './CouponRules';
 import { WalletTabList } from './WalletTabList';
-import { applyStatusBar } from '../../common/useStatusBar';
+import { applyStatusBar } from '../../common/hooks/useStatusBar';
 
 const SIZE = PAGING.coupons.size;
 

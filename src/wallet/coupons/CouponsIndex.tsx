@@ -5,7 +5,7 @@ import { NavBar } from '../../widgets/NavBar';
 import { ScreenMetrics } from '../../widgets/ScreenMetrics';
 import { CardTabs } from './CardTabs';
 import { CouponTabs } from './CouponTabs';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 const Tabs = createMaterialTopTabNavigator();
 const INDICATOR = ScreenMetrics.width * 0.2;

@@ -14,7 +14,7 @@ import { ScreenMetrics } from '../../widgets/ScreenMetrics';
 import { Text, TextInput } from '../../widgets/Text';
 import { type ScreenProps } from '../../core/screenNavigation';
 import { Colors } from '../../widgets/Colors';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 const FIELD_WIDTH = ScreenMetrics.width - 86;
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../widgets/Colors';
 import { NavBar } from '../../widgets/NavBar';
 import { Text } from '../../widgets/Text';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 export const GIFT_ACCOUNT_NOTES: readonly string[] = [
   '赠送账户的金额来源于平台开展的各类营销活动，如充值赠送、累计充值赠送、邀请好友奖励等。',

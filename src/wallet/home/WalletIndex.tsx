@@ -5,7 +5,7 @@ import { navigateMerge } from '../../core/NavigationService';
 import { openGiftAccountNote } from '../../core/HelpPages';
 import type { NavigateArgs, PlainRouteName, RouteName } from '../../core/routes';
 import type { RootState } from '../../core/store';
-import { onEvent } from '../../common/Analytics';
+import { onEvent } from '../../common/bridges/Analytics';
 import { useWalletInfo } from '../../core/WalletHooks';
 import { Colors } from '../../widgets/Colors';
 import { Chevron } from '../../widgets/Chevron';
@@ -14,7 +14,7 @@ import { NavBar } from '../../widgets/NavBar';
 import { ScreenMetrics } from '../../widgets/ScreenMetrics';
 import { Text } from '../../widgets/Text';
 import { type ScreenProps } from '../../core/screenNavigation';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 const HEADER_HEIGHT = 165;
 

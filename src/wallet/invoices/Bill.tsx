@@ -14,8 +14,8 @@ import GlobalUI from '../../core/GlobalUI';
 import { navigateMerge } from '../../core/NavigationService';
 import { formatMoney, instantText } from '../../common/FormatUtils';
 import { PAGING } from '../../common/PagingRules';
-import { usePagedList } from '../../common/usePagedList';
-import { useAlive } from '../../common/useAlive';
+import { usePagedList } from '../../common/hooks/usePagedList';
+import { useAlive } from '../../common/hooks/useAlive';
 import { textOf } from '../../common/Values';
 import BillService from '../../gateway/BillService';
 import { handleError } from '../../gateway/ErrorHandler';
@@ -41,7 +41,7 @@ import {
 import type { InvoiceReapplyRecord, InvoiceSummary, ReapplyField } from '../../gateway/records';
 import { useScreenHeight } from '../../widgets/useScreenHeight';
 import { type ScreenProps } from '../../core/screenNavigation';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 const PAGE_SIZE = PAGING.billableOrders.size;
 const BAR_HEIGHT = 44;

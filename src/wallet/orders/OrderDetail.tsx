@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../../core/GlobalUI';
-import { onEvent } from '../../common/Analytics';
+import { onEvent } from '../../common/bridges/Analytics';
 import { CODE_BALANCE_TOO_LOW, handleError } from '../../gateway/ErrorHandler';
 import GateService from '../../gateway/GateService';
 import OrderService from '../../gateway/OrderService';
@@ -21,7 +21,7 @@ import { textOf } from '../../common/Values';
 import { navigateMerge } from '../../core/NavigationService';
 import { promptTopUp } from '../topup/TopUpPrompt';
 import { type ScreenProps } from '../../core/screenNavigation';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 const BOX_MARGIN = 10;
 const BOX_PADDING = 15;

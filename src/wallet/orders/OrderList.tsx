@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../../core/NavigationService';
-import { onEvent } from '../../common/Analytics';
+import { onEvent } from '../../common/bridges/Analytics';
 import { instantText } from '../../common/FormatUtils';
 import { PAGING } from '../../common/PagingRules';
-import { usePagedList } from '../../common/usePagedList';
+import { usePagedList } from '../../common/hooks/usePagedList';
 import type { GatewayResponse } from '../../gateway/GatewayClient';
 import { OrderService } from '../../gateway/OrderService';
 import { dataOf } from '../../gateway/Answers';
@@ -16,7 +16,7 @@ import { MonthRecordList, recordStyles } from '../records/MonthRecordList';
 import { CHARGING_EVENT, FINISHED_EVENT, isRisk, monthText, orderRowState, orderTitle, yuanText, type OrderRecord } from '../records/RecordRules';
 import { type ScreenProps } from '../../core/screenNavigation';
 import { Colors } from '../../widgets/Colors';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 const billsOf = (res: GatewayResponse): Record<string, unknown> => dataOf(res) ?? {};
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../../core/NavigationService';
 import { formatMoney, instantText } from '../../common/FormatUtils';
 import { PAGING } from '../../common/PagingRules';
-import { usePagedList } from '../../common/usePagedList';
+import { usePagedList } from '../../common/hooks/usePagedList';
 import { textOf } from '../../common/Values';
 import { OrderService } from '../../gateway/OrderService';
 import { Colors } from '../../widgets/Colors';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GlobalUI from '../../core/GlobalUI';
-import { useAlive } from '../../common/useAlive';
+import { useAlive } from '../../common/hooks/useAlive';
 import { argOf } from '../../common/Values';
 import { handleError } from '../../gateway/ErrorHandler';
 import { GateService } from '../../gateway/GateService';

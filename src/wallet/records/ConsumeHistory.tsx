@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../../core/NavigationService';
 import { PAGING } from '../../common/PagingRules';
-import { usePagedList } from '../../common/usePagedList';
+import { usePagedList } from '../../common/hooks/usePagedList';
 import { textOf } from '../../common/Values';
 import { WalletService } from '../../gateway/WalletService';
 import { EmptyView } from '../../widgets/EmptyView';
@@ -15,7 +15,7 @@ import { Text } from '../../widgets/Text';
 import { consumeTarget, type ConsumeRecord } from './RecordRules';
 import { type ScreenProps } from '../../core/screenNavigation';
 import { Colors } from '../../widgets/Colors';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 /** What the wallet has paid for, each record leading to its detail. */
 export default function ConsumeHistory({

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatMoney, instantText } from '../../common/FormatUtils';
 import { PAGING } from '../../common/PagingRules';
-import { usePagedList } from '../../common/usePagedList';
+import { usePagedList } from '../../common/hooks/usePagedList';
 import { WalletService } from '../../gateway/WalletService';
 import type { TopUpRecord } from '../../gateway/records';
 import { NavBar } from '../../widgets/NavBar';

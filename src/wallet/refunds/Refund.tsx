@@ -19,7 +19,7 @@ import { RefundReasonPicker, type RefundReasonPickerHandle } from './RefundReaso
 import { refundFormError, yuanText } from './RefundRules';
 import { useScreenHeight } from '../../widgets/useScreenHeight';
 import { type ScreenProps } from '../../core/screenNavigation';
-import { useStatusBar } from '../../common/useStatusBar';
+import { useStatusBar } from '../../common/hooks/useStatusBar';
 
 const NOTES = [
   '仅支持充值钱包退款；',

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI from '../../core/GlobalUI';
 import { PAGING } from '../../common/PagingRules';
-import { usePagedList } from '../../common/usePagedList';
+import { usePagedList } from '../../common/hooks/usePagedList';
 import { useActionRequest } from '../../core/useActionRequest';
 import { textOf } from '../../common/Values';
 import { handleError } from '../../gateway/ErrorHandler';

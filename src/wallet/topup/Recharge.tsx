@@ -6,7 +6,7 @@ import GlobalUI from '../../core/GlobalUI';
 import { navigateMerge } from '../../core/NavigationService';
 import type { RootState } from '../../core/store';
 import UrlConstants from '../../config/UrlConstants';
-import { onEvent } from '../../common/Analytics';
+import { onEvent } from '../../common/bridges/Analytics';
 import { handleError } from '../../gateway/ErrorHandler';
 import { WalletService } from '../../gateway/WalletService';
 import { isOk, rowsOf } from '../../gateway/Answers';
@@ -29,7 +29,7 @@ import {
 } from './RechargeAmounts';
 import { RechargeRules } from './RechargeRules';
 import { type ScreenProps } from '../../core/screenNavigation';
-import { applyStatusBar } from '../../common/useStatusBar';
+import { applyStatusBar } from '../../common/hooks/useStatusBar';
 
 /** A package row, or null for the other-amount tile. */
 type Tile = RechargePackageRecord | null;

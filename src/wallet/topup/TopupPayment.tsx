@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
-import { onEvent } from '../../common/Analytics';
+import { onEvent } from '../../common/bridges/Analytics';
 import { formatMoney } from '../../common/CommonUtils';
 import { Colors } from '../../widgets/Colors';
 import { GradientButton } from '../../widgets/GradientButton';

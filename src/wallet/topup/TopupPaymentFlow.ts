@@ -2,10 +2,10 @@
    app pay it, then confirm the recharge with the gateway. */
 
 import GlobalUI from '../../core/GlobalUI';
-import { onEvent } from '../../common/Analytics';
+import { onEvent } from '../../common/bridges/Analytics';
 import { formatMoney } from '../../common/CommonUtils';
 import { underLoading } from '../../core/useActionRequest';
-import PayBridge, { parsePayResult, type WxPayParams } from '../../common/PayBridge';
+import PayBridge, { parsePayResult, type WxPayParams } from '../../common/bridges/PayBridge';
 import { handleError } from '../../gateway/ErrorHandler';
 import { PayService } from '../../gateway/PayService';
 import { WalletService } from '../../gateway/WalletService';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { navigateMerge } from '../../core/NavigationService';
-import { onEvent } from '../../common/Analytics';
+import { onEvent } from '../../common/bridges/Analytics';
 import { Colors } from '../../widgets/Colors';
 import { GradientButton } from '../../widgets/GradientButton';
 import { Images } from '../../widgets/Images';

@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
 import * as Native from './ShareBridge';
 import * as Web from './ShareBridge.web';
-import { miniProgramShareOf } from './ShareRules';
-import { expectConsole } from '../test/consoleGuard';
+import { miniProgramShareOf } from '../ShareRules';
+import { expectConsole } from '../../test/consoleGuard';
 
 const wxShare = { shareWeb: jest.fn(), shareImage: jest.fn(), shareMiniProgram: jest.fn() };
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { nativeMocks } from '../test/nativeModules';
-import ActivityUtil from '../core/ActivityUtil';
+import { nativeMocks } from '../../test/nativeModules';
+import ActivityUtil from '../../core/ActivityUtil';
 import { onEvent } from './Analytics';
 import PushService from './PushService';
 import UpdateService from './UpdateService';

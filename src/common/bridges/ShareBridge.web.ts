@@ -1,10 +1,10 @@
 // The browser has no WeChat to share to. This file stands in for ShareBridge.ts in the web
 // build: each share is kept in the page's memory (which share and its scene and title, never
 // the shared address) so that a browser test can see it was made; nothing is logged.
-import type { MiniProgramShare, ShareScene, WebPageShare } from './ShareRules';
+import type { MiniProgramShare, ShareScene, WebPageShare } from '../ShareRules';
 
-export type { MiniProgramShare, SharedStation, ShareScene, WebPageShare } from './ShareRules';
-export { firstStationImage, miniProgramShareOf } from './ShareRules';
+export type { MiniProgramShare, SharedStation, ShareScene, WebPageShare } from '../ShareRules';
+export { firstStationImage, miniProgramShareOf } from '../ShareRules';
 
 export interface WebShareRecord {
   method: 'shareWeb' | 'shareImage' | 'shareMiniProgram';

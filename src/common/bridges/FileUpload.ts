@@ -1,8 +1,8 @@
-import { IS_DEV } from '../config/AppConfig';
-import { FILE_UPLOAD_TEST_URL, FILE_UPLOAD_URL } from '../config/BuildSettings';
-import { isRecord } from './Values';
+import { IS_DEV } from '../../config/AppConfig';
+import { FILE_UPLOAD_TEST_URL, FILE_UPLOAD_URL } from '../../config/BuildSettings';
+import { isRecord } from '../Values';
 import { uploadFileHead, uploadFilePart } from './UploadFilePart';
-import { isOk } from '../gateway/Answers';
+import { isOk } from '../../gateway/Answers';
 
 /** What the file service answers for a stored picture. */
 export interface UploadedFile {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { handleError } from '../gateway/ErrorHandler';
-import type { GatewayResponse } from '../gateway/GatewayClient';
-import { isOk } from '../gateway/Answers';
-import { hasMoreAfter, type PagingRule } from './PagingRules';
+import { handleError } from '../../gateway/ErrorHandler';
+import type { GatewayResponse } from '../../gateway/GatewayClient';
+import { isOk } from '../../gateway/Answers';
+import { hasMoreAfter, type PagingRule } from '../PagingRules';
 
 export interface PagedListOptions {
   /** Asks for one page of the list; keep it stable (useCallback). */

@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
-import type { MiniProgramShare, ShareScene, WebPageShare } from './ShareRules';
+import type { MiniProgramShare, ShareScene, WebPageShare } from '../ShareRules';
 
-export type { MiniProgramShare, SharedStation, ShareScene, WebPageShare } from './ShareRules';
-export { firstStationImage, miniProgramShareOf } from './ShareRules';
+export type { MiniProgramShare, SharedStation, ShareScene, WebPageShare } from '../ShareRules';
+export { firstStationImage, miniProgramShareOf } from '../ShareRules';
 
 interface WXShareModule {
   shareWeb(share: WebPageShare): void;

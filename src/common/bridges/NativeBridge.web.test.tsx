@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { gatewayEndpoint } from '../config/BuildSettings';
-import { setWebScanDialog, WebScanDialog } from '../widgets/WebScanDialog';
+import { gatewayEndpoint } from '../../config/BuildSettings';
+import { setWebScanDialog, WebScanDialog } from '../../widgets/WebScanDialog';
 import { Native } from './NativeBridge.web';
 import { parsePayResult } from './PayBridge';
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { systemLink } from './LinkRules';
+import { systemLink } from '../LinkRules';
 
 /** The dialler's link for a number. */
 export function telLink(number: string): string {

@@ -1,4 +1,4 @@
-import { nativeMocks } from '../test/nativeModules';
+import { nativeMocks } from '../../test/nativeModules';
 import { aliPay, NOT_PAID, parsePayResult, wxPay } from './PayBridge';
 
 describe('parsePayResult', () => {

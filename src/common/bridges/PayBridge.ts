@@ -1,7 +1,7 @@
 import { Native } from './NativeBridge';
-import { isRecord, parseJsonObject } from './Values';
+import { isRecord, parseJsonObject } from '../Values';
 import type { WxPayParams } from './NativeBridge';
-import { codeOf } from '../gateway/Answers';
+import { codeOf } from '../../gateway/Answers';
 
 export type { WxPayParams } from './NativeBridge';
 

@@ -1,5 +1,5 @@
-import { installFakeGateway, type FakeGateway } from '../test/fakeGateway';
-import { nativeMocks } from '../test/nativeModules';
+import { installFakeGateway, type FakeGateway } from '../../test/fakeGateway';
+import { nativeMocks } from '../../test/nativeModules';
 import { uploadPushInfo } from './uploadPushInfo';
 
 let gw: FakeGateway;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { nativeMocks } from '../test/nativeModules';
+import { nativeMocks } from '../../test/nativeModules';
 import { getAppVersion, getDeviceId } from './DeviceInfo';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Keys } from '../config/Keys';
+import { Keys } from '../../config/Keys';
 import { Native } from './NativeBridge';
 
 /**

@@ -1,4 +1,4 @@
-import { nativeMocks } from '../test/nativeModules';
+import { nativeMocks } from '../../test/nativeModules';
 import { DEFAULT_LOCATION, getLocationInfo } from './LocationUtil';
 
 const suzhou = { cityCode: '320500', cityName: '苏州市' };

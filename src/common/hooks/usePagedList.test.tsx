@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import GlobalUI from '../core/GlobalUI';
-import { navigate } from '../core/NavigationService';
-import { json, type CapturedRequest, type FakeAnswer, type FakeGateway } from '../test/fakeGateway';
-import { fakeGatewayEachTest } from '../test/gatewayEachTest';
-import { pullDown, reachEnd, scrollAwayAndBack } from '../test/listGestures';
-import { loggedInStore } from '../test/loggedInStore';
-import { renderAppAt, settle } from '../test/renderAppWithOverlays';
+import GlobalUI from '../../core/GlobalUI';
+import { navigate } from '../../core/NavigationService';
+import { json, type CapturedRequest, type FakeAnswer, type FakeGateway } from '../../test/fakeGateway';
+import { fakeGatewayEachTest } from '../../test/gatewayEachTest';
+import { pullDown, reachEnd, scrollAwayAndBack } from '../../test/listGestures';
+import { loggedInStore } from '../../test/loggedInStore';
+import { renderAppAt, settle } from '../../test/renderAppWithOverlays';
 
 /** Every screen that pages: how it is opened, its list and its method. */
 interface PagedScreen {

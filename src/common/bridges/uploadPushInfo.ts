@@ -1,4 +1,4 @@
-import { UserService } from '../gateway/UserService';
+import { UserService } from '../../gateway/UserService';
 import { PushService } from './PushService';
 
 /**
