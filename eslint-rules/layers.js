@@ -1,7 +1,8 @@
 /*
  * Which folder of src may import which. The layers, top down: the shell (src/app, imported only by the
- * entry files), the feature folders, core, common and widgets, gateway, config. A file may import its
- * own layer and those below it, never one above; a feature may use another feature.
+ * entry files), the feature folders, shared, core, common and widgets, gateway, config. A file may import
+ * its own layer and those below it, never one above, and a feature never imports another feature: what
+ * two features use lives in src/shared (rules and rows), src/gateway/records.ts (records) or the widgets.
  */
 const FEATURES = ['account', 'station', 'charge', 'wallet', 'promotion'];
 
@@ -11,17 +12,38 @@ const textPath = {
   message: 'Use Text and TextInput of src/widgets/Text: they carry the app-wide text defaults.',
 };
 
-const above = (folders, why) => ({
-  group: folders.flatMap(f => [`../${f}`, `../${f}/**`]),
+// Layer folders have sub-folders, so an import may climb more than one level to reach another layer.
+const UPS = ['../', '../../', '../../../'];
+
+// The row chevron still comes from the station's pictures until it joins widgets/Chevron.
+const CHEVRON_PICTURES = 'station/StationIcons';
+
+const above = (folders, why, allowed = []) => ({
+  group: [
+    ...folders.flatMap(f => UPS.map(up => `${up}${f}/**`)),
+    ...allowed.flatMap(a => UPS.map(up => `!${up}${a}`)),
+  ],
   message: why,
 });
 
 const shell = above(['app'], 'src/app is the shell: only the entry files import it.');
+const otherFeatures = f =>
+  above(
+    FEATURES.filter(other => other !== f),
+    'A feature never imports another feature: move what both use into src/shared, src/gateway/records.ts or src/widgets.',
+    [CHEVRON_PICTURES],
+  );
 const features = above(FEATURES, 'Feature folders sit above this layer: hand the value down instead.');
+const featuresOverShared = above(
+  FEATURES,
+  'Feature folders sit above src/shared: hand the value down instead.',
+  [CHEVRON_PICTURES],
+);
+const shared = above(['shared'], 'src/shared sits above this layer: hand the value down instead.');
 const core = above(['core'], 'src/core sits above this layer: hand the value down instead.');
 const uiAndUtils = above(['common', 'widgets'], 'common and widgets sit above the gateway.');
 const all = above(
-  ['app', 'core', 'common', 'widgets', 'gateway', 'resource', 'test', ...FEATURES],
+  ['app', 'shared', 'core', 'common', 'widgets', 'gateway', 'resource', 'test', ...FEATURES],
   'src/config is the ground layer: it imports nothing of ours.',
 );
 
@@ -29,10 +51,11 @@ const rule = patterns => ['error', { paths: [textPath], patterns }];
 
 const layerOverrides = [
   { files: ['src/config/**'], patterns: [all] },
-  { files: ['src/gateway/**'], patterns: [shell, features, core, uiAndUtils] },
-  { files: ['src/common/**', 'src/widgets/**'], patterns: [shell, features, core] },
-  { files: ['src/core/**'], patterns: [shell, features] },
-  { files: FEATURES.map(f => `src/${f}/**`), patterns: [shell] },
+  { files: ['src/gateway/**'], patterns: [shell, features, shared, core, uiAndUtils] },
+  { files: ['src/common/**', 'src/widgets/**'], patterns: [shell, features, shared, core] },
+  { files: ['src/core/**'], patterns: [shell, features, shared] },
+  { files: ['src/shared/**'], patterns: [shell, featuresOverShared] },
+  ...FEATURES.map(f => ({ files: [`src/${f}/**`], patterns: [shell, otherFeatures(f)] })),
 ].map(({ files, patterns }) => ({
   files,
   excludedFiles: ['*.test.ts', '*.test.tsx'],

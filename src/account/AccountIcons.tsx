@@ -1,19 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import login_logo from '../resource/imgs/user/login_logo.png';
+import { StyleSheet, View } from 'react-native';
 import { Chevron as RowChevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
-import { picture } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 
-// The login logo is a picture; the small line icons of the account forms are drawn from views.
+// The small line icons of the account forms are drawn from views.
 const INK = Colors.icon_grey;
-
-const LOGO = picture(login_logo);
-
-export function LoginLogo(): React.JSX.Element {
-  return <Image source={LOGO} style={styles.logo} testID="login-logo" />;
-}
 
 export function PhoneIcon(): React.JSX.Element {
   return (
@@ -72,7 +64,6 @@ export function RoundTick({ checked }: { checked: boolean }): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 72, height: 72 },
   iconBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   phone: {
     width: 11,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
-import { LoginLogo } from './AccountIcons';
+import { LoginLogo } from '../widgets/LoginLogo';
 
 /** Layout shared by the account forms. */
 export const formStyles = StyleSheet.create({

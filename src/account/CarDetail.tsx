@@ -12,8 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import type { UserState } from '../core/UserReducer';
-import { ActivityUtil } from '../common/ActivityUtil';
-import { upload } from '../common/FileUpload';
+import { ActivityUtil } from '../core/ActivityUtil';
+import { upload } from '../common/bridges/FileUpload';
 import { isObjEqual } from '../common/FormatUtils';
 import { isRecord } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
@@ -38,10 +38,10 @@ import {
   typeKey,
   VEHICLE_USES,
   type PlateEntry,
-  type VehicleRecord,
 } from './VehicleRules';
+import type { VehicleRecord } from '../gateway/records';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const LICENCE_ROWS = [
   ['所有人', 'vehicle_owner'],

@@ -13,7 +13,7 @@ import { getCities } from '../common/CityDictionary';
 import type { CityRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
-import { useAlive } from '../common/useAlive';
+import { useAlive } from '../common/hooks/useAlive';
 
 const GREY = Colors.text_secondary;
 const useNativeDriver = Platform.OS !== 'web';

@@ -17,7 +17,7 @@ import { navigateMerge } from '../core/NavigationService';
 import { openGiftAccountNote } from '../core/HelpPages';
 import type { RootState } from '../core/store';
 import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { encryptPhone } from '../common/FormatUtils';
 import { setSecret } from '../gateway/SecureStore';
 import { useUserTagInfo, useWalletInfo } from '../core/WalletHooks';
@@ -46,7 +46,7 @@ import {
 } from './MineRules';
 import { useActionRequest } from '../core/useActionRequest';
 import { useAppNavigation } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const HEADER_HEIGHT = 150;
 const SWITCH_TOAST_MS = 1500;

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Keys from '../config/Keys';
 import { LOGIN_OUT } from '../core/UserReducer';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { removeSecret } from '../gateway/SecureStore';
 import type { Arg } from '../gateway/records';
 import { UserService } from '../gateway/UserService';

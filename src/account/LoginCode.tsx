@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import type { Arg } from '../gateway/records';
 import { UserService } from '../gateway/UserService';
 import { formStyles } from './AccountPage';

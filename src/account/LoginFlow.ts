@@ -5,9 +5,9 @@ import GlobalUI from '../core/GlobalUI';
 import Keys from '../config/Keys';
 import { STACK_ROUTES, TAB_ROUTES, isRouteName, type RouteName } from '../core/routes';
 import { LOGIN_IN, type UserRecord } from '../core/UserReducer';
-import { PushService } from '../common/PushService';
+import { PushService } from '../common/bridges/PushService';
 import { removeSecret, setSecret } from '../gateway/SecureStore';
-import { uploadPushInfo } from '../common/uploadPushInfo';
+import { uploadPushInfo } from '../common/bridges/uploadPushInfo';
 
 export const CONSENT_MISSING = '请勾选同意《个人信息保护政策》';
 /** A login the protected store cannot keep: the user stays logged out. */

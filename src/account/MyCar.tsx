@@ -14,9 +14,10 @@ import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { useActionRequest } from '../core/useActionRequest';
-import { isCertified, isPicking, plateAnswerRoute, type VehicleRecord } from './VehicleRules';
+import type { VehicleRecord } from '../gateway/records';
+import { isCertified, isPicking, plateAnswerRoute } from './VehicleRules';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const ROW_HEIGHT = 41;
 const DELETE_WIDTH = 63;

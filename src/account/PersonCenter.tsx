@@ -3,9 +3,9 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SERVICE_HOTLINE } from '../config/BuildSettings';
 import { navigateMerge } from '../core/NavigationService';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { QUESTION1, type FaqEntry } from '../common/HelpTexts';
-import { dialPhone } from '../common/PhoneLink';
+import { dialPhone } from '../common/bridges/PhoneLink';
 import { Colors } from '../widgets/Colors';
 import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
@@ -13,7 +13,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useScreenHeight } from '../widgets/useScreenHeight';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const BAR_HEIGHT = 56;
 

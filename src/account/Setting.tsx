@@ -7,10 +7,10 @@ import { PRIVACY_POLICY_URL } from '../config/BuildSettings';
 import { navigateMerge } from '../core/NavigationService';
 import type { RootState } from '../core/store';
 import { logOut } from '../core/Session';
-import { onEvent } from '../common/Analytics';
-import { getAppVersion } from '../common/DeviceInfo';
-import { PushService } from '../common/PushService';
-import { UpdateService } from '../common/UpdateService';
+import { onEvent } from '../common/bridges/Analytics';
+import { getAppVersion } from '../common/bridges/DeviceInfo';
+import { PushService } from '../common/bridges/PushService';
+import { UpdateService } from '../common/bridges/UpdateService';
 import { Colors } from '../widgets/Colors';
 import { Chevron } from '../widgets/Chevron';
 import { GradientButton } from '../widgets/GradientButton';
@@ -18,7 +18,7 @@ import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { useActionRequest } from '../core/useActionRequest';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 type AccountRow = { title: string; event: string } & (
   | { route: 'SelectCity'; params: StackParamList['SelectCity'] }

@@ -1,21 +1,9 @@
 /* The vehicle list's and editor's rules, apart from anything drawn. */
+import type { PlateAnswerRoute, VehicleRecord } from '../gateway/records';
 
-/** A vehicle as the gateway keeps it; fields beyond these travel unchanged. */
-export interface VehicleRecord {
-  vehicle_id?: string | number;
-  vehicle_number?: string;
-  vehicle_use?: number | string | null;
-  image_url?: string | null;
-  vehicle_owner?: string;
-  vehicle_use_character?: string;
-  vehicle_model?: string;
-  vehicle_vin?: string;
-  [key: string]: unknown;
-}
 
 /** The ready-to-charge screens that a picked plate can go back to; the first is the default. */
-const PLATE_ANSWER_ROUTES = ['scanSuccessNew', 'ScanCodeSuccess'] as const;
-export type PlateAnswerRoute = (typeof PLATE_ANSWER_ROUTES)[number];
+const PLATE_ANSWER_ROUTES = ['scanSuccessNew', 'ScanCodeSuccess'] as const satisfies readonly PlateAnswerRoute[];
 
 export function plateAnswerRoute(param: unknown): PlateAnswerRoute {
   return (PLATE_ANSWER_ROUTES as readonly unknown[]).includes(param)

@@ -9,9 +9,9 @@ import type {
   WebViewHttpErrorEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { originOf } from '../common/LinkRules';
-import { ShareBridge, type ShareScene } from '../common/ShareBridge';
+import { ShareBridge, type ShareScene } from '../common/bridges/ShareBridge';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { NavBar } from '../widgets/NavBar';
@@ -30,7 +30,7 @@ import {
 } from '../config/BuildSettings';
 import type { ScreenProps } from '../core/screenNavigation';
 import type { RootState } from '../core/store';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 export const TITLE_DELAY_MS = 1000;
 const TITLE_SCRIPT = 'window.ReactNativeWebView.postMessage(document.title); true;';

@@ -26,7 +26,7 @@ import { Text } from '../widgets/Text';
 import type { TabRouteName } from '../core/routes';
 import { navigateMerge } from '../core/NavigationService';
 import { BAR_HEIGHT, SCAN_LIFT, SCAN_SIZE } from '../widgets/TabBarMetrics';
-import { applyStatusBar } from '../common/useStatusBar';
+import { applyStatusBar } from '../common/hooks/useStatusBar';
 
 const LABEL_COLOR = Colors.tab_label;
 

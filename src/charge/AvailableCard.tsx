@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateMerge } from '../core/NavigationService';
-import { CardItem } from '../wallet/CardItem';
-import type { RedeemCardRecord } from '../wallet/CardRules';
+import { CardItem } from '../shared/CardItem';
+import type { RedeemCardRecord } from '../gateway/records';
 import { Colors } from '../widgets/Colors';
 import { EmptyView } from '../widgets/EmptyView';
 import { Images } from '../widgets/Images';
@@ -12,7 +12,7 @@ import { Text } from '../widgets/Text';
 import { redeemCardsOf } from './ScanSuccessNewRules';
 import type { ParamsOf } from '../core/routes';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 function indexOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;

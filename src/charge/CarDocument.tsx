@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import GlobalUI from '../core/GlobalUI';
-import { useAlive } from '../common/useAlive';
-import type { VehicleRecord } from '../account/VehicleRules';
+import { useAlive } from '../common/hooks/useAlive';
+import type { VehicleRecord } from '../gateway/records';
 import { textOf } from '../common/Values';
 import { ChargeControlService } from '../gateway/ChargeControlService';
 import { handleError } from '../gateway/ErrorHandler';
@@ -50,7 +50,7 @@ const CHART_WIDTH = ScreenMetrics.width - 30;
 const LIGHT_GREY = Colors.hairline;
 const X_AXIS = { textColor: Colors.text_disabled, textSize: 10 };
 const Y_AXIS = { textColor: Colors.text_disabled, textSize: 10, labelCount: 5, gridColor: LIGHT_GREY, gridLineWidth: 0.5 };
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 const TEN: [number, number] = [1, 10];
 
 type Level = SafeLevelRecord & LevelRow;

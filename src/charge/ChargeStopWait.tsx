@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import GlobalUI from '../core/GlobalUI';
-import { onEvent } from '../common/Analytics';
-import { usePoll } from '../common/Poll';
+import { onEvent } from '../common/bridges/Analytics';
+import { usePoll } from '../common/hooks/Poll';
 import { OrderService } from '../gateway/OrderService';
 import { dataOf, isOk } from '../gateway/Answers';
 import { Colors } from '../widgets/Colors';
@@ -12,7 +12,7 @@ import { Text } from '../widgets/Text';
 import { BatteryFrame } from './ChargingPictures';
 import { isEnded, type ChargingOrderState } from './ChargingRules';
 import { argOf } from '../common/Values';
-import { useAlive } from '../common/useAlive';
+import { useAlive } from '../common/hooks/useAlive';
 import { POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
 import { type ScreenProps } from '../core/screenNavigation';
 

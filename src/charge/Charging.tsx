@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import type { UserState } from '../core/UserReducer';
-import { onEvent } from '../common/Analytics';
-import { usePoll, type PollHandle } from '../common/Poll';
+import { onEvent } from '../common/bridges/Analytics';
+import { usePoll, type PollHandle } from '../common/hooks/Poll';
 import { useWalletInfo } from '../core/WalletHooks';
 import { ChargeControlService } from '../gateway/ChargeControlService';
 import { handleError } from '../gateway/ErrorHandler';
@@ -32,7 +32,7 @@ import {
   type ChargingOrderState,
 } from './ChargingRules';
 import { ChargingSafetyBadge } from './ChargingSafetyBadge';
-import { useAlive } from '../common/useAlive';
+import { useAlive } from '../common/hooks/useAlive';
 import { useReplaceAfter } from '../core/useReplaceAfter';
 import { argOf } from '../common/Values';
 import {
@@ -50,7 +50,7 @@ import { openGiftAccountNote } from '../core/HelpPages';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
 import type { ParamsOf } from '../core/routes';
 import { useAppNavigation, type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const EVENT = '充电结束页面';
 

@@ -2,7 +2,7 @@
 import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
 import type { UserRecord } from '../core/UserReducer';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { argOf, type Arg } from '../common/Values';
 import { ChargeControlService } from '../gateway/ChargeControlService';
 import { codeOf } from '../gateway/Answers';

@@ -4,7 +4,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View 
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { useAlive } from '../common/useAlive';
+import { useAlive } from '../common/hooks/useAlive';
 import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
 import type { UserState } from '../core/UserReducer';

@@ -10,8 +10,8 @@ import { openGiftAccountNote } from '../core/HelpPages';
 import { useAppNavigation, useScreenRoute } from '../core/screenNavigation';
 import { KEY_CARD_MODAL } from '../config/Keys';
 import type { UserRecord, UserState } from '../core/UserReducer';
-import { onEvent } from '../common/Analytics';
-import { usePoll } from '../common/Poll';
+import { onEvent } from '../common/bridges/Analytics';
+import { usePoll } from '../common/hooks/Poll';
 import { useWalletInfo } from '../core/WalletHooks';
 import { CouponService } from '../gateway/CouponService';
 import { isOk } from '../gateway/Answers';
@@ -19,8 +19,8 @@ import { handleError } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
 import { StationService } from '../gateway/StationService';
 import { ChevronPicture } from '../station/StationIcons';
-import { getCurrentTariff, periodText, showsListPrice } from '../station/StationPrice';
-import { openPriceDetails } from '../station/StationPriceLink';
+import { getCurrentTariff, periodText, showsListPrice } from '../shared/StationPrice';
+import { openPriceDetails } from '../shared/StationPriceLink';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
@@ -47,10 +47,10 @@ import {
   statusColor,
   waitVerdict,
   type CardChoice,
-  type RedeemCard,
   type ScannedConnectorRecord,
 } from './ScanSuccessNewRules';
-import { useAlive } from '../common/useAlive';
+import type { RedeemCard } from '../gateway/records';
+import { useAlive } from '../common/hooks/useAlive';
 import { useReplaceAfter } from '../core/useReplaceAfter';
 import { argOf, isRecord, textOf } from '../common/Values';
 import { LEAVE_DELAY_MS, POLL_PERIOD_MS, WAIT_LIMIT_MS } from './ChargeTimings';
@@ -63,7 +63,7 @@ import {
   type StartEvent,
   type StartPhase,
 } from './StartPhase';
-import { applyStatusBar, useStatusBar } from '../common/useStatusBar';
+import { applyStatusBar, useStatusBar } from '../common/hooks/useStatusBar';
 
 const PAGE_EVENT = '准备充电页面';
 /** The guide's box (55) and arrow (53) stand above the card row that the anchor marks. */

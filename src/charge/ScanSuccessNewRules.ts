@@ -1,7 +1,8 @@
 /* The ready-to-charge screen's rules, apart from anything drawn. */
 import type { UserRecord } from '../core/UserReducer';
 import { argOf, isRecord, textOf } from '../common/Values';
-import type { StationElectricityPrice } from '../station/StationPrice';
+import type { RedeemCard } from '../gateway/records';
+import type { StationElectricityPrice } from '../shared/StationPrice';
 import { Colors } from '../widgets/Colors';
 
 /** The connector record that the look-up answered (data.data of station.scan_qr_code_v2). */
@@ -31,14 +32,6 @@ export function scannedRecordOf(params: Record<string, unknown>): ScannedConnect
 export function scanRequestIdOf(params: Record<string, unknown>): string | undefined {
   const id = argOf(params.requestId);
   return id === undefined ? undefined : String(id);
-}
-
-/** A prepaid card usable at the station. */
-export interface RedeemCard {
-  redeem_card_id?: string | number;
-  redeem_card_name?: string;
-  redeem_card_index?: string | number;
-  [key: string]: unknown;
 }
 
 /**

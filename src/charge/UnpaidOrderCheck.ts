@@ -1,6 +1,6 @@
 /* A start refused with 140003: find the order that blocks it and lead the user to it. */
 import GlobalUI from '../core/GlobalUI';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { OrderService } from '../gateway/OrderService';
 import { dataOf, isOk } from '../gateway/Answers';
 import { navigateMerge, type Navigator } from '../core/NavigationService';

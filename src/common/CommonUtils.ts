@@ -1,15 +1,14 @@
 /* Formatting of gateway values (fen, times, half-hour codes, end types) into screen texts.
    Every date is read and written in the device's local time on the 24-hour clock. */
 
+import {
+  localClockText as clockText,
+  localDateText as dateText,
+  twoDigits as pad2,
+} from '../gateway/TimeStamp';
 import { moneyOf } from './Values';
 
 export type TimeInput = number | Date | string;
-
-/** Two digits for a one-character value ("5" gives "05", 12 stays "12", -1 stays "-1"). */
-function pad2(value: number): string {
-  const text = String(value);
-  return text.length === 1 ? `0${text}` : text;
-}
 
 function increment(digits: string): string {
   const out = digits.split('');
@@ -102,14 +101,6 @@ export function toLocalDate(time: TimeInput | null | undefined): Date {
 
 function isValid(d: Date): boolean {
   return !Number.isNaN(d.getTime());
-}
-
-function dateText(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-}
-
-function clockText(d: Date): string {
-  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 
 /** Local date and time, YYYY-MM-DD hh:mm:ss; kind "month" gives YYYY-MM-DD. */

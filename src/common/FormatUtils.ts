@@ -127,7 +127,3 @@ export function getTimeFromIndex(code: number, _unused?: unknown): string {
 export function getIndexFromNow(): number {
   return getCurrentCodeArea();
 }
-
-export { uploadPushInfo } from './uploadPushInfo';
-// eslint-disable-next-line no-restricted-imports -- station prices are still formatted through the shared format helpers
-export { getSalePriceInfo, getTagPriceInfo } from '../station/StationPrice';

@@ -1,10 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-// eslint-disable-next-line no-restricted-imports -- route params carry feature records
-import type { PlateAnswerRoute, VehicleRecord } from '../account/VehicleRules';
-// eslint-disable-next-line no-restricted-imports -- route params carry feature records
-import type { RedeemCard } from '../charge/ScanSuccessNewRules';
-// eslint-disable-next-line no-restricted-imports -- route params carry feature records
-import type { InvoiceReapplyRecord, InvoiceSummary, MoreInfoKey } from '../wallet/InvoiceRules';
+import type {
+  InvoiceReapplyRecord,
+  InvoiceSummary,
+  MoreInfoKey,
+  PlateAnswerRoute,
+  RedeemCard,
+  VehicleRecord,
+} from '../gateway/records';
 
 /** Routes of the one stack, in declaration order; the first is the initial route. */
 export const STACK_ROUTES = [

@@ -1,4 +1,6 @@
 import { createStore, type Store } from 'redux';
+import { getAppVersion, getDeviceId } from '../common/bridges/DeviceInfo';
+import { setDeviceReader } from '../gateway/DeviceReader';
 import { setSessionCheck } from '../gateway/GatewayClient';
 import { writeStoredUser } from './StoredUser';
 import {
@@ -26,6 +28,8 @@ export function createAppStore(): AppStore & { flushPersistence: () => Promise<v
   const store = createStore(updateUser);
   // The stored token travels only while the store has a user logged in.
   setSessionCheck(() => store.getState().hasLogin);
+  // The calls carry the device's id and the app's version, read through the native bridge.
+  setDeviceReader({ deviceId: getDeviceId, appVersion: getAppVersion });
   let queue: Promise<void> = Promise.resolve();
   const dispatch = store.dispatch;
   const persistingDispatch = <A extends UserAction>(action: A): A => {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import GlobalUI from './GlobalUI';
-import { useAlive } from '../common/useAlive';
+import { useAlive } from '../common/hooks/useAlive';
 
 export interface LoadingOptions {
   /** The overlay's title; none when not given. */

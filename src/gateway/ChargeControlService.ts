@@ -1,5 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- the app version travels in each charge request
-import { getAppVersion } from '../common/DeviceInfo';
+import { readAppVersion } from './DeviceReader';
 import { httpRequest, networkError, platformName, type GatewayResponse } from './GatewayClient';
 import type {
   Arg,
@@ -33,7 +32,7 @@ export class ChargeControlService {
     const company = hasCompany(company_id);
     let client_version: string;
     try {
-      client_version = await getAppVersion();
+      client_version = await readAppVersion();
     } catch {
       return networkError();
     }

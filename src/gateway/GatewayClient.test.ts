@@ -5,6 +5,8 @@ import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY } from '../config/BuildSettings';
 import { Keys } from '../config/Keys';
 import { setSecret } from './SecureStore';
 import { keychainMock } from '../test/keychainMock';
+import { getAppVersion, getDeviceId } from '../common/bridges/DeviceInfo';
+import { setDeviceReader } from './DeviceReader';
 import { nativeMocks } from '../test/nativeModules';
 import {
   installFakeGateway,
@@ -38,6 +40,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.replaceProperty(Platform, 'OS', 'android');
   nativeMocks.DeviceUtil.getDeviceId.mockResolvedValue('');
+  // The core hands the gateway the native readers when the app starts.
+  setDeviceReader({ deviceId: getDeviceId, appVersion: getAppVersion });
   gw = installFakeGateway();
 });
 

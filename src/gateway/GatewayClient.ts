@@ -5,10 +5,8 @@ import { Platform } from 'react-native';
 import { APP_VERSION } from '../config/AppConfig';
 import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, gatewayEndpoint } from '../config/BuildSettings';
 import { Keys } from '../config/Keys';
-// eslint-disable-next-line no-restricted-imports -- the request time stamp is formatted by the shared helper
-import { formatTime } from '../common/CommonUtils';
-// eslint-disable-next-line no-restricted-imports -- the device id travels in each request
-import { getDeviceId } from '../common/DeviceInfo';
+import { readDeviceId } from './DeviceReader';
+import { requestTimeStamp } from './TimeStamp';
 import { getSecret } from './SecureStore';
 import { resultCode } from './ResultCodes';
 
@@ -108,8 +106,8 @@ async function buildRequest(
 ): Promise<GatewayRequest> {
   const client = platformName();
   const token = endedToken ?? (sessionOpen() ? await getSecret(Keys.KEY_TOKEN) : null);
-  const deviceId = (await getDeviceId()) ?? '';
-  const timeStamp = formatTime();
+  const deviceId = (await readDeviceId()) ?? '';
+  const timeStamp = requestTimeStamp();
 
   const signed: Partial<GatewayRequest> = {
     app_id: GATEWAY_APP_ID,

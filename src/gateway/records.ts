@@ -200,3 +200,93 @@ export interface SafeAnalysisRecord {
   advise?: string;
   score_details?: { check_name?: string; value?: number }[];
 }
+
+/** An activity as the gateway sends it to the banner, the tab and the pop-up. */
+export interface ActivityRecord {
+  activity_id?: string | number;
+  title?: string;
+  image_url?: string;
+  link_type?: number | string | null;
+  links?: string | null;
+  path?: string | null;
+  second_info?: string | null;
+  start_time?: number;
+  end_time?: number;
+  overdue_flag?: number;
+  [key: string]: unknown;
+}
+
+/** The data of promote.has_red_envelope; fields beyond these travel along unchanged. */
+export interface RedEnvelopeRecord {
+  /** 1: an envelope waits; anything else: none. */
+  has_red_envelope?: number | string;
+  /** "fullGift": a money packet; anything else: a plain envelope. */
+  activity_type?: string;
+  [key: string]: unknown;
+}
+
+/** A vehicle as the gateway keeps it; fields beyond these travel unchanged. */
+export interface VehicleRecord {
+  vehicle_id?: string | number;
+  vehicle_number?: string;
+  vehicle_use?: number | string | null;
+  image_url?: string | null;
+  vehicle_owner?: string;
+  vehicle_use_character?: string;
+  vehicle_model?: string;
+  vehicle_vin?: string;
+  [key: string]: unknown;
+}
+
+/** One prepaid card of the user (kWh figures in hundredths of a kWh, money in fen). */
+export interface RedeemCardRecord {
+  redeem_card_id?: string | number;
+  redeem_card_name?: string;
+  redeem_card_index?: string | number;
+  redeem_card_type?: number | string | null;
+  use_mark?: number | string | null;
+  electricity_quantity?: number | string | null;
+  electricity_fees?: number | string | null;
+  service_fees?: number | string | null;
+  balance1?: number | string | null;
+  balance2?: number | string | null;
+  end_time?: unknown;
+  instructions?: string;
+  [key: string]: unknown;
+}
+
+/** The ready-to-charge screens that a picked plate can go back to. */
+export type PlateAnswerRoute = 'scanSuccessNew' | 'ScanCodeSuccess';
+
+/** A prepaid card usable at the station. */
+export interface RedeemCard {
+  redeem_card_id?: string | number;
+  redeem_card_name?: string;
+  redeem_card_index?: string | number;
+  [key: string]: unknown;
+}
+
+/** The title data of an invoice application, as the records give it and `Bill` hands it on. */
+export type ReapplyField =
+  | 'header_type'
+  | 'company_name'
+  | 'tax_id'
+  | 'company_address'
+  | 'company_phone'
+  | 'company_bank'
+  | 'company_account'
+  | 'remark'
+  | 'email';
+
+export type InvoiceReapplyRecord = Partial<Record<ReapplyField, unknown>> & { ids: unknown[] };
+
+/** The ticked orders of an invoice application, summed. */
+export interface InvoiceSummary {
+  orderCount: number;
+  totalMoney: string;
+  electricityAmount: string;
+  serviceAmount: string;
+}
+
+/** The optional company fields of an invoice application. */
+export type MoreInfoKey = 'address' | 'phone' | 'bankName' | 'bankAccount' | 'desc';

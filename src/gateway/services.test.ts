@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
 import { PASSWORD_SALT, WECHAT_APP_ID } from '../config/BuildSettings';
 import { installFakeGateway, type FakeGateway } from '../test/fakeGateway';
+import { getAppVersion, getDeviceId } from '../common/bridges/DeviceInfo';
+import { setDeviceReader } from './DeviceReader';
 import { nativeMocks } from '../test/nativeModules';
 import { ActivityService } from './ActivityService';
 import * as BillService from './BillService';
@@ -177,6 +179,8 @@ let gw: FakeGateway;
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   nativeMocks.DeviceUtil.getAppVersion.mockResolvedValue('3.1.4');
+  // The core hands the gateway the native readers when the app starts.
+  setDeviceReader({ deviceId: getDeviceId, appVersion: getAppVersion });
   gw = installFakeGateway();
 });
 

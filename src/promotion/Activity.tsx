@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigateMerge } from '../core/NavigationService';
 import type { RootState } from '../core/store';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { PAGING } from '../common/PagingRules';
-import { usePagedList } from '../common/usePagedList';
+import { usePagedList } from '../common/hooks/usePagedList';
 import { argOf } from '../common/Values';
 import ActivityService from '../gateway/ActivityService';
 import { Colors } from '../widgets/Colors';
@@ -15,9 +15,10 @@ import { Images } from '../widgets/Images';
 import { LoadingView } from '../widgets/LoadingView';
 import { NavBar } from '../widgets/NavBar';
 import { ActivityItem } from './ActivityItem';
-import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
+import type { ActivityRecord } from '../gateway/records';
+import { activityLinkTarget } from '../shared/ActivityLinks';
 import { type ScreenProps } from '../core/screenNavigation';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 /** The activity tab: the activities of the user's resident city, page by page. */
 export default function Activity({ navigation }: ScreenProps<'Activity'>): React.JSX.Element {

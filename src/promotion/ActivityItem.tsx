@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { instantText } from '../common/FormatUtils';
 import { Text } from '../widgets/Text';
-import type { ActivityRecord } from './ActivityLinks';
+import type { ActivityRecord } from '../gateway/records';
 import { textOf } from '../common/Values';
 import { Colors } from '../widgets/Colors';
 

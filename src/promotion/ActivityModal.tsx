@@ -2,15 +2,16 @@ import React, { useCallback, useImperativeHandle, useRef, useState } from 'react
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import GlobalUI, { type ActivityModalOptions } from '../core/GlobalUI';
 import { navigate } from '../core/NavigationService';
-import { onEvent } from '../common/Analytics';
-import ShareBridge from '../common/ShareBridge';
+import { onEvent } from '../common/bridges/Analytics';
+import ShareBridge from '../common/bridges/ShareBridge';
 import { argOf, isRecord } from '../common/Values';
 import ActivityService from '../gateway/ActivityService';
 import { Carousel } from '../widgets/Carousel';
 import { Images } from '../widgets/Images';
 import { OverlayLayer, useBackKey, useOverlay } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
-import { activityLinkTarget, type ActivityRecord } from './ActivityLinks';
+import type { ActivityRecord } from '../gateway/records';
+import { activityLinkTarget } from '../shared/ActivityLinks';
 import { PopupCloseButton } from './PopupCloseButton';
 import { Colors } from '../widgets/Colors';
 

@@ -3,7 +3,7 @@ import type { RedEnvelopeOptions } from '../core/GlobalUI';
 import { handleError } from '../gateway/ErrorHandler';
 import { networkError, type GatewayResponse } from '../gateway/GatewayClient';
 import { dataOf, isOk } from '../gateway/Answers';
-import { envelopeAmountText, refreshRedEnvelope, removeRedEnvelope } from './RedEnvelopeRecord';
+import { envelopeAmountText, refreshRedEnvelope, removeRedEnvelope } from '../shared/RedEnvelopeRecord';
 
 export interface GiftPopupOptions {
   /** Asks the gateway to open the gift; a transport that fails answers as a failure. */

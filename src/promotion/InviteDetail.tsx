@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useAlive } from '../common/useAlive';
+import { useAlive } from '../common/hooks/useAlive';
 import { instantText } from '../common/FormatUtils';
 import { PAGING } from '../common/PagingRules';
-import { usePagedList } from '../common/usePagedList';
+import { usePagedList } from '../common/hooks/usePagedList';
 import { argOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import { PromoteService } from '../gateway/PromoteService';

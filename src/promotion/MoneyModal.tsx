@@ -8,7 +8,7 @@ import { Text } from '../widgets/Text';
 import { useGiftPopup } from './GiftPopupFlow';
 import { CloseLine, GiftBoxClosed, GiftBoxOpen } from './MoneyPacketArt';
 import { PopupLayer } from './PopupLayer';
-import { FULL_GIFT } from './RedEnvelopeRecord';
+import { FULL_GIFT } from '../shared/RedEnvelopeRecord';
 import { Colors } from '../widgets/Colors';
 
 const useNativeDriver = Platform.OS !== 'web';

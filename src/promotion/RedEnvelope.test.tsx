@@ -4,7 +4,7 @@ import GlobalUI from '../core/GlobalUI';
 import { installFakeGateway, json, networkFailure, type FakeGateway } from '../test/fakeGateway';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { currentRoute, renderAppAt, settle } from '../test/renderAppWithOverlays';
-import { envelopeAmountText, refreshRedEnvelope } from './RedEnvelopeRecord';
+import { envelopeAmountText, refreshRedEnvelope } from '../shared/RedEnvelopeRecord';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 

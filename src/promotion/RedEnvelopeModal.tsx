@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { RedEnvelopeOptions } from '../core/GlobalUI';
 import { navigate } from '../core/NavigationService';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import PromoteService from '../gateway/PromoteService';
 import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';

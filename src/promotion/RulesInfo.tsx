@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
-import ActivityUtil from '../common/ActivityUtil';
+import ActivityUtil from '../core/ActivityUtil';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { rulesDocument } from './InviteRules';

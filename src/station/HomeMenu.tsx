@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { navigateMerge } from '../core/NavigationService';
 import { useAppNavigation } from '../core/screenNavigation';
 import type { UserRecord } from '../core/UserReducer';
-import { onEvent } from '../common/Analytics';
+import { onEvent } from '../common/bridges/Analytics';
 import { textOf } from '../common/Values';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';

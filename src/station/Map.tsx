@@ -8,10 +8,10 @@ import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
 import { navigateMerge } from '../core/NavigationService';
 import type { RootState } from '../core/store';
-import { useAlive } from '../common/useAlive';
-import { onEvent } from '../common/Analytics';
-import { takePosition } from '../common/LocationUtil';
-import { playStationCountSound } from '../common/SoundPlayer';
+import { useAlive } from '../common/hooks/useAlive';
+import { onEvent } from '../common/bridges/Analytics';
+import { takePosition } from '../common/bridges/LocationUtil';
+import { playStationCountSound } from '../common/bridges/SoundPlayer';
 import { handleError } from '../gateway/ErrorHandler';
 import { StationService } from '../gateway/StationService';
 import { dataOf, isOk, rowsOf } from '../gateway/Answers';
@@ -29,7 +29,7 @@ import {
 } from './MapRules';
 import type { StationRecord } from './StationRecord';
 import { Colors } from '../widgets/Colors';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const ZOOM_PADDING = { top: 80, right: 60, bottom: 200, left: 60 };
 

@@ -1,8 +1,8 @@
 /* The station map's pure rules: where it starts, what the zoom covers, which own-position
    update moves it, and the map card's price of now. */
 import { getCurrentCodeArea } from '../common/CommonUtils';
-import { DEFAULT_LOCATION } from '../common/LocationUtil';
-import { getSalePriceInfo, getTagPriceInfo, hasPriceData, showsListPrice } from './StationPrice';
+import { DEFAULT_LOCATION } from '../common/bridges/LocationUtil';
+import { getSalePriceInfo, getTagPriceInfo, hasPriceData, showsListPrice } from '../shared/StationPrice';
 import type { StationRecord } from './StationRecord';
 
 export const MAP_ZOOM = 15;

@@ -5,7 +5,7 @@ import { Colors } from '../widgets/Colors';
 import { NavBar } from '../widgets/NavBar';
 import { Text } from '../widgets/Text';
 import { formatMoney } from '../common/CommonUtils';
-import { codeText, itemPriceText, NO_PRICE, type PriceItem } from './StationPrice';
+import { codeText, itemPriceText, NO_PRICE, type PriceItem } from '../shared/StationPrice';
 import { isRecord } from '../common/Values';
 
 export interface PriceCard {

@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import GlobalUI from '../core/GlobalUI';
 import Keys from '../config/Keys';
-import { ActivityUtil, type ScanResult } from '../common/ActivityUtil';
-import { onEvent } from '../common/Analytics';
-import { PushService } from '../common/PushService';
+import { ActivityUtil, type ScanResult } from '../core/ActivityUtil';
+import { onEvent } from '../common/bridges/Analytics';
+import { PushService } from '../common/bridges/PushService';
 import { handleError } from '../gateway/ErrorHandler';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import StationService from '../gateway/StationService';

@@ -4,7 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../core/store';
-import { takePosition } from '../common/LocationUtil';
+import { takePosition } from '../common/bridges/LocationUtil';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { StationService } from '../gateway/StationService';
 import { Colors } from '../widgets/Colors';
@@ -16,11 +16,11 @@ import { stationRowsOf } from './StationItemRules';
 import { StationListEmpty } from './StationListEmpty';
 import { NO_MORE_TEXT, PAGE_SIZE, searchIdentity } from './StationListRules';
 import type { StationRecord } from './StationRecord';
-import { usePagedList } from '../common/usePagedList';
+import { usePagedList } from '../common/hooks/usePagedList';
 import { PAGING } from '../common/PagingRules';
 import station_search from '../resource/imgs/station/station_search.png';
 import { picture } from '../widgets/Images';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const SEARCH_PICTURE = picture(station_search);
 

@@ -5,8 +5,8 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { RootState } from '../core/store';
-import { onEvent } from '../common/Analytics';
-import { takePosition, type LocationInfo } from '../common/LocationUtil';
+import { onEvent } from '../common/bridges/Analytics';
+import { takePosition, type LocationInfo } from '../common/bridges/LocationUtil';
 import type { GatewayResponse } from '../gateway/GatewayClient';
 import { StationService } from '../gateway/StationService';
 import { SCAN_OVERHANG } from '../widgets/TabBarMetrics';
@@ -21,11 +21,11 @@ import { STATION_LIST_WINDOW, stationKey, useStationRenderItem } from './Station
 import { stationRowsOf } from './StationItemRules';
 import { StationListEmpty } from './StationListEmpty';
 import { NEARBY, NO_MORE_TEXT, PAGE_SIZE, shownCityOf, type ShownCity } from './StationListRules';
-import { usePagedList } from '../common/usePagedList';
+import { usePagedList } from '../common/hooks/usePagedList';
 import { PAGING } from '../common/PagingRules';
 import type { StationRecord } from './StationRecord';
 import { navigateMerge } from '../core/NavigationService';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 const SEARCH_PICTURE = picture(station_search);
 const EMPTY_VIEW = <StationListEmpty type="city" />;

@@ -13,11 +13,11 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { UserState } from '../core/UserReducer';
-import { ActivityUtil } from '../common/ActivityUtil';
-import { onEvent } from '../common/Analytics';
+import { ActivityUtil } from '../core/ActivityUtil';
+import { onEvent } from '../common/bridges/Analytics';
 import { formatDistance } from '../common/FormatUtils';
-import { takePosition } from '../common/LocationUtil';
-import { miniProgramShareOf, ShareBridge } from '../common/ShareBridge';
+import { takePosition } from '../common/bridges/LocationUtil';
+import { miniProgramShareOf, ShareBridge } from '../common/bridges/ShareBridge';
 import { argOf, figureText, textOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
@@ -41,8 +41,8 @@ import {
   NoticePicture,
   PinPicture,
 } from './StationIcons';
-import { getCurrentTariff, periodText, showsListPrice, type CurrentTariff } from './StationPrice';
-import { openPriceDetails } from './StationPriceLink';
+import { getCurrentTariff, periodText, showsListPrice, type CurrentTariff } from '../shared/StationPrice';
+import { openPriceDetails } from '../shared/StationPriceLink';
 import { freeHoursText, stationPhotos, stationTags, type StationRecord } from './StationRecord';
 import { TerminalStateBadge, type ConnectorStatusRecord } from './TerminalStateBadge';
 import { navigateMerge } from '../core/NavigationService';

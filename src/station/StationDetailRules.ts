@@ -1,5 +1,5 @@
 /* Texts and readings of a station record as the detail shows it. */
-import { getCurrentTariff, hasPriceData } from './StationPrice';
+import { getCurrentTariff, hasPriceData } from '../shared/StationPrice';
 import { stationFeatures, type FeatureFields } from './StationRecord';
 
 /** The detail's features line: free parking shows in the fee card, not here. */

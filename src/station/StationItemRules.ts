@@ -1,6 +1,6 @@
 /* What the station card shows of a StationRecord. */
 import { figureText, isRecord, textOf } from '../common/Values';
-import { getCurrentTariff, hasPriceData, showsListPrice } from './StationPrice';
+import { getCurrentTariff, hasPriceData, showsListPrice } from '../shared/StationPrice';
 import { stationFeatures, stationTags, type StationRecord } from './StationRecord';
 
 /** The card's features line: free parking comes after the signature. */

@@ -1,5 +1,5 @@
 import { figureText, numberOf, parseTextList, textOf } from '../common/Values';
-import type { StationElectricityPrice } from './StationPrice';
+import type { StationElectricityPrice } from '../shared/StationPrice';
 
 /** A row of the station lists (and the station of the detail); fields beyond these are kept. */
 export interface StationRecord {

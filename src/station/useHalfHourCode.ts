@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { startPoll } from '../common/Poll';
+import { startPoll } from '../common/hooks/Poll';
 import { getIndexFromNow } from '../common/FormatUtils';
 
 const CHECK_PERIOD = 30_000;

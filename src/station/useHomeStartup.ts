@@ -9,12 +9,12 @@ import { handleLinks, navigateMerge } from '../core/NavigationService';
 import { useAppNavigation, useScreenRoute } from '../core/screenNavigation';
 import type { AppStore, RootState } from '../core/store';
 import type { UserRecord } from '../core/UserReducer';
-import { useAlive } from '../common/useAlive';
-import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/LocationUtil';
-import { checkLocationPermission } from '../common/PermissionCheck';
-import { PushService } from '../common/PushService';
-import UpdateService from '../common/UpdateService';
-import { uploadPushInfo } from '../common/uploadPushInfo';
+import { useAlive } from '../common/hooks/useAlive';
+import { DEFAULT_LOCATION, getLocationInfo, type LocationInfo } from '../common/bridges/LocationUtil';
+import { checkLocationPermission } from '../common/bridges/PermissionCheck';
+import { PushService } from '../common/bridges/PushService';
+import UpdateService from '../common/bridges/UpdateService';
+import { uploadPushInfo } from '../common/bridges/uploadPushInfo';
 import { argOf, isRecord } from '../common/Values';
 import ActivityService from '../gateway/ActivityService';
 import ConfigService from '../gateway/ConfigService';
@@ -26,7 +26,7 @@ import PromoteService from '../gateway/PromoteService';
 import { StationService } from '../gateway/StationService';
 import VehicleService from '../gateway/VehicleService';
 import WalletService from '../gateway/WalletService';
-import type { ActivityRecord } from '../promotion/ActivityLinks';
+import type { ActivityRecord } from '../gateway/records';
 import { checkLocationInfo, getAppStoreVersion, isIOS, showProtocolModal } from './HomePrompts';
 import {
   badgeFlags,
@@ -48,7 +48,7 @@ import {
 } from './HomeStartup';
 import type { StationRecord } from './StationRecord';
 import { stationRowsOf } from './StationItemRules';
-import { useStatusBar } from '../common/useStatusBar';
+import { useStatusBar } from '../common/hooks/useStatusBar';
 
 export interface SelectCityInfo {
   city_code: string | null;

@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { startPoll } from '../common/Poll';
+import { startPoll } from '../common/hooks/Poll';
 import { Colors } from './Colors';
 
 export const CAROUSEL_TURN_MS = 4000;

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Text } from './Text';
 import { Colors } from './Colors';
-import { applyStatusBar } from '../common/useStatusBar';
+import { applyStatusBar } from '../common/hooks/useStatusBar';
 
 const BAR_HEIGHT = 44;
 const SIDE = 44;

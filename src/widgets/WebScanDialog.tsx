@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ScanResult } from '../common/NativeBridge';
+import type { ScanResult } from '../common/bridges/NativeBridge';
 import { Text, TextInput } from './Text';
 import { Colors } from './Colors';
 

@@ -2,7 +2,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { formatDistance, getIndexFromNow } from '../../../src/common/FormatUtils';
-import { takePosition } from '../../../src/common/LocationUtil';
+import { takePosition } from '../../../src/common/bridges/LocationUtil';
 import { StationService } from '../../../src/gateway/StationService';
 import { STATION_LIST_WINDOW, stationKey } from '../../../src/station/StationItem';
 import { cardFieldsOf, cardPrice, stationRowsOf } from '../../../src/station/StationItemRules';

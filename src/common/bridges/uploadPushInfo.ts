@@ -1,0 +1,19 @@
+import { UserService } from '../../gateway/UserService';
+import { PushService } from './PushService';
+
+/**
+ * Reports the device's push registration to the gateway. Fire and forget: nothing waits
+ * for or reads the answer, and a missing registration sends nothing.
+ */
+export async function uploadPushInfo(): Promise<void> {
+  try {
+    const info = await PushService.getPushInfo();
+    if (info && typeof info.regId === 'string' && info.regId !== '') {
+      UserService.uploadUserPushInfo(info.regId, info.pushType);
+    }
+  } catch {
+    // The native side gave no registration: nothing to report.
+  }
+}
+
+export default uploadPushInfo;
