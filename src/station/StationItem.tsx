@@ -111,7 +111,9 @@ export function useStationRenderItem(): ListRenderItem<StationRecord> {
 }
 
 // Measured on a 1000-row list: batches of three rows keep each drawing step within a frame, and
-// the cell keeps rows already drawn from being drawn again whenever the list draws.
+// the cell keeps rows already drawn from being drawn again whenever the list draws. Measured
+// again with the lighter card: batches of four or five save a few ms of script per page but
+// let single tasks run past a frame, and windows of 5 or 9 rows gain nothing over 7.
 export const STATION_LIST_WINDOW = {
   windowSize: 7,
   maxToRenderPerBatch: 3,
