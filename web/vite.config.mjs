@@ -52,6 +52,9 @@ export default defineConfig({
       'react-native-keychain': stub('keychain.ts'),
       'react-native-linear-gradient': stub('LinearGradient.tsx'),
       'react-native-webview': stub('WebView.tsx'),
+      // The map's own modules first: an entry also takes every path under its name.
+      'react-native-maps/src/MapView': stub('MapView.tsx'),
+      'react-native-maps/src/MapMarker': stub('MapMarker.tsx'),
       'react-native-maps': stub('MapView.tsx'),
       'react-native-pager-view': stub('PagerView.tsx'),
     },

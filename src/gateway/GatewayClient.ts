@@ -1,5 +1,5 @@
 import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from '@noble/hashes/legacy.js';
+import { md5 } from './Md5';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 import { APP_VERSION } from '../config/AppConfig';

@@ -1,4 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
+import { md5 } from './Md5';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { PASSWORD_SALT } from '../config/BuildSettings';
 import { httpRequest, networkError, type GatewayResponse } from './GatewayClient';

@@ -2,7 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { type ScreenProps } from '../core/screenNavigation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
+// The map's own modules: the package index brings every overlay kind besides these two.
+import MapView from 'react-native-maps/src/MapView';
+import Marker from 'react-native-maps/src/MapMarker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';

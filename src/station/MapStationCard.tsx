@@ -66,10 +66,8 @@ export function MapStationCard({ station, onDetail, onClose }: MapStationCardPro
           testID="map-station-card"
         >
           <View style={stationCardStyles.body}>
-            <View style={stationCardStyles.main}>
-              <StationCardSummary station={shown} />
-              <StationCardPrice sale={price.sale} list={price.list} testID="map-card-price" />
-            </View>
+            <StationCardSummary station={shown} />
+            <StationCardPrice sale={price.sale} list={price.list} testID="map-card-price" />
             <TouchableOpacity
               style={stationCardStyles.guide}
               testID="map-card-guide"

@@ -5,6 +5,10 @@ import { Text } from '../widgets/Text';
 import { cardFieldsOf } from './StationItemRules';
 import type { StationRecord } from './StationRecord';
 
+// The bar between two features is a glyph of the line itself, set in a smaller size so that
+// the en spaces around it leave the same gap as before and its height stays near the text's.
+const BAR = '\u2002|\u2002';
+
 /** Name with its tags, idle and total connectors, and the feature line: alike on the map card and the list card. */
 export function StationCardSummary({ station }: { station: StationRecord }): React.JSX.Element {
   const { name, idle, total, tags, features } = cardFieldsOf(station);
@@ -15,28 +19,28 @@ export function StationCardSummary({ station }: { station: StationRecord }): Rea
           {name}
         </Text>
         {tags.map((tag, i) => (
-          <View key={`${i}-${tag}`} style={styles.tag}>
-            <Text style={styles.tagText}>{tag}</Text>
-          </View>
+          <Text key={`${i}-${tag}`} style={styles.tag}>
+            {tag}
+          </Text>
         ))}
       </View>
       <View style={styles.countRow}>
-        <View style={styles.idlePill}>
-          <Text style={styles.idleText}>空{idle}</Text>
-        </View>
+        <Text style={styles.idle}>空{idle}</Text>
         <Text style={styles.totalText}>共{total}</Text>
       </View>
       {features.length > 0 ? (
-        <View style={styles.featureRow}>
-          {features.flatMap((item, i) => {
-            const text = (
-              <Text key={`${i}-${item}`} style={styles.feature}>
-                {item}
-              </Text>
-            );
-            return i > 0 ? [<View key={`bar-${i}`} style={styles.bar} />, text] : [text];
-          })}
-        </View>
+        <Text style={styles.features}>
+          {features.flatMap((item, i) =>
+            i > 0
+              ? [
+                  <Text key={`bar-${i}`} style={styles.bar}>
+                    {BAR}
+                  </Text>,
+                  item,
+                ]
+              : [item],
+          )}
+        </Text>
       ) : null}
     </>
   );
@@ -80,36 +84,56 @@ export function StationGuideIcon(): React.JSX.Element {
   );
 }
 
+// The guidance column stands over the body's right padding, so that the rows need no column
+// of their own.
+const GUIDE_WIDTH = 64;
+const BODY_PADDING = { horizontal: 14, vertical: 12 };
+
 /** Layout both cards share around the parts above. */
 export const stationCardStyles = StyleSheet.create({
-  body: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 12 },
-  main: { flex: 1 },
-  guide: { width: 64, alignItems: 'center', justifyContent: 'center' },
+  body: {
+    paddingLeft: BODY_PADDING.horizontal,
+    paddingRight: BODY_PADDING.horizontal + GUIDE_WIDTH,
+    paddingVertical: BODY_PADDING.vertical,
+  },
+  guide: {
+    position: 'absolute',
+    top: BODY_PADDING.vertical,
+    bottom: BODY_PADDING.vertical,
+    right: BODY_PADDING.horizontal,
+    width: GUIDE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: Colors.theme_black_dark },
   tag: {
+    flexShrink: 0,
     marginLeft: 4,
     paddingHorizontal: 4,
     borderRadius: 2,
     borderWidth: 0.5,
     borderColor: Colors.theme_impormant,
+    fontSize: 10,
+    color: Colors.theme_impormant,
   },
-  tagText: { fontSize: 10, color: Colors.theme_impormant },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  idlePill: {
+  idle: {
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
+    overflow: 'hidden',
     backgroundColor: Colors.theme_primary,
+    fontSize: 12,
+    color: 'white',
+    fontWeight: 'bold',
   },
-  idleText: { fontSize: 12, color: 'white', fontWeight: 'bold' },
   totalText: { marginLeft: 8, fontSize: 12, color: Colors.text_body },
-  featureRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  feature: { fontSize: 12, color: Colors.text_body },
-  bar: { width: 0.5, height: 10, marginHorizontal: 6, backgroundColor: Colors.theme_grey_dark },
+  features: { marginTop: 8, fontSize: 12, color: Colors.text_body },
+  bar: { fontSize: 9.72, letterSpacing: 0.05, color: Colors.theme_grey_dark },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
   yen: { fontSize: 12, color: Colors.theme_black_dark },
   sale: { fontSize: 20, fontWeight: 'bold', color: Colors.theme_black_dark, marginLeft: 2 },

@@ -72,15 +72,13 @@ export const StationItem = memo(function StationCard({
       testID={testID ?? `station-item-${station.station_id}`}
     >
       <View style={stationCardStyles.body}>
-        <View style={stationCardStyles.main}>
-          <StationCardSummary station={station} />
-          <StationCardPrice
-            sale={price.sale}
-            list={price.list}
-            label={price.label}
-            testID={testID ? `${testID}-price` : `station-price-${station.station_id}`}
-          />
-        </View>
+        <StationCardSummary station={station} />
+        <StationCardPrice
+          sale={price.sale}
+          list={price.list}
+          label={price.label}
+          testID={testID ? `${testID}-price` : `station-price-${station.station_id}`}
+        />
         <TouchableOpacity
           style={stationCardStyles.guide}
           onPress={guide}
@@ -91,11 +89,9 @@ export const StationItem = memo(function StationCard({
         </TouchableOpacity>
       </View>
       {notice !== '' ? (
-        <View style={styles.notice}>
-          <Text style={styles.noticeText} numberOfLines={1} ellipsizeMode="tail">
-            {notice}
-          </Text>
-        </View>
+        <Text style={styles.notice} numberOfLines={1} ellipsizeMode="tail">
+          {notice}
+        </Text>
       ) : null}
     </TouchableOpacity>
   );
@@ -115,7 +111,9 @@ export function useStationRenderItem(): ListRenderItem<StationRecord> {
 }
 
 // Measured on a 1000-row list: batches of three rows keep each drawing step within a frame, and
-// the cell keeps rows already drawn from being drawn again whenever the list draws.
+// the cell keeps rows already drawn from being drawn again whenever the list draws. Measured
+// again with the lighter card: batches of four or five save a few ms of script per page but
+// let single tasks run past a frame, and windows of 5 or 9 rows gain nothing over 7.
 export const STATION_LIST_WINDOW = {
   windowSize: 7,
   maxToRenderPerBatch: 3,
@@ -135,8 +133,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     backgroundColor: Colors.theme_primary_light,
+    fontSize: 12,
+    color: Colors.promo_text_dark,
   },
-  noticeText: { fontSize: 12, color: Colors.promo_text_dark },
 });
 
 export default StationItem;
