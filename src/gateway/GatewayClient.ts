@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 import { APP_VERSION } from '../config/AppConfig';
 import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, gatewayEndpoint } from '../config/BuildSettings';
@@ -9,6 +6,7 @@ import { Keys } from '../config/Keys';
 import { formatTime } from '../common/CommonUtils';
 // eslint-disable-next-line no-restricted-imports -- the device id travels in each request
 import { getDeviceId } from '../common/DeviceInfo';
+import { loadSignDigest } from './loadSignDigest';
 import { getSecret } from './SecureStore';
 import { resultCode } from './ResultCodes';
 
@@ -90,13 +88,14 @@ export function setSessionCheck(check: () => boolean): void {
   sessionOpen = check;
 }
 
-function sign(fields: Partial<GatewayRequest>): string {
+async function sign(fields: Partial<GatewayRequest>): Promise<string> {
   const text = (Object.keys(fields) as (keyof GatewayRequest)[])
     .filter(name => name !== 'sign' && fields[name] !== undefined)
     .sort()
     .map(name => `${name}=${fields[name]}`)
     .join('&');
-  return bytesToHex(hmac(md5, utf8ToBytes(GATEWAY_SIGN_KEY), utf8ToBytes(text)));
+  const { hmacMd5Hex } = await loadSignDigest();
+  return hmacMd5Hex(GATEWAY_SIGN_KEY, text);
 }
 
 async function buildRequest(
@@ -136,7 +135,7 @@ async function buildRequest(
     signed.biz_content = text;
   }
   // device_id always travels, but is signed only when the device gave one.
-  return { ...signed, device_id: deviceId, sign: sign(signed) } as GatewayRequest;
+  return { ...signed, device_id: deviceId, sign: await sign(signed) } as GatewayRequest;
 }
 
 function toForm(request: GatewayRequest): FormData {
