@@ -6,18 +6,16 @@ import { navigationRef } from './AppNavigator';
 import { loadOverlayViews } from './loadOverlayViews';
 import { overlaySlot, type OverlaySlot, type SlotRule } from './overlaySlot';
 import GlobalUI, {
+  type ActivityModalOptions,
   type CitySelectHandle,
   type CompanySelectHandle,
+  type CouponModalOptions,
   type LoadingHandle,
   type ModalHandle,
+  type RedEnvelopeOptions,
   type ShowHandle,
   type ToastHandle,
   type WaitHandle,
-} from '../core/GlobalUI';
-import type {
-  ActivityModalOptions,
-  CouponModalOptions,
-  RedEnvelopeOptions,
 } from '../core/GlobalUI';
 
 type Views = typeof import('./OverlayViews');
