@@ -32,3 +32,41 @@ test('a screen opened while the later screens are still being fetched is drawn o
   await page.getByTestId('station-search').click();
   await expect(page.getByPlaceholder('请输入目的地/充电站名称')).toBeVisible();
 });
+
+// Texts that only the named code holds, and that survive minification.
+const LATER_CODE: Array<[string, string]> = [
+  ['the overlays', '订单结算中，请稍等…'],
+  ['the stored-user cipher', 'Salted__'],
+  ['the AES library', 'aes key'],
+  ['the HMAC of request signing', 'expected Hash instance'],
+  ['the SVG library', "Can't start parsing from rule"],
+  ["react-native-web's Modal", 'focusBracket'],
+  ["react-native-web's PanResponder", 'onStartShouldSetPanResponderCapture'],
+];
+
+test('the first chunk holds none of the code the first paint does not need; later chunks do', async ({
+  page,
+}) => {
+  const text = async (file: string) => (await page.request.get(`/${file}`)).text();
+  const html = await text('');
+  const first = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map(m => m[1]);
+  const firstCode = (await Promise.all(first.map(text))).join('\n');
+  // Every chunk reached from the first one, through the chunks it names in turn.
+  const seen = new Set(first);
+  const laterCode: string[] = [];
+  const names = (code: string) =>
+    [...code.matchAll(/(?:assets\/|\.\/)([\w.-]+\.js)\b/g)].map(m => `assets/${m[1]}`);
+  let next = names(firstCode);
+  while (next.length > 0) {
+    const fresh = [...new Set(next)].filter(file => !seen.has(file));
+    fresh.forEach(file => seen.add(file));
+    const codes = await Promise.all(fresh.map(text));
+    laterCode.push(...codes);
+    next = codes.flatMap(names);
+  }
+  const later = laterCode.join('\n');
+  for (const [what, marker] of LATER_CODE) {
+    expect.soft(firstCode.includes(marker), `${what} in the first chunk`).toBe(false);
+    expect.soft(later.includes(marker), `${what} in a later chunk`).toBe(true);
+  }
+});

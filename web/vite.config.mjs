@@ -30,9 +30,28 @@ const proxy = {
   '/static': gatewayTarget,
 };
 
+// Library files that take a module with require(): the bundler then evaluates the whole of
+// react-native-web (Modal, PanResponder, Switch, ...) at start. Each is served by a copy of our
+// own that imports statically.
+const requireFree = [
+  ['@react-navigation/stack/', '../Screens.js', 'StackScreens.tsx'],
+  ['@react-navigation/bottom-tabs/', './ScreenFallback.js', 'TabScreens.tsx'],
+  ['react-native-svg/', '../fabric/NativeSvgSoundModule', 'SvgSoundModule.ts'],
+];
+const staticImports = {
+  name: 'static-imports',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const hit = requireFree.find(
+      ([pkg, spec]) => source === spec && importer?.includes(`/node_modules/${pkg}`),
+    );
+    return hit ? stub(hit[2]) : null;
+  },
+};
+
 export default defineConfig({
   root,
-  plugins: [reactNativeWeb()],
+  plugins: [staticImports, reactNativeWeb()],
   define,
   resolve: {
     extensions: [

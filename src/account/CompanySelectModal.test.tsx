@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import GlobalUI from '../core/GlobalUI';
-import Overlays from '../app/Overlays';
+import Overlays, { fetchOverlayViews } from '../app/Overlays';
 import { restWheelOn } from '../test/scrollPickerEvents';
 import { companyRows } from './CompanySelectModal';
 
@@ -8,6 +8,9 @@ const COMPANIES = [
   { company_id: 'CA', company_name: '甲公司' },
   { company_id: 'CB', company_name: '乙公司' },
 ];
+
+// Their code is here before the first test draws them.
+beforeAll(() => fetchOverlayViews());
 
 beforeEach(() => {
   jest.useFakeTimers();

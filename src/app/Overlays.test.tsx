@@ -4,7 +4,7 @@ import { Animated, BackHandler } from 'react-native';
 import { pressBack } from '../test/nativeModules';
 import GlobalUI from '../core/GlobalUI';
 import NavigationService from '../core/NavigationService';
-import Overlays from './Overlays';
+import Overlays, { fetchOverlayViews } from './Overlays';
 
 function advance(ms: number): void {
   act(() => {
@@ -15,6 +15,9 @@ function advance(ms: number): void {
 function ui(run: () => void): void {
   act(run);
 }
+
+// Their code is here before the first test draws them.
+beforeAll(() => fetchOverlayViews());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -39,16 +39,16 @@ const companyUser = {
 };
 
 describe('StoredUser', () => {
-  test('is OpenSSL salted AES text of the fixed members in order, without the token', () => {
-    const stored = encryptStoredUser(companyUser);
+  test('is OpenSSL salted AES text of the fixed members in order, without the token', async () => {
+    const stored = await encryptStoredUser(companyUser);
     expect(stored.startsWith('U2FsdGVkX1')).toBe(true);
     expect(opensslDecrypt(stored, Keys.KEY_ENCRYPT_USER)).toBe(
       '{"wallet_id":9,"org":null,"company_name":"苏州新能源","company_id":3,"user_id":42,"area_code":"320500","phone":"13800000000"}',
     );
   });
 
-  test('a personal user has no company_id member', () => {
-    const stored = encryptStoredUser({ user_id: 1, phone: '13800000001', area_code: '320500' });
+  test('a personal user has no company_id member', async () => {
+    const stored = await encryptStoredUser({ user_id: 1, phone: '13800000001', area_code: '320500' });
     expect(JSON.parse(opensslDecrypt(stored, Keys.KEY_ENCRYPT_USER))).toEqual({
       user_id: 1,
       area_code: '320500',
@@ -56,9 +56,9 @@ describe('StoredUser', () => {
     });
   });
 
-  test('two writes of one user differ but decrypt alike', () => {
-    const a = encryptStoredUser(companyUser);
-    const b = encryptStoredUser(companyUser);
+  test('two writes of one user differ but decrypt alike', async () => {
+    const a = await encryptStoredUser(companyUser);
+    const b = await encryptStoredUser(companyUser);
     expect(a).not.toBe(b);
     expect(opensslDecrypt(a, Keys.KEY_ENCRYPT_USER)).toBe(opensslDecrypt(b, Keys.KEY_ENCRYPT_USER));
   });
@@ -111,7 +111,7 @@ describe('store persistence', () => {
   });
 
   test('LOGIN_OUT while already logged out still drops a record left from an earlier run', async () => {
-    await AsyncStorage.setItem(Keys.KEY_USER, encryptStoredUser(companyUser));
+    await AsyncStorage.setItem(Keys.KEY_USER, await encryptStoredUser(companyUser));
     const store = createAppStore();
     store.dispatch({ type: LOGIN_OUT });
     await store.flushPersistence();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { decryptText, encryptText } from '../common/PassphraseCipher';
 import Keys from '../config/Keys';
+import { loadCipher } from './StoredUserCipher';
 import type { UserRecord } from './UserReducer';
 
 // The access token is left out on purpose: it lives only in the protected store.
@@ -25,13 +25,14 @@ export function storedUserJson(user: UserRecord): string {
   return JSON.stringify(picked);
 }
 
-export function encryptStoredUser(user: UserRecord): string {
+export async function encryptStoredUser(user: UserRecord): Promise<string> {
+  const { encryptText } = await loadCipher();
   return encryptText(storedUserJson(user), Keys.KEY_ENCRYPT_USER);
 }
 
 export async function writeStoredUser(user: UserRecord | null): Promise<void> {
   if (user) {
-    await AsyncStorage.setItem(Keys.KEY_USER, encryptStoredUser(user));
+    await AsyncStorage.setItem(Keys.KEY_USER, await encryptStoredUser(user));
   } else {
     await AsyncStorage.removeItem(Keys.KEY_USER);
   }
@@ -44,6 +45,7 @@ export async function readStoredUser(): Promise<UserRecord | null> {
     if (!stored) {
       return null;
     }
+    const { decryptText } = await loadCipher();
     const user: unknown = JSON.parse(decryptText(stored, Keys.KEY_ENCRYPT_USER));
     return user !== null && typeof user === 'object' && !Array.isArray(user)
       ? (user as UserRecord)

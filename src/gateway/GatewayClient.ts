@@ -1,11 +1,9 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from './Md5';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 import { APP_VERSION } from '../config/AppConfig';
 import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, gatewayEndpoint } from '../config/BuildSettings';
 import { Keys } from '../config/Keys';
 import { readDeviceId } from './DeviceReader';
+import { loadSignDigest } from './loadSignDigest';
 import { requestTimeStamp } from './TimeStamp';
 import { getSecret } from './SecureStore';
 import { resultCode } from './ResultCodes';
@@ -88,13 +86,14 @@ export function setSessionCheck(check: () => boolean): void {
   sessionOpen = check;
 }
 
-function sign(fields: Partial<GatewayRequest>): string {
+async function sign(fields: Partial<GatewayRequest>): Promise<string> {
   const text = (Object.keys(fields) as (keyof GatewayRequest)[])
     .filter(name => name !== 'sign' && fields[name] !== undefined)
     .sort()
     .map(name => `${name}=${fields[name]}`)
     .join('&');
-  return bytesToHex(hmac(md5, utf8ToBytes(GATEWAY_SIGN_KEY), utf8ToBytes(text)));
+  const { hmacMd5Hex } = await loadSignDigest();
+  return hmacMd5Hex(GATEWAY_SIGN_KEY, text);
 }
 
 async function buildRequest(
@@ -134,7 +133,7 @@ async function buildRequest(
     signed.biz_content = text;
   }
   // device_id always travels, but is signed only when the device gave one.
-  return { ...signed, device_id: deviceId, sign: sign(signed) } as GatewayRequest;
+  return { ...signed, device_id: deviceId, sign: await sign(signed) } as GatewayRequest;
 }
 
 function toForm(request: GatewayRequest): FormData {

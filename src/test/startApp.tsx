@@ -27,7 +27,7 @@ export async function startApp({ user, consent = true, link = null }: StartOptio
     await AsyncStorage.setItem(KEY_PROTOCOL_PERMISSION, 'allowed');
   }
   if (user) {
-    await AsyncStorage.setItem(Keys.KEY_USER, encryptStoredUser(user));
+    await AsyncStorage.setItem(Keys.KEY_USER, await encryptStoredUser(user));
   }
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(link);
   const store = createAppStore();
