@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -304,7 +304,7 @@ function ChargingOrder({
   const onStopPress = () => dispatchRef.current({ type: 'stopPressed' });
 
   useStatusBar('light-content');
-  useEffect(() => {
+  const startWatching = useEffectEvent(() => {
     startMainPoll();
     // Leaving ends everything at once; the closing transition still draws the screen.
     const beforeRemove = navigation.addListener('beforeRemove', () =>
@@ -314,9 +314,9 @@ function ChargingOrder({
       beforeRemove();
       dispatchRef.current({ type: 'gone' });
     };
-    // Created once per order: the poll reads the order id it was made for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Created once per order: the poll reads the order id it was made for.
+  useEffect(() => startWatching(), []);
 
   const width = ScreenMetrics.width;
   const topHeight = insets.top + 44 + (250 * width) / 375;
