@@ -13,13 +13,14 @@ import type { GatewayResponse } from '../gateway/GatewayClient';
 import { OrderService } from '../gateway/OrderService';
 import type { Arg } from '../gateway/records';
 import { dataOf, isOk } from '../gateway/Answers';
+import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { ChargingGauge } from './ChargingGauge';
-import { ChevronPicture, CirclePicture, HelpPicture } from './ChargingPictures';
+import { CirclePicture, HelpPicture } from './ChargingPictures';
 import {
   chargedNothing,
   figureRows,
@@ -364,7 +365,7 @@ function ChargingOrder({
             </View>
             <Text style={styles.walletMoney}>{wallet.giftMoney ?? ''}</Text>
           </View>
-          <ChevronPicture />
+          <Chevron color={Colors.theme_grey_dark} size={9.2} box={{ width: 8, height: 14 }} />
         </TouchableOpacity>
         <View style={styles.figures}>
           {[rows.slice(0, 2), rows.slice(2)].map((pair, r) => (
