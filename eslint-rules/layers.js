@@ -15,14 +15,8 @@ const textPath = {
 // Layer folders have sub-folders, so an import may climb more than one level to reach another layer.
 const UPS = ['../', '../../', '../../../'];
 
-// The row chevron still comes from the station's pictures until it joins widgets/Chevron.
-const CHEVRON_PICTURES = 'station/StationIcons';
-
-const above = (folders, why, allowed = []) => ({
-  group: [
-    ...folders.flatMap(f => UPS.map(up => `${up}${f}/**`)),
-    ...allowed.flatMap(a => UPS.map(up => `!${up}${a}`)),
-  ],
+const above = (folders, why) => ({
+  group: folders.flatMap(f => UPS.map(up => `${up}${f}/**`)),
   message: why,
 });
 
@@ -31,13 +25,14 @@ const otherFeatures = f =>
   above(
     FEATURES.filter(other => other !== f),
     'A feature never imports another feature: move what both use into src/shared, src/gateway/records.ts or src/widgets.',
-    [CHEVRON_PICTURES],
   );
-const features = above(FEATURES, 'Feature folders sit above this layer: hand the value down instead.');
+const features = above(
+  FEATURES,
+  'Feature folders sit above this layer: hand the value down instead.',
+);
 const featuresOverShared = above(
   FEATURES,
   'Feature folders sit above src/shared: hand the value down instead.',
-  [CHEVRON_PICTURES],
 );
 const shared = above(['shared'], 'src/shared sits above this layer: hand the value down instead.');
 const core = above(['core'], 'src/core sits above this layer: hand the value down instead.');

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -76,17 +76,16 @@ export function CityChooserDialog({
   useImperativeHandle(ref, () => ({ show, close }));
 
   const shown = cities !== null;
+  const onBackPress = useEffectEvent(() => {
+    close();
+    return true;
+  });
   useEffect(() => {
     if (!shown) {
       return;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
     return () => subscription.remove();
-    // close only reads refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
   if (!cities) {

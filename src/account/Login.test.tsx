@@ -221,10 +221,13 @@ test('a failed identity look-up stops the login', async () => {
   expect(gw.calls(LOGIN_METHOD)).toHaveLength(0);
 });
 
-test('a stored last phone is filled in', async () => {
+test('a stored last phone is filled in once: cleared, it stays clear', async () => {
   await AsyncStorage.setItem(Keys.KEY_PHONE, '13900001111');
   await renderAppAt([['Login']]);
   expect(screen.getByTestId('login-phone').props.value).toBe('13900001111');
+  fireEvent.changeText(screen.getByTestId('login-phone'), '');
+  await settle(400);
+  expect(screen.getByTestId('login-phone').props.value).toBe('');
 });
 
 test('type "clean" drops the token and the user at once', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Keys from '../config/Keys';
@@ -44,7 +44,7 @@ export default function Login({ route }: ScreenProps<'Login'>): React.JSX.Elemen
     setPassword(text);
   };
 
-  useEffect(() => {
+  const onFirstShow = useEffectEvent(() => {
     phoneInput.current?.focus();
     if (params.type === 'clean') {
       removeSecret(Keys.KEY_TOKEN).catch(() => {});
@@ -58,9 +58,9 @@ export default function Login({ route }: ScreenProps<'Login'>): React.JSX.Elemen
         }
       })
       .catch(() => {});
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // First show only.
+  useEffect(() => onFirstShow(), []);
 
   const passwordLogin = async (companyId?: Arg) => {
     const phoneNow = phoneText.current;

@@ -25,10 +25,13 @@ async function pressLogin(): Promise<void> {
   await settle();
 }
 
-test('opened with a phone: the field is filled and the code button follows its validity', async () => {
+test('opened with a phone: the field is filled once and the code button follows its validity', async () => {
   await renderAppAt([['LoginCode', { phone: '1380000' }]]);
   expect(screen.getByTestId('login-phone').props.value).toBe('1380000');
   expect(within(screen.getByTestId('code-button')).getByRole('button')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
+  await settle(400);
+  expect(screen.getByTestId('login-phone').props.value).toBe(PHONE);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { onEvent } from '../common/bridges/Analytics';
 import type { Arg } from '../gateway/records';
@@ -21,11 +21,11 @@ export default function LoginCode({ route }: ScreenProps<'LoginCode'>): React.JS
   const flow = useLoginFlow(params);
   const form = usePhoneCode();
 
-  useEffect(() => {
+  const prefillForm = useEffectEvent(() => {
     form.startWith(params.phone, validatePhone);
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // First show only.
+  useEffect(() => prefillForm(), []);
 
   const codeLogin = async (companyId?: Arg) => {
     const phoneNow = form.phoneText.current;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { USER_AGREEMENT_URL } from '../config/BuildSettings';
@@ -66,7 +66,7 @@ export default function Register({
   const cityPicked = useRef(false);
   const dialog = useRef<CityChooserDialogHandle>(null);
 
-  useEffect(() => {
+  const onFirstShow = useEffectEvent(() => {
     (async () => {
       const location = await getLocationInfo();
       const cities = await getCities();
@@ -78,9 +78,9 @@ export default function Register({
     })().catch(() => {});
     // The code button is ready for a phone handed in, checked or not.
     form.startWith(openedWith, () => true);
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // First show only.
+  useEffect(() => onFirstShow(), []);
 
   const onNext = async () => {
     const phone = form.phoneText.current;

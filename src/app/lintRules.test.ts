@@ -82,6 +82,7 @@ describe('imports point down the layers', () => {
     ['src/app/Sample.ts', '../core/GlobalUI', true],
     ['src/wallet/Sample.ts', '../account/LoginFlow', false],
     ['src/wallet/orders/Sample.ts', '../../station/StationDetail', false],
+    ['src/charge/Sample.ts', '../station/StationIcons', false],
     ['src/charge/Sample.ts', '../wallet/orders/OrderList', false],
     ['src/shared/Sample.ts', '../promotion/Activity', false],
     ['src/shared/Sample.ts', '../app/screens', false],

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -172,7 +172,7 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
   };
 
   useStatusBar('dark-content');
-  useEffect(() => {
+  const loadVehicles = useEffectEvent(() => {
     VehicleService.queryVehicle().then(res => {
       if (!alive.current) {
         return;
@@ -195,9 +195,9 @@ export default function CarDocument({ navigation }: ScreenProps<'CarDocument'>):
       setLoading(false);
       loadReport(list[0].vehicle_number, false);
     });
-    // Loaded once at first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Loaded once at first show.
+  useEffect(() => loadVehicles(), []);
 
   const turnTo = (next: number) => {
     if (next === pageRef.current || next < 0 || next >= vehicles.length) {

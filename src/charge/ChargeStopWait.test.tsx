@@ -26,7 +26,7 @@ afterEach(() => {
 
 /** Opens the wait; renderAppAt lets 400 ms pass after the push. */
 async function openWait(params?: object) {
-  await renderAppAt([['ChargeStopWait', params]]);
+  return renderAppAt([['ChargeStopWait', params]]);
 }
 
 test('an order settled before the first poll opens its bill 5 s after the screen opens', async () => {
@@ -50,6 +50,14 @@ test('an order settled before the first poll opens its bill 5 s after the screen
   );
   await settle(20000);
   expect(gw.calls(QUERY)).toHaveLength(1);
+});
+
+test('the wait polls the order it opened with, every 5 s, whatever its params become', async () => {
+  const { navigationRef } = await openWait({ orderId: 'CO7' });
+  await settle(2000);
+  act(() => navigationRef.setParams({ orderId: 'CO8' }));
+  await settle(8200);
+  expect(gw.calls(QUERY).map(r => r.biz)).toEqual([{ order_id: 'CO7' }, { order_id: 'CO7' }]);
 });
 
 test('no settlement in 120 s: one dialog, whose confirm returns to the tabs; failures stay silent', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import GlobalUI from '../core/GlobalUI';
 import { onEvent } from '../common/bridges/Analytics';
@@ -63,7 +63,7 @@ export default function ChargeStopWait({
   const stopped = useRef(false);
   const alive = useAlive();
 
-  useEffect(() => {
+  const startWaiting = useEffectEvent(() => {
     if (orderId === undefined || orderId === '') {
       return undefined;
     }
@@ -124,9 +124,9 @@ export default function ChargeStopWait({
       stopped.current = true;
       cycle?.stop();
     };
-    // Started once, for the order the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Started once, for the order the screen was opened with.
+  useEffect(() => startWaiting(), []);
 
   return (
     <View style={styles.page} testID="charge-stop-wait">

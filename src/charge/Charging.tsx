@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -13,13 +13,14 @@ import type { GatewayResponse } from '../gateway/GatewayClient';
 import { OrderService } from '../gateway/OrderService';
 import type { Arg } from '../gateway/records';
 import { dataOf, isOk } from '../gateway/Answers';
+import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
 import { ChargingGauge } from './ChargingGauge';
-import { ChevronPicture, CirclePicture, HelpPicture } from './ChargingPictures';
+import { CirclePicture, HelpPicture } from './ChargingPictures';
 import {
   chargedNothing,
   figureRows,
@@ -304,7 +305,7 @@ function ChargingOrder({
   const onStopPress = () => dispatchRef.current({ type: 'stopPressed' });
 
   useStatusBar('light-content');
-  useEffect(() => {
+  const startWatching = useEffectEvent(() => {
     startMainPoll();
     // Leaving ends everything at once; the closing transition still draws the screen.
     const beforeRemove = navigation.addListener('beforeRemove', () =>
@@ -314,9 +315,9 @@ function ChargingOrder({
       beforeRemove();
       dispatchRef.current({ type: 'gone' });
     };
-    // Created once per order: the poll reads the order id it was made for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Created once per order: the poll reads the order id it was made for.
+  useEffect(() => startWatching(), []);
 
   const width = ScreenMetrics.width;
   const topHeight = insets.top + 44 + (250 * width) / 375;
@@ -364,7 +365,7 @@ function ChargingOrder({
             </View>
             <Text style={styles.walletMoney}>{wallet.giftMoney ?? ''}</Text>
           </View>
-          <ChevronPicture />
+          <Chevron color={Colors.theme_grey_dark} size={9.2} box={{ width: 8, height: 14 }} />
         </TouchableOpacity>
         <View style={styles.figures}>
           {[rows.slice(0, 2), rows.slice(2)].map((pair, r) => (

@@ -73,14 +73,6 @@ export function HelpPicture(): React.JSX.Element {
   );
 }
 
-export function ChevronPicture(): React.JSX.Element {
-  return (
-    <Svg width={8} height={14} viewBox="0 0 8 14">
-      <Path d="m1 1 6 6-6 6" stroke={Colors.theme_grey_dark} strokeWidth={1.5} fill="none" />
-    </Svg>
-  );
-}
-
 /** The settlement wait's picture: a battery whose charge the caller animates. */
 export function BatteryFrame({ width, height }: { width: number; height: number }) {
   return (

@@ -67,6 +67,8 @@ test('the wallet panel, and the first vehicle’s plate whatever the record list
   expect(screen.getByText('(苏州市)')).toBeOnTheScreen();
   expect(screen.getByTestId('gun-status')).toHaveStyle({ color: Colors.text_slate });
   expect(screen.getByTestId('plate-text')).toHaveTextContent('苏E12345');
+  await settle(1000);
+  expect(gw.calls(VEHICLES)).toHaveLength(1);
 });
 
 test('a company sees "***" for the four figures and starts as the company, without a card', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,7 +56,7 @@ export default function ScanCodeSuccess({
   const userRef = useRef(user);
   userRef.current = user;
 
-  useEffect(() => {
+  const onFirstShow = useEffectEvent(() => {
     if (hasLogin) {
       VehicleService.queryVehicle().then(res => {
         const first = listOf(res)?.[0];
@@ -76,9 +76,9 @@ export default function ScanCodeSuccess({
       offerOccupancyNotice(record, userRef.current, true);
     });
     return afterOpening;
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // First show only.
+  useEffect(() => onFirstShow(), []);
 
   const plateParam = params.plate;
   useFocusEffect(

@@ -18,9 +18,9 @@ import { isOk } from '../gateway/Answers';
 import { handleError } from '../gateway/ErrorHandler';
 import { OrderService } from '../gateway/OrderService';
 import { StationService } from '../gateway/StationService';
-import { ChevronPicture } from '../station/StationIcons';
 import { getCurrentTariff, periodText, showsListPrice } from '../shared/StationPrice';
 import { openPriceDetails } from '../shared/StationPriceLink';
+import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { GradientButton } from '../widgets/GradientButton';
 import { NavBar } from '../widgets/NavBar';
@@ -91,7 +91,7 @@ function CardRow(props: { text: string; light?: boolean }): React.JSX.Element {
       <Text style={[styles.rowValue, { color }]} numberOfLines={1}>
         {props.text}
       </Text>
-      <ChevronPicture color={props.light ? 'white' : undefined} />
+      <Chevron color={props.light ? 'white' : Colors.text_secondary} size={6.7} box={12} />
     </View>
   );
 }
@@ -405,7 +405,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
             <Text style={styles.rowTitle}>费用说明</Text>
             <View style={styles.flex} />
             <Text style={styles.linkText}>价格详情</Text>
-            <ChevronPicture />
+            <Chevron color={Colors.text_secondary} size={6.7} box={12} />
           </TouchableOpacity>
           <Text style={styles.period}>当前计费时段 {periodText(tariff)}</Text>
           <View style={styles.priceRow}>
@@ -432,7 +432,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
             >
               <CouponPicture />
               <Text style={styles.couponText}>可用券</Text>
-              <ChevronPicture />
+              <Chevron color={Colors.text_secondary} size={6.7} box={12} />
             </TouchableOpacity>
           </View>
           <View style={styles.parts}>
@@ -488,7 +488,7 @@ export default function ScanSuccessNew(): React.JSX.Element {
             <Text style={styles.rowTitle}>充电车辆</Text>
             <View style={styles.flex} />
             <Text style={styles.rowValue}>{plate ?? '请先录入车牌'}</Text>
-            <ChevronPicture />
+            <Chevron color={Colors.text_secondary} size={6.7} box={12} />
           </TouchableOpacity>
           {freeParking !== '' ? (
             <View style={styles.note}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../core/GlobalUI';
@@ -55,7 +55,7 @@ export default function Recommend({ navigation }: ScreenProps<'Recommend'>): Rea
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useStatusBar('dark-content');
-  useEffect(() => {
+  const loadActivity = useEffectEvent(() => {
     const areaCode = user?.area_code;
     if (!areaCode) {
       setShowLoading(false);
@@ -77,9 +77,9 @@ export default function Recommend({ navigation }: ScreenProps<'Recommend'>): Rea
       pending.forEach(clearTimeout);
       pending.clear();
     };
-    // The activity loads once, at first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The activity loads once, at first show.
+  useEffect(() => loadActivity(), []);
 
   const activity: InviteActivity | undefined = isRecord(activityInfo?.activity)
     ? activityInfo.activity

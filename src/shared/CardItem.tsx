@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ChevronPicture } from '../station/StationIcons';
+import { Chevron } from '../widgets/Chevron';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
 import type { RedeemCardRecord } from '../gateway/records';
@@ -42,7 +42,7 @@ export function CardItem({
   const noteLabel = (
     <View style={styles.noteLabel}>
       <Text style={styles.white}>使用说明</Text>
-      <ChevronPicture color="white" />
+      <Chevron color="white" size={6.7} box={12} />
     </View>
   );
 

@@ -22,6 +22,7 @@ import { argOf, figureText, textOf } from '../common/Values';
 import { handleError } from '../gateway/ErrorHandler';
 import StationService from '../gateway/StationService';
 import { dataOf, isOk, rowsOf } from '../gateway/Answers';
+import { Chevron } from '../widgets/Chevron';
 import { Colors } from '../widgets/Colors';
 import { ImageViewer } from '../widgets/ImageViewer';
 import { Images } from '../widgets/Images';
@@ -34,13 +35,7 @@ import { Text } from '../widgets/Text';
 import { NearbyServiceTabs } from './NearbyServiceTabs';
 import { pressScan } from './ScanToCharge';
 import { bottomBarPrice, detailFeatures, stationDetailParams } from './StationDetailRules';
-import {
-  ChevronPicture,
-  ClockPicture,
-  GuidancePicture,
-  NoticePicture,
-  PinPicture,
-} from './StationIcons';
+import { ClockPicture, GuidancePicture, NoticePicture, PinPicture } from './StationIcons';
 import { getCurrentTariff, periodText, showsListPrice, type CurrentTariff } from '../shared/StationPrice';
 import { openPriceDetails } from '../shared/StationPriceLink';
 import { freeHoursText, stationPhotos, stationTags, type StationRecord } from './StationRecord';
@@ -265,7 +260,7 @@ export default function StationDetail({
         <Text style={styles.forecast} numberOfLines={1}>
           {textOf(station.forecast)}
         </Text>
-        <ChevronPicture />
+        <Chevron color={Colors.text_secondary} size={6.7} box={12} />
       </TouchableOpacity>
       {connectors.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.badges}>
@@ -290,7 +285,7 @@ export default function StationDetail({
           onPress={() => openPriceDetails(navigation, station.station_electricity_price, tariff)}
         >
           <Text style={styles.linkText}>价格详情</Text>
-          <ChevronPicture />
+          <Chevron color={Colors.text_secondary} size={6.7} box={12} />
         </TouchableOpacity>
       </View>
       <Text style={styles.periodText}>

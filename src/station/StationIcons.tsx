@@ -68,14 +68,6 @@ export function NoticePicture({ size = 20 }: Sized): React.JSX.Element {
   );
 }
 
-export function ChevronPicture({ size = 12, color = GREY }: Sized): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M4 2l4 4-4 4" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export type ServiceKind = 'toilet' | 'food' | 'store' | 'car';
 
 const SERVICE_PATHS: Record<ServiceKind, string> = {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ChevronPicture } from '../../station/StationIcons';
+import { Chevron } from '../../widgets/Chevron';
 import { Colors } from '../../widgets/Colors';
 import { Images } from '../../widgets/Images';
 import { animateNote } from '../../widgets/NoteAnimation';
@@ -77,7 +77,7 @@ export function CouponItem({
             {texts.desc !== '' ? (
               <View style={styles.hint}>
                 <Text style={styles.small}>使用规则</Text>
-                <ChevronPicture size={10} />
+                <Chevron color={GREY} size={5.6} weight={1.25} box={10} />
               </View>
             ) : null}
           </View>

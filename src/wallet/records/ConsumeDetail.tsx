@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GlobalUI from '../../core/GlobalUI';
 import { useAlive } from '../../common/hooks/useAlive';
@@ -17,7 +17,7 @@ export default function ConsumeDetail({ route }: ScreenProps<'ConsumeDetail'>): 
   const alive = useAlive();
   const [record, setRecord] = useState<ParkingLogRecord | null>(null);
 
-  useEffect(() => {
+  const loadDetail = useEffectEvent(() => {
     const orderId = argOf(route.params?.orderId);
     if (orderId === undefined || orderId === null || orderId === '') {
       return;
@@ -34,9 +34,9 @@ export default function ConsumeDetail({ route }: ScreenProps<'ConsumeDetail'>): 
         handleError(res);
       }
     });
-    // Once, on first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, on first show.
+  useEffect(() => loadDetail(), []);
 
   const texts = parkingLogTexts(record);
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import GlobalUI from '../../core/GlobalUI';
@@ -46,7 +46,7 @@ export default function Refund({ navigation }: ScreenProps<'Refund'>): React.JSX
   const requested = useRef(false);
 
   useStatusBar('dark-content');
-  useEffect(() => {
+  const loadRefundable = useEffectEvent(() => {
     const cityCode = argOf(isRecord(user) ? user.area_code : undefined);
     run(() => WalletService.queryAvailabeRefundMoney(cityCode), {
       loading: '正在查询账户信息',
@@ -64,9 +64,9 @@ export default function Refund({ navigation }: ScreenProps<'Refund'>): React.JSX
         handleError(res);
       }
     });
-    // Once, at first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, at first show.
+  useEffect(() => loadRefundable(), []);
 
   const money = record.money ?? 0;
 
