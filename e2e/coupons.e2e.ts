@@ -1,4 +1,3 @@
-import { type Page } from '@playwright/test';
 import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
 import { ChargingScreen } from './pages/charging';
 import { ReadyScreen } from './pages/ready';
@@ -8,16 +7,8 @@ import { shot } from './shots';
 
 test.beforeEach(resetGateway);
 
-async function openWallet(page: Page): Promise<Wallet> {
-  await loginThroughGateway(page);
-  await expect(page.getByTestId('tab-main')).toBeVisible();
-  const wallet = new Wallet(page);
-  await wallet.openFromHome();
-  return wallet;
-}
-
 test('cards and coupons from the wallet, through every tab', async ({ page }) => {
-  const wallet = await openWallet(page);
+  const wallet = await Wallet.afterLogin(page);
   await wallet.openRow('CouponsIndex');
   const cards = page.getByTestId('coupons-index');
   await expect(cards.getByText('面额: 电费50.00元+服务费20.00元')).toBeVisible();
@@ -52,7 +43,7 @@ test('cards and coupons from the wallet, through every tab', async ({ page }) =>
 });
 
 test('a recharge code redeemed by typing, and one by scanning its card', async ({ page }) => {
-  const wallet = await openWallet(page);
+  const wallet = await Wallet.afterLogin(page);
   await wallet.openRow('RedemptionCard');
   const screen = page.getByTestId('redemption-card');
   await expect(screen.getByText('扫描充值卡上的兑换二维码')).toBeVisible();

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
+import { expect, resetGateway, test } from './fixtures';
 import { App } from './pages/app';
 import { turnWheel } from './pages/picker';
 import { comesToRest, hasLeft } from './pages/waits';
@@ -7,14 +7,6 @@ import { Wallet } from './pages/wallet';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
-
-async function openWallet(page: Page): Promise<Wallet> {
-  await loginThroughGateway(page);
-  await expect(page.getByTestId('tab-main')).toBeVisible();
-  const wallet = new Wallet(page);
-  await wallet.openFromHome();
-  return wallet;
-}
 
 /** A screenshot once what it shows has come to rest. */
 async function settledShot(page: Page, name: string, showing: Locator): Promise<void> {
@@ -27,7 +19,7 @@ const dialogButton = (page: Page, text: string) => new App(page).dialogButton(te
 test('an invoice for two orders, found in the records and cancelled; a rejected one again', async ({
   page,
 }) => {
-  const wallet = await openWallet(page);
+  const wallet = await Wallet.afterLogin(page);
   await wallet.openRow('Bill');
   const first = page.getByTestId('bill-row-CO900001');
   await expect(first).toBeVisible();
@@ -109,7 +101,7 @@ test('an invoice for two orders, found in the records and cancelled; a rejected 
 test('a refund with a reason from the wheel, found in the records and cancelled', async ({
   page,
 }) => {
-  const wallet = await openWallet(page);
+  const wallet = await Wallet.afterLogin(page);
   await page.getByText('申请退款').click();
   await expect(page.getByTestId('refund-panel-money')).toHaveText('50.00');
   await page.getByTestId('refund-reason').click();

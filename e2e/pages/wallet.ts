@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { loginThroughGateway } from '../fixtures';
 import { App } from './app';
 import { HomeTab } from './home';
 
@@ -14,6 +15,15 @@ export class Wallet {
 
   async shown(): Promise<void> {
     await expect(this.money).toBeVisible();
+  }
+
+  /** The seeded user logged in, then the wallet from the home tab's menu. */
+  static async afterLogin(page: Page): Promise<Wallet> {
+    await loginThroughGateway(page);
+    await expect(page.getByTestId('tab-main')).toBeVisible();
+    const wallet = new Wallet(page);
+    await wallet.openFromHome();
+    return wallet;
   }
 
   /** From the home tab's menu. */
