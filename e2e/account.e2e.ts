@@ -1,5 +1,8 @@
 import { type Page } from '@playwright/test';
 import { callGateway, DEV_SMS_CODE, expect, resetGateway, test } from './fixtures';
+import { IdentityChooser, LoginScreen } from './pages/login';
+import { StationTab } from './pages/station';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 // Not registered at the reset, yet already listed by the seeded company C20002.
@@ -14,9 +17,10 @@ test.describe.configure({ mode: 'serial' });
 /** A logged-out tap on a station card asks for a login that hands off to its detail. */
 async function openLoginFromStation(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('tab-button-Station').click();
-  await page.getByTestId(`station-item-${STATION}`).click();
-  await expect(page.getByTestId('screen-login')).toBeVisible();
+  const stations = new StationTab(page);
+  await stations.open();
+  await stations.item(STATION).click();
+  await expect(new LoginScreen(page).root).toBeVisible();
 }
 
 /** The token the page keeps, read without printing it. */
@@ -38,7 +42,7 @@ async function identityOfPage(page: Page): Promise<{ phone?: string; company_id?
 
 async function landOnStation(page: Page): Promise<void> {
   await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(page.getByTestId('station-name')).toBeVisible();
+  await expect(new StationTab(page).detailName).toBeVisible();
   await expect(page.getByTestId('screen-login')).toHaveCount(0);
 }
 
@@ -76,16 +80,13 @@ test('a fresh browser logs in by password as the person and lands on the station
   page,
 }) => {
   await openLoginFromStation(page);
-  await page.getByTestId('login-phone').fill(NEW_PHONE);
-  await page.getByTestId('login-password').fill(NEW_PASSWORD);
-  await page.getByTestId('consent-check').click();
-  await page.getByText('登入').click();
+  await new LoginScreen(page).byPassword(NEW_PHONE, NEW_PASSWORD);
 
   const chooser = page.getByTestId('screen-login').getByTestId('company-select-modal');
   await expect(chooser.getByText('请选择需要登录的企业')).toBeVisible();
   await expect(chooser.getByText('个人')).toBeVisible();
   await expect(chooser.getByText(COMPANY_NAME)).toBeVisible();
-  await page.waitForTimeout(400);
+  await comesToRest(chooser.getByTestId('company-confirm'));
   await shot(page, 'account-identity-chooser');
   await chooser.getByTestId('company-confirm').click();
 
@@ -95,16 +96,8 @@ test('a fresh browser logs in by password as the person and lands on the station
 
 test('a fresh browser logs in by SMS code and lands on the station', async ({ page }) => {
   await openLoginFromStation(page);
-  await page.getByTestId('login-phone').fill(NEW_PHONE);
-  await page.getByText('验证码登录').click();
-  await expect(page.getByTestId('screen-login-code')).toBeVisible();
-  await expect(page.getByTestId('login-phone')).toHaveValue(NEW_PHONE);
-  await page.getByText('获取验证码').click();
-  await expect(page.getByText('59s后重新获取')).toBeVisible({ timeout: 3000 });
-  await page.getByTestId('login-code').fill(DEV_SMS_CODE);
-  await page.getByTestId('consent-check').click();
-  await page.getByText('登入').click();
-  await page.getByTestId('company-confirm').click();
+  await new LoginScreen(page).byCode(NEW_PHONE);
+  await new IdentityChooser(page).confirm();
 
   await landOnStation(page);
   expect(await identityOfPage(page)).toEqual({ phone: NEW_PHONE, company_id: undefined });
@@ -112,21 +105,12 @@ test('a fresh browser logs in by SMS code and lands on the station', async ({ pa
 
 test('a fresh browser logs in as the company identity', async ({ page }) => {
   await openLoginFromStation(page);
-  await page.getByTestId('login-phone').fill(NEW_PHONE);
-  await page.getByTestId('login-password').fill(NEW_PASSWORD);
-  await page.getByTestId('consent-check').click();
-  await page.getByText('登入').click();
+  await new LoginScreen(page).byPassword(NEW_PHONE, NEW_PASSWORD);
 
-  const chooser = page.getByTestId('company-select-modal');
-  await expect(chooser.getByText(COMPANY_NAME)).toBeVisible();
-  // Turn the wheel one row down, as a finger would, and let it come to rest.
-  const column = chooser.getByTestId('scroll-picker-column-0');
-  await page.waitForTimeout(400);
-  const row = await chooser.getByText('个人').evaluate(el => el.getBoundingClientRect().height);
-  await column.hover();
-  await page.mouse.wheel(0, row + 8);
-  await page.waitForTimeout(600);
-  await chooser.getByTestId('company-confirm').click();
+  const chooser = new IdentityChooser(page);
+  await expect(chooser.root.getByText(COMPANY_NAME)).toBeVisible();
+  await chooser.chooseCompany();
+  await chooser.confirm();
 
   await landOnStation(page);
   expect(await identityOfPage(page)).toEqual({ phone: NEW_PHONE, company_id: 'C20002' });

@@ -1,4 +1,6 @@
 import { callGateway, DEV_SMS_CODE, expect, loginThroughGateway, resetGateway, SEEDED_PHONE, test } from './fixtures';
+import { App } from './pages/app';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -78,7 +80,7 @@ test('a settled order: its bill, paid from the wallet, then its red envelope', a
 
   await page.getByTestId('order-pay').click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  await page.waitForTimeout(400); // the toast's fade-in
+  await comesToRest(new App(page).toast);
   await shot(page, 'bill-paid');
   await expect(page.getByTestId('order-pay')).toHaveText('已支付');
   await expect(page.getByTestId('bill-充值钱包')).not.toHaveText('-0.00元');
@@ -90,7 +92,7 @@ test('a settled order: its bill, paid from the wallet, then its red envelope', a
   await page.getByTestId('red-envelope-picture').click();
   await expect(page.getByText('已存入你的赠送钱包')).toBeVisible();
   await expect(page.getByTestId('red-envelope-amount')).toHaveText('1.88');
-  await page.waitForTimeout(300); // the last shake step
+  await comesToRest(page.getByTestId('red-envelope-amount'));
   await shot(page, 'red-envelope');
   await page.getByTestId('red-envelope-close').click();
   await expect(page.getByText('已存入你的赠送钱包')).toBeHidden();
@@ -110,12 +112,11 @@ test('the next settled order offers the money packet, whose amount goes to the w
   expect(paid.code).toBe(0);
   const { orderId } = await settledOrder();
   await page.goto(`/orderDetail/${orderId}?isStopChargeEnter=true`);
-  await expect(page.getByText('打开礼盒')).toBeVisible();
-  await page.waitForTimeout(300);
+  await comesToRest(page.getByText('打开礼盒'));
   await shot(page, 'money-packet');
   await page.getByTestId('money-packet-open').click();
   await expect(page.getByTestId('money-packet-amount')).toHaveText('8.88元红包');
-  await page.waitForTimeout(300);
+  await comesToRest(page.getByTestId('money-packet-amount'));
   await shot(page, 'money-packet-open');
   await page.getByText('放入钱包').click();
   await expect(page.getByText('放入钱包')).toBeHidden();

@@ -1,4 +1,7 @@
 import { expect, loginThroughGateway, resetGatewayBeforeAll, test } from './fixtures';
+import { ChargingScreen } from './pages/charging';
+import { ReadyScreen } from './pages/ready';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
@@ -8,12 +11,9 @@ test('scan a plugged-in connector, start, wait, and land on the live charge', as
   await loginThroughGateway(page);
   await expect(page.getByTestId('tab-scan')).toBeVisible();
 
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill('32050000101');
-  await page.getByTestId('scan-as-connector').click();
-
-  const ready = page.getByTestId('scan-success-new');
-  await expect(ready).toBeVisible();
+  const readyScreen = new ReadyScreen(page);
+  await readyScreen.scan('32050000101', 'connector');
+  const ready = readyScreen.root;
   await expect(ready.getByText('设备编号')).toBeVisible();
   await expect(ready.getByText('32050000101')).toBeVisible();
   await expect(ready.getByText('充电枪已连接')).toBeVisible();
@@ -21,11 +21,8 @@ test('scan a plugged-in connector, start, wait, and land on the live charge', as
   await expect(ready.getByText('充值帐户：50.00元')).toBeVisible();
 
   // Whatever the seeded station raises at first show is read and put away.
-  const notice = page.getByText('我已阅读并同意以上条款');
-  if (await notice.isVisible().catch(() => false)) {
-    await notice.click();
-  }
-  const guide = page.getByTestId('card-guide');
+  await readyScreen.agreeToOccupancyNotice();
+  const guide = readyScreen.cardGuide;
   if (await guide.isVisible().catch(() => false)) {
     await shot(page, 'charge-ready-card-guide');
     await guide.click();
@@ -34,15 +31,14 @@ test('scan a plugged-in connector, start, wait, and land on the live charge', as
   await shot(page, 'charge-ready');
 
   await page.getByText('开始充电', { exact: true }).click();
-  const wait = page.getByTestId('start-charge-modal');
+  const wait = new ChargingScreen(page).startWait;
   await expect(wait).toBeVisible();
-  await expect(wait.getByText('充电启动中')).toBeVisible();
-  await page.waitForTimeout(600);
+  await comesToRest(wait.getByText('充电启动中'));
   await shot(page, 'charge-start-wait');
 
   // Two polls still say starting, the third (at 10 s) says charging.
   await expect(
-    page.getByTestId('not-built-Charging').or(page.getByTestId('charging-screen')),
+    page.getByTestId('not-built-Charging').or(new ChargingScreen(page).root),
   ).toBeVisible({ timeout: 20_000 });
   await expect(wait).toBeHidden();
   await expect(ready).toHaveCount(0);
@@ -53,14 +49,12 @@ test('a station that charges for occupancy shows its notice once the screen has 
   page,
 }) => {
   await loginThroughGateway(page);
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill('32050000201');
-  await page.getByTestId('scan-as-connector').click();
-  await expect(page.getByTestId('scan-success-new')).toBeVisible();
+  const ready = new ReadyScreen(page);
+  await ready.scan('32050000201', 'connector');
   await expect(page.getByText('占位收费说明')).toBeVisible();
   await expect(page.getByText('按【1元/10分钟】收取占位费', { exact: false })).toBeVisible();
-  await page.waitForTimeout(600);
+  await comesToRest(ready.occupancyAgree);
   await shot(page, 'charge-ready-occupancy-notice');
-  await page.getByText('我已阅读并同意以上条款').click();
+  await ready.occupancyAgree.click();
   await expect(page.getByText('占位收费说明')).toBeHidden();
 });

@@ -1,5 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, loginThroughGateway, resetGatewayBeforeAll, SEEDED_PHONE, test } from './fixtures';
+import { App } from './pages/app';
+import { ChargingScreen } from './pages/charging';
+import { IdentityChooser, LoginScreen } from './pages/login';
+import { ReadyScreen } from './pages/ready';
+import { StationTab } from './pages/station';
+import { comesToRest } from './pages/waits';
+import { Wallet } from './pages/wallet';
 import { shot } from './shots';
 
 // One reset for the file: the scan test leaves nothing behind, so it goes first.
@@ -31,39 +38,34 @@ async function fenIn(locator: Locator): Promise<number> {
   return fenOf(await locator.textContent());
 }
 
-/** Follows a link inside the running app, which keeps its store and login, as a tap would. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(to => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+type Balance = { money: number; gift: number };
 
-type Wallet = { money: number; gift: number };
-
-async function openWallet(page: Page): Promise<{ money: Locator; gift: Locator }> {
-  await openInApp(page, '/wallet');
+/** The wallet by its link inside the running app, which keeps its store and login. */
+async function openWallet(page: Page): Promise<Wallet> {
+  const wallet = new Wallet(page);
+  await wallet.openByLink();
   await expect(page.getByText('赠送账户(苏州市)')).toBeVisible();
-  return { money: page.getByTestId('wallet-money'), gift: page.getByTestId('wallet-gift-money') };
+  return wallet;
 }
 
 test('a charger code typed into the tab bar scanner opens the ready screen of its gun', async ({
   page,
 }) => {
   await loginThroughGateway(page);
-  await page.getByTestId('tab-scan').click();
+  await new App(page).scanButton.click();
   await page.getByTestId('scan-input').fill(PLUGGED_QR);
   await shot(page, 'road-20-scan-code');
   await page.getByTestId('scan-as-code').click();
 
-  const ready = page.getByTestId('scan-success-new');
+  const readyScreen = new ReadyScreen(page);
+  const ready = readyScreen.root;
   await expect(ready).toBeVisible();
   await expect(ready.getByText(`${STATION_NAME}1号枪`)).toBeVisible();
   await expect(ready.getByText(PLUGGED_GUN)).toBeVisible();
   await expect(ready.getByTestId('gun-status')).toHaveText('充电枪已连接');
   await expect(page.getByTestId('scan-input')).toHaveCount(0);
-  await page.getByTestId('card-guide').click();
-  await expect(page.getByTestId('card-guide')).toBeHidden();
+  await readyScreen.cardGuide.click();
+  await expect(readyScreen.cardGuide).toBeHidden();
   await shot(page, 'road-21-scan-ready');
 });
 
@@ -74,22 +76,24 @@ test('one charge: login, a chosen gun, start, live figures, stop, bill, envelope
 
   // 1. Logged out, the station card asks for a login, which then hands off to the station.
   await page.goto('/');
-  await page.getByTestId('tab-button-Station').click();
-  await page.getByTestId(`station-item-${STATION}`).click();
-  const login = page.getByTestId('screen-login');
+  const stations = new StationTab(page);
+  await stations.open();
+  await stations.item(STATION).click();
+  const loginScreen = new LoginScreen(page);
+  const login = loginScreen.root;
   await expect(login).toBeVisible();
   await page.getByTestId('login-phone').fill(SEEDED_PHONE);
   await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
   await page.getByTestId('consent-check').click();
   await shot(page, 'road-1-login');
-  await login.getByText('登入').click();
-  const chooser = page.getByTestId('company-select-modal');
-  await expect(chooser.getByText('请选择需要登录的企业')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet's slide-in
+  await loginScreen.submit();
+  const chooser = new IdentityChooser(page);
+  await expect(chooser.root.getByText('请选择需要登录的企业')).toBeVisible();
+  await comesToRest(chooser.confirmButton);
   await shot(page, 'road-2-identity');
-  await chooser.getByTestId('company-confirm').click();
+  await chooser.confirm();
   await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(page.getByTestId('station-name')).toHaveText(STATION_NAME);
+  await expect(stations.detailName).toHaveText(STATION_NAME);
   await expect(login).toHaveCount(0);
   await shot(page, 'road-3-station-after-login');
 
@@ -97,16 +101,16 @@ test('one charge: login, a chosen gun, start, live figures, stop, bill, envelope
   const walletBefore = await openWallet(page);
   await expect(walletBefore.money).toHaveText(/^\d+\.\d{2}元$/);
   await expect(walletBefore.gift).toHaveText(/^\d+\.\d{2}元$/);
-  const before: Wallet = {
+  const before: Balance = {
     money: await fenIn(walletBefore.money),
     gift: await fenIn(walletBefore.gift),
   };
   await shot(page, 'road-4-wallet-before');
 
   // 3. The station from the station tab, its connector list, and the plugged-in gun.
-  await openInApp(page, '/station');
-  await page.getByTestId(`station-item-${STATION}`).click();
-  await expect(page.getByTestId('station-name')).toHaveText(STATION_NAME);
+  await new App(page).openInApp('/station');
+  await stations.item(STATION).click();
+  await expect(stations.detailName).toHaveText(STATION_NAME);
   await shot(page, 'road-5-station');
   await page.getByTestId('station-terminals').click();
   await expect(page.getByText('终端列表')).toBeVisible();
@@ -115,34 +119,33 @@ test('one charge: login, a chosen gun, start, live figures, stop, bill, envelope
   await page.getByTestId('terminal-go-0').click();
 
   // 4. Ready to charge: the gun, the wallet as it was, the card chosen for the charge.
-  const ready = page.getByTestId('scan-success-new');
+  const readyScreen = new ReadyScreen(page);
+  const ready = readyScreen.root;
   await expect(ready).toBeVisible();
   await expect(ready.getByText(`${STATION_NAME}1号枪`)).toBeVisible();
   await expect(ready.getByText(PLUGGED_GUN)).toBeVisible();
   await expect(ready.getByTestId('gun-status')).toHaveText('充电枪已连接');
   await expect(ready.getByText(`充值帐户：${yuanOf(before.money)}元`)).toBeVisible();
-  await expect(ready.getByTestId('card-row')).toContainText(FIRST_CARD);
+  await expect(readyScreen.cardRow).toContainText(FIRST_CARD);
   // A fresh browser has never put the card guide away.
-  const guide = page.getByTestId('card-guide');
-  await expect(guide).toBeVisible();
+  await expect(readyScreen.cardGuide).toBeVisible();
   await shot(page, 'road-7-ready-guide');
-  await guide.click();
-  await expect(guide).toBeHidden();
+  await readyScreen.putAwayCardGuide();
   await shot(page, 'road-7-ready');
 
   // 5. Start: the wait, then the live charge (two polls say starting, the third charging).
-  await page.getByTestId('start-button').getByText('开始充电').click();
-  const wait = page.getByTestId('start-charge-modal');
-  await expect(wait.getByText('充电启动中')).toBeVisible();
-  await page.waitForTimeout(600); // the overlay's fade-in
+  await readyScreen.start();
+  const chargingScreen = new ChargingScreen(page);
+  const wait = chargingScreen.startWait;
+  await comesToRest(wait.getByText('充电启动中'));
   await shot(page, 'road-8-start-wait');
-  const charging = page.getByTestId('charging-screen');
-  await expect(charging).toBeVisible({ timeout: 25_000 });
+  const charging = chargingScreen.root;
+  await chargingScreen.shown();
   await expect(wait).toBeHidden();
   await expect(ready).toHaveCount(0);
 
   // 6. The figures grow with every 5 s poll.
-  const energy = page.getByTestId('figure-充入电量(度)');
+  const energy = chargingScreen.energy;
   const cost = page.getByTestId('figure-消费金额(元)');
   const percent = page.getByTestId('gauge-percent');
   await expect(energy).not.toHaveText('0', { timeout: 10_000 });
@@ -159,25 +162,23 @@ test('one charge: login, a chosen gun, start, live figures, stop, bill, envelope
   await shot(page, 'road-10-charging-later');
 
   // 7. Stop, and the settlement wait hands over to the bill.
-  await page.getByText('停止充电').click();
-  await expect(page.getByText('是否结束充电？')).toBeVisible();
-  await page.waitForTimeout(400); // the dialog's fade-in
+  await chargingScreen.askToStop();
+  await comesToRest(chargingScreen.stopQuestion);
   await shot(page, 'road-11-stop-confirm');
-  await page.getByText('结束', { exact: true }).click();
-  await expect(page.getByText('订单结算中，请稍等…')).toBeVisible();
-  await page.waitForTimeout(400);
+  await chargingScreen.confirmStop();
+  await comesToRest(chargingScreen.settling);
   await shot(page, 'road-12-settling');
   // The bill's address carries its order id only; its other params stay out of the address.
   await expect(page).toHaveURL(/\/orderDetail\/[^/?]+$/, {
     timeout: 20_000,
   });
-  await expect(page.getByText('订单结算中，请稍等…')).toBeHidden();
+  await expect(chargingScreen.settling).toBeHidden();
   await expect(charging).toHaveCount(0);
 
   // 8. Entered after a stop, the bill offers the red envelope and asks for the gun back.
   await expect(page.getByText('奖励红包')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('充电结束', { exact: true })).toBeAttached();
-  await page.waitForTimeout(300); // the envelope's entrance
+  await comesToRest(page.getByTestId('red-envelope-picture'));
   await shot(page, 'road-13-envelope');
   await page.getByTestId('red-envelope-picture').click();
   await expect(page.getByText('已存入你的赠送钱包')).toBeVisible();
@@ -185,7 +186,7 @@ test('one charge: login, a chosen gun, start, live figures, stop, bill, envelope
   await expect(envelopeAmount).toHaveText(/^\d+\.\d{2}$/);
   const envelope = await fenIn(envelopeAmount);
   expect(envelope).toBeGreaterThan(0);
-  await page.waitForTimeout(300); // the last shake step
+  await comesToRest(envelopeAmount);
   await shot(page, 'road-14-envelope-open');
   await page.getByTestId('red-envelope-close').click();
   await expect(page.getByText('已存入你的赠送钱包')).toBeHidden();
@@ -213,8 +214,7 @@ test('one charge: login, a chosen gun, start, live figures, stop, bill, envelope
   // entered after a stop, asks once more for the gun to be put back.
   await pay.click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(page.getByText('请把充电枪放回桩体')).toBeVisible();
-  await page.waitForTimeout(400); // the dialog's fade-in
+  await comesToRest(page.getByText('请把充电枪放回桩体'));
   await shot(page, 'road-16-bill-paid-dialog');
   await page.getByText('好的').click();
   await expect(page.getByText('请把充电枪放回桩体')).toBeHidden();
@@ -224,7 +224,7 @@ test('one charge: login, a chosen gun, start, live figures, stop, bill, envelope
   await expect(page.getByTestId('bill-赠送钱包')).toHaveText('-0.00元');
   await shot(page, 'road-17-bill-paid');
   // The toast lies over the whole window until it times out.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 5000 });
+  await new App(page).toastGone();
 
   // 11. The wallet fell by what the bill says was paid; the envelope went to the gift account.
   const walletAfter = await openWallet(page);

@@ -1,4 +1,6 @@
 import { callGateway, DEV_SMS_CODE, expect, loginThroughGateway, resetGateway, SEEDED_PHONE, test } from './fixtures';
+import { ChargingScreen } from './pages/charging';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 test.beforeAll(resetGateway);
@@ -46,8 +48,9 @@ test('a charge followed live, stopped and settled lands on its bill', async ({ p
   }
 
   await page.goto(`/main/180/${orderId}`);
-  await expect(page.getByTestId('charging-screen')).toBeVisible();
-  const energy = page.getByTestId('figure-充入电量(度)');
+  const charging = new ChargingScreen(page);
+  await expect(charging.root).toBeVisible();
+  const energy = charging.energy;
   const percent = page.getByTestId('gauge-percent');
   await expect(energy).toHaveText('1');
   await expect(percent).toHaveText('32.5');
@@ -61,20 +64,18 @@ test('a charge followed live, stopped and settled lands on its bill', async ({ p
   await expect(page.getByTestId('gauge-tick-18')).toHaveAttribute('opacity', '0.2');
   await shot(page, 'charging-live');
 
-  await page.getByText('停止充电').click();
-  await expect(page.getByText('是否结束充电？')).toBeVisible();
-  await page.waitForTimeout(400);
+  await charging.askToStop();
+  await comesToRest(charging.stopQuestion);
   await shot(page, 'charging-stop-confirm');
-  await page.getByText('结束', { exact: true }).click();
-  await expect(page.getByText('订单结算中，请稍等…')).toBeVisible();
-  await page.waitForTimeout(400);
+  await charging.confirmStop();
+  await comesToRest(charging.settling);
   await shot(page, 'charging-settling');
 
   await expect(page).toHaveURL(new RegExp(`/orderDetail/${orderId}$`), {
     timeout: 15_000,
   });
-  await expect(page.getByText('订单结算中，请稍等…')).toBeHidden();
-  await expect(page.getByTestId('charging-screen')).toHaveCount(0);
+  await expect(charging.settling).toBeHidden();
+  await expect(charging.root).toHaveCount(0);
   const settled = await callGateway('order.query_charging_order', { order_id: orderId }, token);
   expect(settled.data.status).toBe(3);
 });

@@ -1,12 +1,13 @@
 import { type Page } from '@playwright/test';
 import { EMPTY_STORAGE, expect, resetGatewayBeforeAll, test } from './fixtures';
+import { comesToRest, holdsFor } from './pages/waits';
 
 resetGatewayBeforeAll();
 // A first start: nothing accepted yet.
 test.use({ storageState: EMPTY_STORAGE });
 
-// The dialog zooms in; a tap before it stands would prove nothing.
-const SETTLE_MS = 400;
+// How long the taps under the dialog are watched for any effect.
+const IGNORED_FOR_MS = 400;
 
 /** A tap where the element is drawn, landing on whatever lies on top there. */
 async function tapOver(page: Page, testId: string): Promise<void> {
@@ -22,12 +23,19 @@ test('with the consent dialog up, the station tab and the scan button change not
 }) => {
   await page.goto('/');
   const dialog = page.getByTestId('consent-dialog');
-  await expect(dialog).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  // The dialog zooms in; a tap before it stands would prove nothing.
+  await comesToRest(dialog);
 
   await tapOver(page, 'tab-button-Station');
   await tapOver(page, 'tab-scan');
-  await page.waitForTimeout(SETTLE_MS);
+  // Nothing happening is the point: the taps are watched for a while.
+  await holdsFor(IGNORED_FOR_MS, async () => {
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await page.getByTestId('tab-main').isVisible()).toBe(true);
+    expect(await page.getByTestId('tab-station').isVisible()).toBe(false);
+    expect(await page.getByTestId('screen-login').count()).toBe(0);
+    expect(await page.getByTestId('scan-input').count()).toBe(0);
+  });
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('tab-main')).toBeVisible();
   await expect(page.getByTestId('tab-station')).not.toBeVisible();

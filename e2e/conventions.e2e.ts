@@ -1,4 +1,8 @@
 import { expect, loginThroughGateway, resetGatewayBeforeAll, test } from './fixtures';
+import { ChargingScreen } from './pages/charging';
+import { ReadyScreen } from './pages/ready';
+import { StationTab } from './pages/station';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
@@ -10,7 +14,7 @@ test('a picker hands its choice back to the tab that opened it, which keeps one 
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('tab-button-Station').click();
+  await new StationTab(page).open();
   const city = page.getByTestId('station-city');
   await expect(city).toContainText('附近');
   for (const round of [1, 2]) {
@@ -30,34 +34,27 @@ test('after the start the live charge shows with no loading or start wait left o
 }) => {
   test.setTimeout(90_000);
   await loginThroughGateway(page);
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill(PLUGGED_QR);
-  await page.getByTestId('scan-as-code').click();
-  const ready = page.getByTestId('scan-success-new');
-  await expect(ready).toBeVisible();
+  const readyScreen = new ReadyScreen(page);
+  await readyScreen.scan(PLUGGED_QR, 'code');
+  const ready = readyScreen.root;
   // A fresh browser has never put the card guide away.
-  const guide = page.getByTestId('card-guide');
-  await expect(guide).toBeVisible();
-  await guide.click();
-  await expect(guide).toBeHidden();
-  const start = page.getByTestId('start-button').getByText('开始充电');
-  await start.click();
-  await expect(page.getByTestId('start-charge-modal').getByText('充电启动中')).toBeVisible();
-  await page.waitForTimeout(600);
+  await readyScreen.putAwayCardGuide();
+  await readyScreen.start();
+  const chargingScreen = new ChargingScreen(page);
+  await comesToRest(chargingScreen.startWait.getByText('充电启动中'));
   await shot(page, 'conventions-2-start-wait');
 
-  const charging = page.getByTestId('charging-screen');
-  await expect(charging).toBeVisible({ timeout: 25_000 });
-  await expect(page.getByTestId('start-charge-modal')).toHaveCount(0);
+  const charging = chargingScreen.root;
+  await chargingScreen.shown();
+  await expect(chargingScreen.startWait).toHaveCount(0);
   await expect(page.getByTestId('loading-mask')).toHaveCount(0);
   await expect(ready).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await comesToRest(charging);
   await shot(page, 'conventions-3-charging-clear');
 
   // The stop dialog, cancelled: the charge goes on with nothing over it.
-  await page.getByText('停止充电').click();
-  await expect(page.getByText('是否结束充电？')).toBeVisible();
+  await chargingScreen.askToStop();
   await page.getByText('取消', { exact: true }).click();
-  await expect(page.getByText('是否结束充电？')).toBeHidden();
+  await expect(chargingScreen.stopQuestion).toBeHidden();
   await expect(charging).toBeVisible();
 });

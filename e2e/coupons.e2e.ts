@@ -1,37 +1,15 @@
-import { type Page } from '@playwright/test';
 import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
+import { ChargingScreen } from './pages/charging';
+import { ReadyScreen } from './pages/ready';
+import { comesToRest } from './pages/waits';
+import { Wallet } from './pages/wallet';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
 
-async function openWallet(page: Page): Promise<void> {
-  await loginThroughGateway(page);
-  await expect(page.getByTestId('tab-main')).toBeVisible();
-  await page.getByTestId('home-menu-WalletIndex').click();
-  await expect(page.getByTestId('wallet-money')).toBeVisible();
-}
-
-async function scanConnector(page: Page, connectorId: string): Promise<void> {
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill(connectorId);
-  await page.getByTestId('scan-as-connector').click();
-  await expect(page.getByTestId('scan-success-new')).toBeVisible();
-  const notice = page.getByText('我已阅读并同意以上条款');
-  if (await notice.isVisible().catch(() => false)) {
-    await notice.click();
-  }
-  // A fresh browser has never put the card guide away: it shows once the cards have come.
-  await expect(page.getByTestId('card-row')).toBeVisible();
-  const guide = page.getByTestId('card-guide');
-  await expect(guide).toBeVisible();
-  await shot(page, 'ready-card-guide');
-  await guide.click();
-  await expect(guide).toBeHidden();
-}
-
 test('cards and coupons from the wallet, through every tab', async ({ page }) => {
-  await openWallet(page);
-  await page.getByTestId('wallet-row-CouponsIndex').click();
+  const wallet = await Wallet.afterLogin(page);
+  await wallet.openRow('CouponsIndex');
   const cards = page.getByTestId('coupons-index');
   await expect(cards.getByText('面额: 电费50.00元+服务费20.00元')).toBeVisible();
   await expect(cards.getByText('面额: 20.00度')).toBeVisible();
@@ -42,36 +20,31 @@ test('cards and coupons from the wallet, through every tab', async ({ page }) =>
   await shot(page, 'coupons-card-instructions');
 
   await page.getByTestId('pill-CardHasUsedList').click();
-  await expect(cards.getByText('NO.880007')).toBeVisible();
-  await page.waitForTimeout(500);
+  await comesToRest(cards.getByText('NO.880007'));
   await shot(page, 'coupons-cards-used');
   await page.getByTestId('pill-CardExporedList').click();
-  await expect(cards.getByText('NO.880008')).toBeVisible();
-  await page.waitForTimeout(500);
+  await comesToRest(cards.getByText('NO.880008'));
   await shot(page, 'coupons-cards-expired');
 
   await cards.getByRole('tab', { name: '优惠券' }).first().click();
   await expect(cards.getByText('新用户充电券')).toBeVisible();
   await cards.getByText('新用户充电券').click();
-  await expect(cards.getByText('单笔订单满50元可用，不与其他优惠同享')).toBeVisible();
-  await page.waitForTimeout(500);
+  await comesToRest(cards.getByText('单笔订单满50元可用，不与其他优惠同享'));
   await shot(page, 'coupons-usable');
   await page.getByTestId('pill-CouponHasUsedList').last().click();
-  await expect(cards.getByText('服务费折扣券').last()).toBeVisible();
-  await page.waitForTimeout(500);
+  await comesToRest(cards.getByText('服务费折扣券').last());
   await shot(page, 'coupons-used');
   await page.getByTestId('pill-CouponExporedList').last().click();
-  await expect(cards.getByText('夜间充电券')).toBeVisible();
-  await page.waitForTimeout(500);
+  await comesToRest(cards.getByText('夜间充电券'));
   await shot(page, 'coupons-expired');
 
   await page.goBack();
-  await expect(page.getByTestId('wallet-money')).toBeVisible();
+  await wallet.shown();
 });
 
 test('a recharge code redeemed by typing, and one by scanning its card', async ({ page }) => {
-  await openWallet(page);
-  await page.getByTestId('wallet-row-RedemptionCard').click();
+  const wallet = await Wallet.afterLogin(page);
+  await wallet.openRow('RedemptionCard');
   const screen = page.getByTestId('redemption-card');
   await expect(screen.getByText('扫描充值卡上的兑换二维码')).toBeVisible();
   await screen.getByText('兑换充值').click();
@@ -93,9 +66,9 @@ test('a recharge code redeemed by typing, and one by scanning its card', async (
   // (a toast still up would take the back first).
   await expect(page.getByText('兑换码充值成功！')).toBeHidden();
   await page.goBack();
-  await expect(page.getByTestId('wallet-money')).toBeVisible();
+  await wallet.shown();
 
-  await page.getByTestId('wallet-row-RedemptionCard').click();
+  await wallet.openRow('RedemptionCard');
   await page.getByTestId('redeem-scan').click();
   await page.getByTestId('scan-input').fill('https://card.voltaro.example/redeem?code=SCAN2026');
   await shot(page, 'redeem-scan');
@@ -110,8 +83,14 @@ test('on a ready screen: the usable coupons, then a prepaid card chosen and char
   test.setTimeout(90_000);
   await loginThroughGateway(page);
   await expect(page.getByTestId('tab-scan')).toBeVisible();
-  await scanConnector(page, '32050000101');
-  const ready = page.getByTestId('scan-success-new');
+  const readyScreen = new ReadyScreen(page);
+  await readyScreen.scan('32050000101', 'connector');
+  await readyScreen.agreeToOccupancyNotice();
+  await expect(readyScreen.cardRow).toBeVisible();
+  await expect(readyScreen.cardGuide).toBeVisible();
+  await shot(page, 'ready-card-guide');
+  await readyScreen.putAwayCardGuide();
+  const ready = readyScreen.root;
 
   await ready.getByText('可用券').click();
   await expect(page.getByText('可用优惠券')).toBeVisible();
@@ -139,7 +118,7 @@ test('on a ready screen: the usable coupons, then a prepaid card chosen and char
   await page.getByText('开始充电', { exact: true }).click();
   await expect(page.getByTestId('start-charge-modal')).toBeVisible();
   await expect(
-    page.getByTestId('not-built-Charging').or(page.getByTestId('charging-screen')),
+    page.getByTestId('not-built-Charging').or(new ChargingScreen(page).root),
   ).toBeVisible({ timeout: 20_000 });
   await shot(page, 'ready-card-charging');
 });

@@ -1,13 +1,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { type Page } from '@playwright/test';
-import { DEV_SMS_CODE, EMPTY_STORAGE, expect, resetGateway, test } from './fixtures';
+import { EMPTY_STORAGE, expect, resetGateway, test } from './fixtures';
+import { App } from './pages/app';
+import { HomeTab } from './pages/home';
+import { IdentityChooser, LoginScreen } from './pages/login';
+import { comesToRest, holdsFor } from './pages/waits';
+import { Wallet } from './pages/wallet';
 import { shot } from './shots';
 
 // The home tab's own user: resident in Wuxi, while a browser without a position is in Suzhou.
 const HOME_PHONE = '13900000008';
-// Overlays fade in; a screenshot waits for them to stand.
-const SETTLE_MS = 500;
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(resetGateway);
@@ -25,16 +28,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function logInByCode(page: Page, phone: string): Promise<void> {
-  await expect(page.getByTestId('screen-login')).toBeVisible();
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByText('验证码登录').click();
-  await expect(page.getByTestId('screen-login-code')).toBeVisible();
-  await page.getByText('获取验证码').click();
-  await expect(page.getByText('59s后重新获取')).toBeVisible({ timeout: 3000 });
-  await page.getByTestId('login-code').fill(DEV_SMS_CODE);
-  await page.getByTestId('consent-check').click();
-  await page.getByText('登入').click();
-  const chooser = page.getByTestId('company-confirm');
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible();
+  await login.byCode(phone);
+  const chooser = new IdentityChooser(page).confirmButton;
   if (await chooser.isVisible({ timeout: 1000 }).catch(() => false)) {
     await chooser.click();
   }
@@ -47,7 +44,7 @@ test('a first start asks for consent; its pages open over it and it is still the
   const dialog = page.getByTestId('consent-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('用户协议和隐私政策')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(dialog);
   await shot(page, 'home-consent');
   await dialog.getByText('《隐私政策》').click();
   await expect(page.getByText('隐私政策', { exact: true }).first()).toBeVisible();
@@ -60,8 +57,9 @@ test('a first start asks for consent; its pages open over it and it is still the
   await dialog.getByText('同意', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await page.reload();
-  await expect(page.getByTestId('home-menu')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await expect(new HomeTab(page).menu).toBeVisible();
+  // Accepted once, the dialog stays away after a new start.
+  await holdsFor(500, async () => expect(await page.getByTestId('consent-dialog').count()).toBe(0));
   await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
 });
 
@@ -73,7 +71,8 @@ test('the home tab logged out, then logged in: badges, pop-ups, envelope, reside
   await page.getByTestId('consent-agree').click();
 
   // Logged out: the fixed grid, the banners of the located city turning, the nearby stations.
-  await expect(page.getByTestId('home-menu')).toBeVisible();
+  const home = new HomeTab(page);
+  await expect(home.menu).toBeVisible();
   await expect(page.getByText('充值钱包')).toBeVisible();
   await expect(page.getByTestId('home-banner-carousel')).toBeVisible();
   await expect(
@@ -94,7 +93,7 @@ test('the home tab logged out, then logged in: badges, pop-ups, envelope, reside
   // The wallet needs a login; after it the login screen gives way to the wallet.
   await page.getByText('充值钱包').click();
   await logInByCode(page, HOME_PHONE);
-  await expect(page.getByTestId('wallet-money')).toHaveText('5.99元');
+  await expect(new Wallet(page).money).toHaveText('5.99元');
   await shot(page, 'home-wallet-after-login');
 
   // Back on the home tab: the badges and both pop-ups, the coupon gifts above.
@@ -104,29 +103,29 @@ test('the home tab logged out, then logged in: badges, pop-ups, envelope, reside
   await expect(coupons.getByText('￥5.00')).toBeVisible();
   await expect(coupons.getByText('8.5折')).toBeVisible();
   await expect(coupons.getByText('免单券').first()).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(coupons.getByText('￥5.00'));
   await shot(page, 'home-coupon-popup');
   await page.getByTestId('coupon-modal-close').click();
   await expect(coupons).toHaveCount(0);
 
   const activities = page.getByTestId('activity-modal');
   await expect(activities).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(page.getByTestId('activity-modal-close'));
   await shot(page, 'home-activity-popup');
   await page.getByTestId('activity-modal-close').click();
   await expect(activities).toHaveCount(0);
 
-  await expect(page.getByTestId('home-menu-WalletIndex-badge')).toHaveText('余额不足');
-  await expect(page.getByTestId('home-menu-CouponIndex-badge')).toHaveText('即将到期');
-  await expect(page.getByTestId('home-menu-Car-badge')).toHaveText('未绑定');
-  await expect(page.getByTestId('home-menu-OrderList-badge')).toHaveCount(0);
+  await expect(home.badge('WalletIndex')).toHaveText('余额不足');
+  await expect(home.badge('CouponIndex')).toHaveText('即将到期');
+  await expect(home.badge('Car')).toHaveText('未绑定');
+  await expect(home.badge('OrderList')).toHaveCount(0);
   await shot(page, 'home-badges');
 
   // The floating envelope opens the red envelope, which pays into the wallet.
   await page.getByTestId('home-red-float').click();
   const envelope = page.getByTestId('red-envelope');
   await expect(envelope).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(page.getByTestId('red-envelope-picture'));
   await shot(page, 'home-red-envelope');
   await page.getByTestId('red-envelope-picture').click();
   await expect(page.getByTestId('red-envelope-amount')).toBeVisible();
@@ -143,22 +142,23 @@ test('the home tab logged out, then logged in: badges, pop-ups, envelope, reside
   await expect(
     page.getByText('您的当前定位为"苏州市",是否将常驻城市修改为苏州市 ？'),
   ).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(page.getByText('立即修改'));
   await shot(page, 'home-resident-city');
   await page.getByText('立即修改').click();
   await expect(page.getByText('修改常驻城市成功！')).toBeVisible();
   await shot(page, 'home-resident-city-done');
 
   // The activity tab lists Suzhou's activities and pages on.
-  await page.getByTestId('tab-button-Activity').click();
+  await new App(page).openTab('Activity');
   const items = page.getByTestId('activity-list').getByTestId(/^activity-item-/);
   await expect(items.first()).toBeVisible();
   await shot(page, 'activity-tab');
-  for (let i = 0; i < 12 && (await items.count()) <= 20; i += 1) {
+  // Wheeled on at the end of the list until the next page has joined it.
+  await expect(async () => {
     await items.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
+    await expect.poll(() => items.count(), { timeout: 500 }).toBeGreaterThan(20);
+  }).toPass({ timeout: 15_000 });
   expect(await items.count()).toBeGreaterThan(20);
   await shot(page, 'activity-tab-page-2');
   expect(page.url()).not.toMatch(/\[object Object\]|undefined/);

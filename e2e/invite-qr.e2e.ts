@@ -1,17 +1,19 @@
 import path from 'node:path';
 import { qrMatrixOf, qrPathOf } from '../src/widgets/QrMatrix';
 import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
+import { MineTab } from './pages/mine';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
 
 test('face to face: the QR pop-up draws the invitation link the gateway gave', async ({ page }) => {
   await loginThroughGateway(page);
-  await page.getByTestId('tab-button-Home').click();
-  await page.getByTestId('mine-row-Recommend').click();
+  await new MineTab(page).openRow('Recommend');
   const recommend = page.getByTestId('screen-recommend');
   await recommend.getByText('立即邀请好友').click();
-  await page.waitForTimeout(350);
+  // The share sheet slides up: its button is tapped once it stands.
+  await comesToRest(recommend.getByText('面对面邀请'));
 
   const shared = page.waitForResponse(
     async r => r.url().includes('/service.do') && (await r.text()).includes('/invite?'),

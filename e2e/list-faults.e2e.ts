@@ -9,6 +9,9 @@ import {
   resetGateway,
   test,
 } from './fixtures';
+import { HomeTab } from './pages/home';
+import { holdsFor } from './pages/waits';
+import { Wallet } from './pages/wallet';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -28,11 +31,6 @@ function countCalls(page: Page, method: string): { count: number } {
   return seen;
 }
 
-async function openWallet(page: Page): Promise<void> {
-  await page.getByTestId('home-menu-WalletIndex').click();
-  await expect(page.getByTestId('wallet-money')).toBeVisible();
-}
-
 const LISTS: {
   name: string;
   method: string;
@@ -43,21 +41,22 @@ const LISTS: {
     name: 'cards',
     method: 'redeem.query_user_redeem_card_list',
     open: async page => {
-      await openWallet(page);
-      await page.getByTestId('wallet-row-CouponsIndex').click();
+      const wallet = new Wallet(page);
+      await wallet.openFromHome();
+      await wallet.openRow('CouponsIndex');
     },
     empty: '没有可使用的电卡',
   },
   {
     name: 'coupons',
     method: 'coupon.v2.user_coupon_list',
-    open: page => page.getByTestId('home-menu-CouponIndex').click(),
+    open: page => new HomeTab(page).open('CouponIndex'),
     empty: '没有可使用的优惠券',
   },
   {
     name: 'orders',
     method: 'out_record_query_bill_list',
-    open: page => page.getByTestId('home-menu-OrderList').click(),
+    open: page => new HomeTab(page).open('OrderList'),
     empty: '您还没有订单哦',
   },
 ];
@@ -75,8 +74,8 @@ for (const list of LISTS) {
     await list.open(page);
     expect(await toast).toContain('网络错误');
     await expect(page.getByText(list.empty).first()).toBeVisible();
-    await page.waitForTimeout(5000);
-    expect(calls.count).toBe(1);
+    // No retry of its own: the list stays at its one request for the whole 5 s.
+    await holdsFor(5000, () => expect(calls.count).toBe(1));
     await shot(page, `list-fault-${list.name}`);
   });
 }
@@ -84,8 +83,9 @@ for (const list of LISTS) {
 test('the card list ends in a 50-point band with its text in #cfd0d2', async ({ page }) => {
   await loginThroughGateway(page);
   await expect(page.getByTestId('tab-main')).toBeVisible();
-  await openWallet(page);
-  await page.getByTestId('wallet-row-CouponsIndex').click();
+  const wallet = new Wallet(page);
+  await wallet.openFromHome();
+  await wallet.openRow('CouponsIndex');
   const footer = page.getByTestId('list-footer').first();
   await footer.scrollIntoViewIfNeeded();
   await expect(footer).toBeVisible();

@@ -1,4 +1,6 @@
 import { callGateway, expect, loginThroughGateway, resetGateway, test } from './fixtures';
+import { StationTab } from './pages/station';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -24,7 +26,8 @@ test('the map from the station tab: markers, a pressed station card, its detail'
   });
   const rows = (all as unknown as { data_list: { station_id: string }[] }).data_list;
 
-  await page.getByTestId('tab-button-Station').click();
+  const stations = new StationTab(page);
+  await stations.open();
   await page.getByTestId('station-map').click();
   const map = page.getByTestId('map-screen');
   await expect(map).toBeVisible();
@@ -37,7 +40,7 @@ test('the map from the station tab: markers, a pressed station card, its detail'
   expect(fit[0]).toEqual(HERE);
   expect(fit.length).toBeGreaterThan(1);
   await expect(page.getByTestId('map-own-position')).toBeVisible();
-  await page.waitForTimeout(500); // the loading mask's fade-out
+  await expect(page.getByTestId('loading-mask')).toHaveCount(0);
   await shot(page, 'map-1-markers');
 
   await page.getByTestId(`map-marker-${NEAREST}`).click();
@@ -45,14 +48,14 @@ test('the map from the station tab: markers, a pressed station card, its detail'
   await expect(card).toBeVisible();
   await expect(card.getByText('苏州工业园区星湖街充电站')).toBeVisible();
   await expect(page.getByTestId('map-card-price')).toHaveText(/^¥\d+\.\d{2}/);
-  await page.waitForTimeout(500); // the slide-in
+  await comesToRest(card);
   await shot(page, 'map-2-card');
 
   await card.click();
-  await expect(page.getByTestId('station-name')).toHaveText('苏州工业园区星湖街充电站');
+  await expect(stations.detailName).toHaveText('苏州工业园区星湖街充电站');
   await expect(map).toHaveCount(0);
   await shot(page, 'map-3-detail');
   // The detail replaced the map: back leads to the station tab.
   await page.goBack();
-  await expect(page.getByTestId('tab-station')).toBeVisible();
+  await expect(stations.root).toBeVisible();
 });

@@ -1,5 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, loginThroughGateway, resetGateway, SEEDED_PHONE, test } from './fixtures';
+import { IdentityChooser, LoginScreen } from './pages/login';
+import { MineTab } from './pages/mine';
+import { comesToRest, hasLeft, holdsFor } from './pages/waits';
 import { shot } from './shots';
 
 const PASSWORD = 'abc123';
@@ -7,19 +10,8 @@ const COMPANY_NAME = '苏州星途物流有限公司';
 
 test.beforeEach(resetGateway);
 
-/** Turns the identity wheel one row down and lets it come to rest, as a finger would. */
-async function wheelOneRowDown(page: Page): Promise<void> {
-  const chooser = page.getByTestId('company-select-modal');
-  await page.waitForTimeout(400);
-  const row = await chooser.getByText('个人').evaluate(el => el.getBoundingClientRect().height);
-  await chooser.getByTestId('scroll-picker-column-0').hover();
-  await page.mouse.wheel(0, row + 8);
-  await page.waitForTimeout(600);
-}
-
 async function openMineTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-button-Home').click();
-  await expect(page.getByTestId('screen-mine')).toBeVisible();
+  await new MineTab(page).open();
 }
 
 test('the mine tab, an identity switch, settings, the service centre and log-out', async ({
@@ -34,14 +26,13 @@ test('the mine tab, an identity switch, settings, the service centre and log-out
 
   // Log in from the tab: the login goes back to it.
   await mine.getByTestId('mine-login').click();
-  const login = page.getByTestId('screen-login');
-  await page.getByTestId('login-phone').fill(SEEDED_PHONE);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('consent-check').click();
-  await login.getByText('登入').click();
-  await expect(page.getByTestId('company-select-modal').getByText(COMPANY_NAME)).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.getByTestId('company-select-modal').getByTestId('company-confirm').click();
+  const loginScreen = new LoginScreen(page);
+  const login = loginScreen.root;
+  await loginScreen.byPassword(SEEDED_PHONE, PASSWORD);
+  const chooser = new IdentityChooser(page);
+  await expect(chooser.root.getByText(COMPANY_NAME)).toBeVisible();
+  await comesToRest(chooser.confirmButton);
+  await chooser.confirm();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(login).toHaveCount(0);
   await expect(mine.getByTestId('mine-phone')).toHaveText('138****0000');
@@ -51,19 +42,19 @@ test('the mine tab, an identity switch, settings, the service centre and log-out
 
   // To the company identity and back.
   await mine.getByTestId('navbar-menu').click();
-  await expect(page.getByTestId('company-select-modal').getByText(COMPANY_NAME)).toBeVisible();
-  await wheelOneRowDown(page);
-  await page.getByTestId('company-select-modal').getByTestId('company-confirm').click();
+  await expect(chooser.root.getByText(COMPANY_NAME)).toBeVisible();
+  await chooser.chooseCompany();
+  await chooser.confirm();
   await expect(page.getByText(`已切换到${COMPANY_NAME}`)).toBeVisible();
   await expect(mine.getByText('企业用户')).toBeVisible();
   await expect(mine.getByTestId('mine-money')).toContainText('***');
   await expect(mine.getByTestId('mine-row-WalletIndex')).toHaveCount(0);
-  await page.waitForTimeout(400); // the chooser's slide-out
+  await hasLeft(chooser.confirmButton);
   await shot(page, 'mine-3-company');
 
   await mine.getByTestId('navbar-menu').click();
-  await page.waitForTimeout(400);
-  await page.getByTestId('company-select-modal').getByTestId('company-confirm').click();
+  await comesToRest(chooser.confirmButton);
+  await chooser.confirm();
   await expect(page.getByText('已切换到个人')).toBeVisible();
   await expect(mine.getByTestId('mine-money')).toContainText('50.00元');
   await expect(mine.getByTestId('mine-row-WalletIndex')).toBeVisible();
@@ -129,9 +120,11 @@ test('invite friends: the rules, the records page by page, the QR code and the c
   expect(await frame.locator('p').first().evaluate(el => getComputedStyle(el).fontSize)).toBe(
     '14px',
   );
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as { __rulesScriptRan?: boolean }).__rulesScriptRan)).toBe(
-    undefined,
+  // The rules' own script is never run, however long the page stands.
+  await holdsFor(300, async () =>
+    expect(
+      await page.evaluate(() => (window as { __rulesScriptRan?: boolean }).__rulesScriptRan),
+    ).toBe(undefined),
   );
   await shot(page, 'invite-2-rules');
   await page.goBack();
@@ -141,32 +134,32 @@ test('invite friends: the rules, the records page by page, the QR code and the c
   await expect(detail.getByText('注册').first()).toBeVisible();
   await shot(page, 'invite-3-records');
   const footer = detail.getByText('------没有更多了------');
-  for (let i = 0; i < 12 && !(await footer.isVisible()); i += 1) {
-    await detail.getByTestId('invite-list').hover();
+  const records = detail.getByTestId('invite-list');
+  // Wheeled on, page by page, until the list ends.
+  await expect(async () => {
+    await records.hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
-  }
+    await expect(footer).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
   await expect(footer).toBeVisible();
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await comesToRest(records);
   await shot(page, 'invite-4-records-end');
   await page.goBack();
 
   await recommend.getByText('立即邀请好友').click();
-  await expect(recommend.getByText('面对面邀请')).toBeVisible();
-  await page.waitForTimeout(350);
+  await comesToRest(recommend.getByText('面对面邀请'));
   await shot(page, 'invite-5-sheet');
   await recommend.getByText('面对面邀请').click();
   const qr = page.getByTestId('qr-code-modal');
   await expect(qr.getByText('扫一扫上面的二维码图案，即可领取奖励')).toBeVisible();
-  await expect(qr.getByTestId('qr-code').locator('svg')).toBeVisible();
-  await page.waitForTimeout(300);
+  await comesToRest(qr.getByTestId('qr-code').locator('svg'));
   await shot(page, 'invite-6-qr');
   await qr.getByTestId('qr-code-close').click();
   await expect(qr.getByText('扫一扫上面的二维码图案，即可领取奖励')).toHaveCount(0);
 
   await recommend.getByText('立即邀请好友').click();
-  await page.waitForTimeout(350);
+  await comesToRest(recommend.getByText('微信'));
   await recommend.getByText('微信').click();
   await expect
     .poll(() => page.evaluate(() => (window as { __webShares?: unknown[] }).__webShares))

@@ -8,33 +8,31 @@ import {
   SEEDED_PHONE,
   test,
 } from './fixtures';
+import { ChargingScreen } from './pages/charging';
+import { IdentityChooser, LoginScreen } from './pages/login';
+import { ReadyScreen } from './pages/ready';
+import { StationTab } from './pages/station';
+import { comesToRest, hasLeft } from './pages/waits';
+import { Wallet } from './pages/wallet';
 import { shot } from './shots';
 
 const PLAIN_GUN = '32050000101';
 const OCCUPANCY_GUN = '32050000201';
-const SETTLE_MS = 500;
 
 test.beforeEach(resetGateway);
 test.afterEach(clearMisbehaviour);
 
 async function scanGun(page: Page, connectorId: string): Promise<void> {
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill(connectorId);
-  await page.getByTestId('scan-as-connector').click();
-  await expect(page.getByTestId('scan-success-new')).toBeVisible();
+  await new ReadyScreen(page).scan(connectorId, 'connector');
 }
 
 /** The card guide and the occupancy notice are put away when a station raises them. */
 async function putAwayFirstShow(page: Page): Promise<void> {
-  const notice = page.getByText('我已阅读并同意以上条款');
-  if (await notice.isVisible().catch(() => false)) {
-    await notice.click();
-  }
+  const ready = new ReadyScreen(page);
+  await ready.agreeToOccupancyNotice();
   // The seeded user has cards: the guide comes once the card list has answered.
-  const guide = page.getByTestId('card-guide');
-  await expect(guide).toBeVisible();
-  await guide.click();
-  await expect(guide).toHaveCount(0);
+  await ready.putAwayCardGuide();
+  await expect(ready.cardGuide).toHaveCount(0);
 }
 
 test('the token died before the ready screen: after the new login its plate and card show and the start works', async ({
@@ -48,31 +46,28 @@ test('the token died before the ready screen: after the new login its plate and 
   await expect(page.getByText('登录凭证已失效，请重新登录')).toBeVisible();
   const ready = page.getByTestId('scan-success-new');
   await expect(ready.getByText('请先录入车牌')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(page.getByText('去登录'));
   await shot(page, 'newuser-relogin-dialog');
 
   await page.getByText('去登录').click();
-  await page.getByTestId('login-phone').fill(SEEDED_PHONE);
-  await page.getByTestId('login-password').fill('abc123');
-  await page.getByTestId('consent-check').click();
-  await page.getByText('登入').click();
+  await new LoginScreen(page).byPassword(SEEDED_PHONE, 'abc123');
   // The seeded phone is listed by a company too: the identity chooser asks, "个人" is ticked.
-  const chooser = page.getByTestId('company-confirm');
-  await expect(chooser).toBeVisible();
-  await chooser.click();
+  const chooser = new IdentityChooser(page);
+  await expect(chooser.confirmButton).toBeVisible();
+  await chooser.confirm();
 
   await expect(ready).toBeVisible();
   await expect(page.getByTestId('screen-login')).toHaveCount(0);
   await expect(ready.getByText('苏E12345')).toBeVisible();
   await expect(ready.getByTestId('card-row')).toBeVisible();
   await expect(ready.getByText('充值帐户：50.00元')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(ready.getByTestId('card-row'));
   await shot(page, 'newuser-ready-after-relogin');
   await putAwayFirstShow(page);
 
   await ready.getByText('开始充电').click();
   await expect(page.getByText('车牌录入提醒')).toHaveCount(0);
-  await expect(page.getByTestId('charging-screen')).toBeVisible({ timeout: 30_000 });
+  await new ChargingScreen(page).shown(30_000);
 });
 
 test('a reload on the ready screen opens the home tab; its address held no params', async ({ page }) => {
@@ -94,7 +89,7 @@ test("the browser's back closes an open dialog first, then leaves the screen", a
   await page.goBack();
   await expect(page.getByText('占位收费说明')).toBeHidden();
   await expect(page.getByTestId('scan-success-new')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await hasLeft(page.getByText('占位收费说明'));
   await shot(page, 'newuser-back-closed-dialog');
 
   await page.goBack();
@@ -111,8 +106,7 @@ test("a start that never answers: the browser's back closes the loading overlay"
   await misbehave({ mode: 'delay', method: 'charge_control.start', ms: 45_000 });
   await page.getByTestId('scan-success-new').getByText('开始充电').click();
   const loading = page.getByText('请稍后...');
-  await expect(loading).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(loading);
   await shot(page, 'newuser-loading-before-back');
 
   await page.goBack();
@@ -134,28 +128,25 @@ test('the pictures of the tab bar, the station tab, the wallet and an empty list
 }) => {
   await loginThroughGateway(page);
   await expect(page.getByTestId('tab-picture-Main')).toBeVisible();
-  await page.getByTestId('tab-button-Station').click();
-  await expect(page.getByTestId('station-item-ST320500001')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
-  expect(await brokenPictures(page)).toEqual([]);
+  const stations = new StationTab(page);
+  await stations.open();
+  await comesToRest(stations.item('ST320500001'));
+  await expect.poll(() => brokenPictures(page)).toEqual([]);
   await shot(page, 'newuser-station-tab');
 
   await page.getByTestId('station-search').click();
   await page.getByTestId('search-input').fill('没有这个站');
   await page.getByTestId('search-input').press('Enter');
-  await expect(page.getByText('抱歉，没有找到相关内容')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
-  expect(await brokenPictures(page)).toEqual([]);
+  await comesToRest(page.getByText('抱歉，没有找到相关内容'));
+  await expect.poll(() => brokenPictures(page)).toEqual([]);
   await shot(page, 'newuser-empty-search');
 
   // Inside the running app, so the home tab's restored login is kept.
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/wallet');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(page.getByTestId('wallet-money')).toHaveText('50.00元');
-  await page.waitForTimeout(SETTLE_MS);
-  expect(await brokenPictures(page)).toEqual([]);
+  const wallet = new Wallet(page);
+  await wallet.openByLink();
+  await expect(wallet.money).toHaveText('50.00元');
+  await comesToRest(wallet.money);
+  await expect.poll(() => brokenPictures(page)).toEqual([]);
   await shot(page, 'newuser-wallet');
 });
 
@@ -163,16 +154,17 @@ test('the station list ends clear of the scan button, and another city starts at
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('tab-button-Station').click();
-  const list = page.getByTestId('station-list');
-  const footer = page.getByTestId('tab-station').getByText('------没有更多了------');
+  const stations = new StationTab(page);
+  await stations.open();
+  const list = stations.list;
+  const footer = stations.root.getByText('------没有更多了------');
   // Page by page to the end of the nearby list.
-  await expect(page.getByTestId('station-item-ST320500001')).toBeVisible();
-  await page.getByTestId('station-item-ST320500001').hover();
-  for (let i = 0; i < 30 && !(await footer.isVisible()); i++) {
+  await expect(stations.item('ST320500001')).toBeVisible();
+  await stations.item('ST320500001').hover();
+  await expect(async () => {
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
+    await expect(footer).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 30_000 });
   // At the very end of the list (the last page may still be growing it), the footer's bottom
   // stands above the top of the scan button.
   const scan = await page.getByTestId('tab-scan').boundingBox();
@@ -185,13 +177,14 @@ test('the station list ends clear of the scan button, and another city starts at
       return scan && end ? end.y + end.height - scan.y : NaN;
     })
     .toBeLessThanOrEqual(0);
-  await page.waitForTimeout(SETTLE_MS);
+  await comesToRest(footer);
   await shot(page, 'newuser-station-list-end');
 
   await page.getByTestId('station-city').click();
   await page.getByTestId('select-city1-320200').click();
   await expect(page.getByTestId('station-city')).toContainText('无锡市');
-  await page.waitForTimeout(SETTLE_MS);
   await expect(page.getByText('------没有更多了------')).toBeVisible();
+  // The new city's list starts at its top, and stays there once drawn.
+  await comesToRest(list);
   expect(await list.evaluate(el => el.scrollTop)).toBe(0);
 });

@@ -1,4 +1,5 @@
 import { clearMisbehaviour, expect, misbehave, resetGateway, test } from './fixtures';
+import { StationTab } from './pages/station';
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(resetGateway);
@@ -40,7 +41,7 @@ test('a station name sent as an object: the station list tab draws its rows', as
     times: 0,
   });
   await page.goto('/');
-  await page.getByTestId('tab-button-Station').click();
+  await new StationTab(page).open();
   await expect(page.getByTestId(/^station-item-/).first()).toBeVisible();
   await expect(page.getByTestId('error-view')).toHaveCount(0);
 });

@@ -1,6 +1,13 @@
 /// <reference lib="dom" />
 import { type Page } from '@playwright/test';
 import { expect, GATEWAY_ORIGIN, loginThroughGateway, resetGateway, test } from './fixtures';
+import { App } from './pages/app';
+import { ChargingScreen } from './pages/charging';
+import { HomeTab } from './pages/home';
+import { MineTab } from './pages/mine';
+import { turnWheel } from './pages/picker';
+import { ReadyScreen } from './pages/ready';
+import { comesToRest, hasLeft, holdsFor } from './pages/waits';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -22,38 +29,23 @@ async function openFromMineTab(
     await page.getByText('取消', { exact: true }).click();
     await expect(unpaid).toBeHidden();
   }
-  await page.getByTestId('tab-button-Home').click();
-  await page.getByTestId(`mine-row-${route}`).click();
-}
-
-/** Back to the tabs with the browser's back, as a user would with the back key. */
-async function backToTabs(page: Page): Promise<void> {
-  const bar = page.getByTestId('tab-button-Home');
-  for (let i = 0; i < 8 && !(await bar.isVisible()); i++) {
-    await page.goBack();
-  }
-  await expect(bar).toBeVisible();
+  await new MineTab(page).openRow(route);
 }
 
 /** From the tab bar's scanner to the live charge of the plugged-in gun. */
 async function startCharge(page: Page): Promise<void> {
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill(PLUGGED_QR);
-  await page.getByTestId('scan-as-code').click();
-  await expect(page.getByTestId('scan-success-new')).toBeVisible();
-  // A fresh browser has never put the card guide away.
-  const guide = page.getByTestId('card-guide');
-  await expect(guide).toBeVisible();
-  await guide.click();
-  await expect(guide).toBeHidden();
-  await page.getByTestId('start-button').getByText('开始充电').click();
-  await expect(page.getByTestId('charging-screen')).toBeVisible({ timeout: 25_000 });
+  const ready = new ReadyScreen(page);
+  await ready.scan(PLUGGED_QR, 'code');
+  await ready.putAwayCardGuide();
+  await ready.start();
+  await new ChargingScreen(page).shown();
 }
 
 /** Stops the charge on show and waits for its bill; answers the order id. */
 async function stopCharge(page: Page): Promise<string> {
-  await page.getByText('停止充电').click();
-  await page.getByText('结束', { exact: true }).click();
+  const charging = new ChargingScreen(page);
+  await charging.askToStop();
+  await charging.confirmStop();
   await expect(page).toHaveURL(/\/orderDetail\/[^/?]+$/, { timeout: 25_000 });
   const orderId = /\/orderDetail\/([^/?]+)/.exec(page.url())?.[1] ?? '';
   // The bill after a stop offers the envelope and asks for the gun back.
@@ -61,9 +53,10 @@ async function stopCharge(page: Page): Promise<string> {
   await expect(close).toBeVisible({ timeout: 10_000 });
   await close.click();
   await page.getByText('好的').click();
-  await expect(page.getByText('请把充电枪放回桩体')).toBeHidden();
-  await page.waitForTimeout(1500);
-  await expect(page.getByText('请把充电枪放回桩体')).toBeHidden();
+  const reminder = page.getByText('请把充电枪放回桩体');
+  await expect(reminder).toBeHidden();
+  // Put away once, the reminder does not come back.
+  await holdsFor(1500, async () => expect(await reminder.isHidden()).toBe(true));
   return decodeURIComponent(orderId);
 }
 
@@ -73,22 +66,24 @@ test('a charge left behind is found again through the home badge and the order l
   test.setTimeout(120_000);
   await loginThroughGateway(page);
   await startCharge(page);
-  await page.getByTestId('charging-screen').getByTestId('navbar-back').click();
-  await expect(page.getByTestId('charging-screen')).toHaveCount(0);
+  const chargingScreen = new ChargingScreen(page).root;
+  await chargingScreen.getByTestId('navbar-back').click();
+  await expect(chargingScreen).toHaveCount(0);
   await page.goto('/');
   await expect(page.getByTestId('tab-main')).toBeVisible();
 
   // The home tab tells of the running charge on its orders cell.
-  await expect(page.getByTestId('home-menu-OrderList-badge')).toHaveText('充电中');
+  const home = new HomeTab(page);
+  await expect(home.badge('OrderList')).toHaveText('充电中');
   await shot(page, 'orders-0-home-charging-badge');
-  await page.getByTestId('home-menu-OrderList').click();
+  await home.open('OrderList');
   const list = page.getByTestId('order-list');
   const charging = list.getByText('充电中');
   await expect(charging).toBeVisible();
   await shot(page, 'orders-1-charge-left-behind');
   await charging.click();
-  await expect(page.getByTestId('charging-screen')).toBeVisible();
-  await expect(page.getByTestId('figure-充入电量(度)')).not.toHaveText('0', { timeout: 12_000 });
+  await expect(chargingScreen).toBeVisible();
+  await expect(new ChargingScreen(page).energy).not.toHaveText('0', { timeout: 12_000 });
   await shot(page, 'orders-2-charge-found-again');
   const orderId = await stopCharge(page);
   expect(orderId).not.toBe('');
@@ -121,20 +116,14 @@ test('orders, occupancy fees, top-ups and consumption as a user walks them', asy
   const thisMonth = (await bar.textContent()) ?? '';
   await bar.click();
   await expect(page.getByText('请选择')).toBeVisible();
-  await page.waitForTimeout(400);
-  const rowHeight = (await page.getByTestId('scroll-picker-item-0-0').boundingBox())?.height ?? 0;
-  expect(rowHeight).toBeGreaterThan(0);
-  await page.getByTestId('scroll-picker-column-0').evaluate((el, h) => {
-    el.scrollTop += h;
-  }, rowHeight);
-  await page.waitForTimeout(600);
+  await turnWheel(page, page.getByTestId('scroll-picker-column-0'), 1);
   await shot(page, 'orders-5-month-picker');
   await page.getByText('确定').click();
   const [year, month] = thisMonth.split('-');
   await expect(bar).toHaveText(`${Number(year) - 1}-${month}`);
   await expect(page.getByText('您还没有订单哦')).toBeVisible();
   await expect(page.getByText('0.00', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400); // the sheet's slide-out
+  await hasLeft(page.getByText('请选择'));
   await shot(page, 'orders-6-empty-month');
 
   // The occupancy-fee orders, one of them unpaid, paid from the wallet.
@@ -159,7 +148,8 @@ test('orders, occupancy fees, top-ups and consumption as a user walks them', asy
   await expect(parkingRow.getByText('已支付')).toBeVisible();
 
   // The top-up records from the recharge screen's menu.
-  await backToTabs(page);
+  const app = new App(page);
+  await app.backToTabs();
   await openFromMineTab(page, 'WalletIndex');
   await page.getByText('充值', { exact: true }).click();
   await page.getByText('充值记录').click();
@@ -170,7 +160,7 @@ test('orders, occupancy fees, top-ups and consumption as a user walks them', asy
   await shot(page, 'orders-10-top-ups');
 
   // The consumption records and the gate stay's detail.
-  await backToTabs(page);
+  await app.backToTabs();
   await openFromMineTab(page, 'ConsumeHistory');
   const consumes = page.getByTestId('consume-history');
   await expect(consumes.getByText('停车费-金鸡湖东充电站')).toBeVisible();
@@ -180,6 +170,7 @@ test('orders, occupancy fees, top-ups and consumption as a user walks them', asy
   await expect(stay.getByTestId('consume-paid')).toHaveText('实付金额：5.00元');
   await expect(stay.getByTestId('consume-停车时长：')).toHaveText('1小时2分钟5秒');
   await expect(stay.getByTestId('consume-优惠减免：')).toHaveText('-2.00元');
-  await page.waitForTimeout(400); // the loading mask's fade-out
+  await expect(page.getByTestId('loading-mask')).toHaveCount(0);
+  await comesToRest(stay.getByTestId('consume-paid'));
   await shot(page, 'orders-12-gate-stay');
 });

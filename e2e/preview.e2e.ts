@@ -1,6 +1,12 @@
 import { type Frame, type Locator, type Page } from '@playwright/test';
 import { EMPTY_STORAGE, expect, loginThroughGateway, resetGateway, test } from './fixtures';
 import { QUESTION1 } from '../src/common/HelpTexts';
+import { App } from './pages/app';
+import { HomeTab } from './pages/home';
+import { MineTab } from './pages/mine';
+import { ReadyScreen } from './pages/ready';
+import { StationTab } from './pages/station';
+import { comesToRest } from './pages/waits';
 
 test.beforeEach(resetGateway);
 
@@ -8,9 +14,12 @@ const STATION_NAME = '苏州工业园区星湖街充电站';
 const IDLE_CONNECTOR = '32050000102';
 
 async function openStation(page: Page): Promise<void> {
-  await page.getByTestId('tab-button-Station').click();
-  await page.getByTestId('station-list').getByText(STATION_NAME).first().click();
-  await expect(page.getByTestId('station-name')).toHaveText(STATION_NAME);
+  await new StationTab(page).openStation(STATION_NAME);
+}
+
+/** Pictures on the page still loading (an image tag not yet complete). */
+function picturesLoading(page: Page): Promise<number> {
+  return page.evaluate(() => Array.from(document.images).filter(img => !img.complete).length);
 }
 
 /** The frame of the in-app web page once its stand-in has loaded. */
@@ -32,7 +41,7 @@ const BARS: [string, (page: Page) => Promise<Locator>][] = [
     'customer-service centre',
     async page => {
       await page.goto('/');
-      await page.getByTestId('home-menu-PersonCenter').click();
+      await new HomeTab(page).open('PersonCenter');
       return page.getByTestId('person-center-hotline');
     },
   ],
@@ -48,7 +57,7 @@ const BARS: [string, (page: Page) => Promise<Locator>][] = [
     'invoice application',
     async page => {
       await loginThroughGateway(page);
-      await page.getByTestId('home-menu-Bill').click();
+      await new HomeTab(page).open('Bill');
       await expect(page.getByTestId('bill-list')).toBeVisible();
       return page.getByTestId('bill-next');
     },
@@ -57,8 +66,7 @@ const BARS: [string, (page: Page) => Promise<Locator>][] = [
     'vehicle editor',
     async page => {
       await loginThroughGateway(page);
-      await page.getByTestId('tab-button-Home').click();
-      await page.getByTestId('mine-row-Car').click();
+      await new MineTab(page).openRow('Car');
       await page.getByText('添加车辆').click();
       return page.getByText('确认并提交');
     },
@@ -67,10 +75,7 @@ const BARS: [string, (page: Page) => Promise<Locator>][] = [
     'ready to charge',
     async page => {
       await loginThroughGateway(page);
-      await page.getByTestId('tab-scan').click();
-      await page.getByTestId('scan-input').fill(IDLE_CONNECTOR);
-      await page.getByTestId('scan-as-connector').click();
-      await expect(page.getByTestId('scan-success-new')).toBeVisible();
+      await new ReadyScreen(page).scan(IDLE_CONNECTOR, 'connector');
       return page.getByTestId('start-button');
     },
   ],
@@ -79,8 +84,8 @@ const BARS: [string, (page: Page) => Promise<Locator>][] = [
 for (const [name, open] of BARS) {
   test(`the fixed bar of the ${name} lies inside the viewport`, async ({ page }) => {
     const bar = await open(page);
-    await expect(bar).toBeVisible();
-    await page.waitForTimeout(400); // the card's slide-in
+    // The screen slides in: the bar is measured where it comes to rest.
+    await comesToRest(bar);
     const box = await bar.boundingBox();
     const viewport = page.viewportSize()!;
     expect(box).not.toBeNull();
@@ -104,7 +109,7 @@ test.describe('the in-app web pages of the local preview', () => {
 test('a help answer shows its stand-in page under its question', async ({ page }) => {
   const question = QUESTION1[2].data[0];
   await page.goto('/');
-  await page.getByTestId('home-menu-PersonCenter').click();
+  await new HomeTab(page).open('PersonCenter');
   await page.getByTestId('screen-person-center').getByText(question.name).click();
   const frame = await webFrame(page, new URL(question.url).pathname);
   expect(await frame.title()).toBe(question.name);
@@ -114,7 +119,7 @@ test('a help answer shows its stand-in page under its question', async ({ page }
 
 test('an activity opens its stand-in page', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('tab-button-Activity').click();
+  await new App(page).openTab('Activity');
   await page.getByTestId('activity-item-AC0001').click();
   const frame = await webFrame(page, '/activity/AC0001');
   expect(await frame.title()).toBe('充电满100度送10元券');
@@ -141,14 +146,22 @@ test('every picture of the seeds on the way loads', async ({ page }) => {
   await expect(page.getByTestId('station-photo-0')).toBeVisible();
   await page.getByTestId('station-scroll').or(page.locator('body')).first().hover();
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(800);
+  await expect.poll(() => picturesLoading(page)).toBe(0);
   await page.goBack();
-  await page.getByTestId('tab-button-Activity').click();
+  const app = new App(page);
+  await app.openTab('Activity');
   await expect(page.getByTestId('activity-item-AC0001')).toBeVisible();
-  await page.getByTestId('tab-button-Home').click();
-  await page.getByTestId('mine-row-Recommend').click();
+  await new MineTab(page).openRow('Recommend');
   await expect(page.getByTestId('screen-recommend')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // Each kind of picture has been asked for, and every one on the page has come in.
+  await expect
+    .poll(() =>
+      ['activity', 'station', 'invite'].filter(
+        kind => !pictures.some(url => url.includes(`/static/pictures/${kind}/`)),
+      ),
+    )
+    .toEqual([]);
+  await expect.poll(() => picturesLoading(page)).toBe(0);
   expect(failed).toEqual([]);
   for (const kind of ['activity', 'station', 'invite']) {
     expect(

@@ -8,6 +8,9 @@ import {
   resetGatewayBeforeAll,
   test,
 } from './fixtures';
+import { App } from './pages/app';
+import { StationTab } from './pages/station';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
@@ -24,7 +27,7 @@ test('a broken answer gives one toast, the app survives and works on the next an
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(e.message));
   await page.goto('/');
-  await page.getByTestId('tab-button-Station').click();
+  await new StationTab(page).open();
   await page.getByTestId('station-search').click();
   await expect(page.getByTestId('search-station')).toBeVisible();
 
@@ -38,12 +41,12 @@ test('a broken answer gives one toast, the app survives and works on the next an
     const toastText = nextToastText(page);
     await search(page, '苏州');
     expect(await toastText).toContain(text);
-    const toast = page.getByTestId('toast');
-    expect(await toast.count()).toBeLessThanOrEqual(1);
+    const app = new App(page);
+    expect(await app.toast.count()).toBeLessThanOrEqual(1);
     // The toast fades in; the screenshot waits for it to stand.
-    await page.waitForTimeout(300);
+    await comesToRest(app.toast);
     await shot(page, `reliability-${mode}`);
-    await expect(toast).toHaveCount(0, { timeout: 5000 });
+    await app.toastGone();
   }
 
   await clearMisbehaviour();

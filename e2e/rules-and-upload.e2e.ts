@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
+import { MineTab } from './pages/mine';
+import { holdsFor } from './pages/waits';
 
 test.beforeEach(resetGateway);
 
@@ -43,8 +45,7 @@ test('the rules page draws an http picture and hands its links to the system by 
   });
   await page.route(HTTP_PICTURE, route => route.fulfill({ contentType: 'image/png', body: PNG }));
   await loginThroughGateway(page);
-  await page.getByTestId('tab-button-Home').click();
-  await page.getByTestId('mine-row-Recommend').click();
+  await new MineTab(page).openRow('Recommend');
   await page.getByTestId('recommend-rules').click();
   const frame = page.getByTestId('screen-rules-info').frameLocator('iframe');
   await expect(frame.locator('h1')).toHaveText('邀请好友规则');
@@ -56,12 +57,16 @@ test('the rules page draws an http picture and hands its links to the system by 
   for (const id of ['more', 'store', 'script']) {
     await frame.locator(`#${id}`).click();
   }
-  await page.waitForTimeout(300);
-  expect(await openedLinks(page)).toEqual([
+  const handedOver = [
     'http://www.voltaro.example/rules/more',
     'market://details?id=com.voltaro.app',
-  ]);
-  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  ];
+  await expect.poll(() => openedLinks(page)).toEqual(handedOver);
+  // The script link is never handed over nor run, however long the page stands.
+  await holdsFor(300, async () => {
+    expect(await openedLinks(page)).toEqual(handedOver);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  });
   await expect(frame.locator('h1')).toHaveText('邀请好友规则');
 });
 
@@ -86,8 +91,7 @@ test('a licence picked under a name without an extension is uploaded with its ty
     { name: 'IMG_0001', buffer: Buffer.concat([PNG, tag]), ext: '.png' },
     { name: 'picked', buffer: Buffer.concat([jpeg, tag]), ext: '.jpg' },
   ];
-  await page.getByTestId('tab-button-Home').click();
-  await page.getByTestId('mine-row-Car').click();
+  await new MineTab(page).openRow('Car');
   await page.getByTestId('my-car').waitFor();
   await page.getByText('添加车辆').click();
   const editor = page.getByTestId('car-detail');

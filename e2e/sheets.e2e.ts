@@ -1,29 +1,29 @@
 import path from 'node:path';
 import { monthOf } from '../local-gateway/time';
 import { clockNow, expect, loginThroughGateway, resetGatewayBeforeAll, test } from './fixtures';
+import { StationTab } from './pages/station';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
 
-// Sheets slide up in 300 ms; the screenshot waits for them to stand.
-const SLIDE_SETTLE_MS = 400;
 const GALLERY_DIR = path.join(__dirname, '..', 'build', 'gallery-web');
 
 test('the share sheet over the station detail offers chat only and closes on its backdrop', async ({
   page,
 }) => {
   await loginThroughGateway(page);
-  await page.getByTestId('tab-button-Station').click();
-  await page.getByTestId('station-list').getByText('苏州工业园区星湖街充电站').first().click();
-  await expect(page.getByTestId('station-name')).toBeVisible();
+  const stations = new StationTab(page);
+  await stations.openStation('苏州工业园区星湖街充电站');
   await page.getByTestId('navbar-menu').click();
   await expect(page.getByText('微信', { exact: true })).toBeVisible();
   await expect(page.getByText('朋友圈', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(SLIDE_SETTLE_MS);
+  // The sheet slides up; the screenshot waits for it to stand.
+  await comesToRest(page.getByText('微信', { exact: true }));
   await shot(page, 'share-sheet');
   await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('微信', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('station-name')).toBeVisible();
+  await expect(stations.detailName).toBeVisible();
 });
 
 test('the month picker over a month list: cancel keeps the month, confirm answers it', async ({
@@ -45,7 +45,7 @@ test('the month picker over a month list: cancel keeps the month, confirm answer
   await expect(page.getByText('请选择')).toBeVisible();
   await expect(page.getByText(`${year - 9}年`)).toBeAttached();
   await expect(page.getByText(`${year - 10}年`)).toHaveCount(0);
-  await page.waitForTimeout(SLIDE_SETTLE_MS);
+  await comesToRest(page.getByText('请选择'));
   await shot(page, 'month-picker');
   await page.getByText('取消').click();
   await expect(page.getByText('请选择')).toHaveCount(0);

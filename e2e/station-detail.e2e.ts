@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, loginThroughGateway, resetGateway, test } from './fixtures';
+import { App } from './pages/app';
+import { StationTab } from './pages/station';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -11,14 +13,12 @@ const IDLE_CONNECTOR = '32050000102';
 const READY_TO_CHARGE = /^(scan-success-new|not-built-scanSuccessNew)$/;
 
 async function openDetail(page: Page): Promise<void> {
-  await page.getByTestId('tab-button-Station').click();
-  await page.getByTestId('station-list').getByText(STATION_NAME).first().click();
-  await expect(page.getByTestId('station-name')).toHaveText(STATION_NAME);
+  await new StationTab(page).openStation(STATION_NAME);
 }
 
 test('the tab bar with its scan button', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('tab-scan')).toBeVisible();
+  await expect(new App(page).scanButton).toBeVisible();
   await expect(page.getByTestId('tab-main')).toBeVisible();
   await shot(page, 'tab-bar');
 });
@@ -73,8 +73,6 @@ test('a station, its connector list, and a charge started by a typed connector i
 
 test('the tab bar scan takes a code text to the ready-to-charge screen', async ({ page }) => {
   await loginThroughGateway(page);
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill(`https://qr.voltaro.example/c/${IDLE_CONNECTOR}`);
-  await page.getByTestId('scan-as-code').click();
+  await new App(page).scan(`https://qr.voltaro.example/c/${IDLE_CONNECTOR}`, 'code');
   await expect(page.getByTestId(READY_TO_CHARGE)).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, resetGateway, test } from './fixtures';
+import { StationTab } from './pages/station';
+import { holdsFor } from './pages/waits';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -26,7 +28,8 @@ test('wheeling to the end of the station tab appends the next page once and ends
 }) => {
   const pages = watchPages(page);
   await page.goto('/');
-  await page.getByTestId('tab-button-Station').click();
+  const stations = new StationTab(page);
+  await stations.open();
   await expect.poll(() => pages.get(1)?.length).toBe(20);
   const first = pages.get(1) ?? [];
   await expect(page.getByTestId(`station-item-${first[0].station_id}`)).toContainText(
@@ -34,8 +37,8 @@ test('wheeling to the end of the station tab appends the next page once and ends
   );
   await shot(page, 'station-list-top');
 
-  await page.getByTestId('station-list').hover();
-  const footer = page.getByTestId('tab-station').getByText('------没有更多了------');
+  await stations.list.hover();
+  const footer = stations.root.getByText('------没有更多了------');
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
     const second = pages.get(2) ?? [];
@@ -62,6 +65,5 @@ test('wheeling to the end of the station tab appends the next page once and ends
 
   // More wheeling at the end asks nothing further.
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
-  expect([...pages.keys()]).toEqual([1, 2]);
+  await holdsFor(300, () => expect([...pages.keys()]).toEqual([1, 2]));
 });

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { halfHourCode } from '../local-gateway/time';
 import { callGateway, clockNow, expect, resetGateway, test } from './fixtures';
+import { StationTab } from './pages/station';
 import { shot } from './shots';
 
 test.beforeEach(resetGateway);
@@ -56,7 +57,7 @@ function distanceText(metres: number): string {
 
 async function openStationTab(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('tab-button-Station').click();
+  await new StationTab(page).open();
   await expect(page.getByTestId('station-city')).toContainText('附近');
 }
 

@@ -7,12 +7,11 @@ import {
   resetGatewayBeforeAll,
   test,
 } from './fixtures';
+import { App } from './pages/app';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
-
-// Overlays fade in; the screenshot waits for them to stand.
-const OVERLAY_SETTLE_MS = 300;
 
 test('the four tabs are drawn and switch', async ({ page }) => {
   await page.goto('/');
@@ -40,18 +39,16 @@ test('a toast over a tab, and the re-login dialog once the token went stale', as
   const toastText = nextToastText(page);
   await page.getByTestId('tab-button-Station').click();
   expect(await toastText).toContain('网络错误');
-  const toast = page.getByTestId('toast');
-  await page.waitForTimeout(OVERLAY_SETTLE_MS);
+  const app = new App(page);
+  // The toast fades in; the screenshot waits for it to stand.
+  await comesToRest(app.toast);
   await shot(page, 'toast-over-tab');
-  await expect(toast).toHaveCount(0, { timeout: 5000 });
+  await app.toastGone();
 
   // A fresh gateway no longer knows the token: the ready screen's wallet call asks for a new login.
   await resetGateway();
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill('32050000102');
-  await page.getByTestId('scan-as-connector').click();
-  await expect(page.getByText('登录凭证已失效，请重新登录')).toBeVisible();
-  await page.waitForTimeout(OVERLAY_SETTLE_MS);
+  await app.scan('32050000102', 'connector');
+  await comesToRest(page.getByText('登录凭证已失效，请重新登录'));
   await shot(page, 'relogin-dialog');
   await page.getByText('去登录').click();
   await expect(page.getByPlaceholder('输入手机号码')).toBeVisible();

@@ -9,6 +9,10 @@ import {
   resetGatewayBeforeAll,
   SEEDED_PHONE,
 } from './fixtures';
+import { App } from './pages/app';
+import { MineTab } from './pages/mine';
+import { ReadyScreen } from './pages/ready';
+import { comesToRest } from './pages/waits';
 import { shot } from './shots';
 
 resetGatewayBeforeAll();
@@ -21,13 +25,12 @@ function licencePicture(tag: string): Buffer {
 
 /** Opens a vehicle screen as a user does: from its row of the mine tab. */
 async function openRoute(page: Page, name: 'Car' | 'CarDocument' | 'CarDetail'): Promise<void> {
-  const mineTab = page.getByTestId('tab-button-Home');
+  const mineTab = new App(page).tabButton('Home');
   await page.getByTestId('tab-scan').waitFor({ state: 'attached' });
   while (!(await mineTab.isVisible())) {
     await page.goBack();
   }
-  await mineTab.click();
-  await page.getByTestId(`mine-row-${name === 'CarDetail' ? 'Car' : name}`).click();
+  await new MineTab(page).openRow(name === 'CarDetail' ? 'Car' : name);
   if (name === 'CarDetail') {
     await page.getByTestId('my-car').waitFor();
     await page.getByText('添加车辆').click();
@@ -35,11 +38,8 @@ async function openRoute(page: Page, name: 'Car' | 'CarDocument' | 'CarDetail'):
 }
 
 async function putAwayReadyPrompts(page: Page): Promise<void> {
-  const notice = page.getByText('我已阅读并同意以上条款');
-  if (await notice.isVisible().catch(() => false)) {
-    await notice.click();
-  }
-  const guide = page.getByTestId('card-guide');
+  await new ReadyScreen(page).agreeToOccupancyNotice();
+  const guide = new ReadyScreen(page).cardGuide;
   // The guide follows the card list's answer.
   await guide.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
   if (await guide.isVisible().catch(() => false)) {
@@ -53,11 +53,9 @@ test('add a vehicle on the plate keyboard with a recognised licence, and charge 
 }) => {
   test.setTimeout(90_000);
   await loginThroughGateway(page);
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill('32050000101');
-  await page.getByTestId('scan-as-connector').click();
-  const ready = page.getByTestId('scan-success-new');
-  await expect(ready).toBeVisible();
+  const readyScreen = new ReadyScreen(page);
+  await readyScreen.scan('32050000101', 'connector');
+  const ready = readyScreen.root;
   await putAwayReadyPrompts(page);
 
   await page.getByTestId('vehicle-row').click();
@@ -97,7 +95,7 @@ test('add a vehicle on the plate keyboard with a recognised licence, and charge 
     'src',
     /\/files\/view\/.+sign=/,
   );
-  await page.waitForTimeout(300);
+  await comesToRest(editor.getByTestId('licence-picture').locator('img'));
   await shot(page, 'vehicles-licence-recognised');
 
   await page.getByText('确认并提交').click();
@@ -154,7 +152,7 @@ test('the vehicle list and the charging-safety report, turning between vehicles'
   await row.evaluate(el => {
     el.scrollLeft = 63;
   });
-  await page.waitForTimeout(300);
+  await comesToRest(row);
   await shot(page, 'vehicles-list-swiped');
   await row.getByText('删除').click();
   await expect(page.getByText('确定删除该车辆？')).toBeVisible();
@@ -167,7 +165,7 @@ test('the vehicle list and the charging-safety report, turning between vehicles'
   await expect(report.getByText('健康', { exact: true })).toBeVisible();
   await expect(report.getByText('纯电动轿车').first()).toBeVisible();
   await expect(report.getByText('12次').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await comesToRest(report.getByText('健康', { exact: true }));
   await shot(page, 'safety-report-first');
   await report.getByTestId('score-radar').scrollIntoViewIfNeeded();
   await shot(page, 'safety-report-radar');
@@ -189,6 +187,6 @@ test('the vehicle list and the charging-safety report, turning between vehicles'
   await expect(report.getByText('良好', { exact: true })).toBeVisible();
   await expect(report.getByText('5次').first()).toBeVisible();
   await report.getByTestId('level-banner').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await comesToRest(report.getByTestId('vehicle-pager'));
   await shot(page, 'safety-report-second');
 });

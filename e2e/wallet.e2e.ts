@@ -1,19 +1,13 @@
 import { type Page } from '@playwright/test';
 import { expect, GATEWAY_ORIGIN, loginThroughGateway, resetGateway, test } from './fixtures';
+import { ChargingScreen } from './pages/charging';
+import { ReadyScreen } from './pages/ready';
+import { Wallet } from './pages/wallet';
 import { shot } from './shots';
 
 const PLUGGED_QR = 'https://qr.voltaro.example/c/32050000101';
 
 test.beforeEach(resetGateway);
-
-/** Opens the wallet inside the running app (the store keeps the restored login). */
-async function openWallet(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/wallet');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(page.getByTestId('wallet-money')).toBeVisible();
-}
 
 async function setSuzhouWallet(money: number, giftMoney: number): Promise<void> {
   const res = await fetch(`${GATEWAY_ORIGIN}/__dev/wallet`, {
@@ -57,10 +51,12 @@ test('a package paid through Alipay lands on the success page and grows the wall
 }) => {
   await loginThroughGateway(page);
   await expect(page.getByTestId('tab-main')).toBeVisible();
-  await openWallet(page);
-  await expect(page.getByTestId('wallet-money')).toHaveText('50.00元');
+  // Inside the running app: the store keeps the restored login.
+  const wallet = new Wallet(page);
+  await wallet.openByLink();
+  await expect(wallet.money).toHaveText('50.00元');
   await expect(page.getByText('赠送账户(苏州市)')).toBeVisible();
-  await expect(page.getByTestId('wallet-gift-money')).toHaveText('8.00元');
+  await expect(wallet.gift).toHaveText('8.00元');
   await shot(page, 'wallet-home');
 
   await page.getByTestId('wallet-recharge').click();
@@ -68,8 +64,8 @@ test('a package paid through Alipay lands on the success page and grows the wall
   await shot(page, 'wallet-success');
 
   await page.getByText('我的钱包').click();
-  await expect(page.getByTestId('wallet-money')).toHaveText('100.00元');
-  await expect(page.getByTestId('wallet-gift-money')).toHaveText('13.00元');
+  await expect(wallet.money).toHaveText('100.00元');
+  await expect(wallet.gift).toHaveText('13.00元');
 });
 
 test('a charge refused for too little balance leads to a top-up, after which it starts', async ({
@@ -79,14 +75,12 @@ test('a charge refused for too little balance leads to a top-up, after which it 
   await expect(page.getByTestId('tab-main')).toBeVisible();
   await setSuzhouWallet(50, 0);
 
-  await page.getByTestId('tab-scan').click();
-  await page.getByTestId('scan-input').fill(PLUGGED_QR);
-  await page.getByTestId('scan-as-code').click();
-  await expect(page.getByTestId('scan-success-new')).toBeVisible();
+  const ready = new ReadyScreen(page);
+  await ready.scan(PLUGGED_QR, 'code');
   // The first visit shows the card guide over the screen; a tap puts it away.
-  await page.getByTestId('card-guide').click();
+  await ready.cardGuide.click();
 
-  await page.getByTestId('start-button').getByText('开始充电').click();
+  await ready.start();
   await expect(page.getByText('余额不足无法开始充电，请充值')).toBeVisible();
   await page.getByText('立即充值').click();
 
@@ -94,8 +88,8 @@ test('a charge refused for too little balance leads to a top-up, after which it 
   await page.getByText('继续充值').click();
   await expect(page.getByTestId('recharge-tile-0')).toBeVisible();
   await page.getByTestId('navbar-back').last().click();
-  await expect(page.getByTestId('scan-success-new')).toBeVisible();
+  await expect(ready.root).toBeVisible();
 
-  await page.getByTestId('start-button').getByText('开始充电').click();
-  await expect(page.getByTestId('charging-screen')).toBeVisible({ timeout: 30_000 });
+  await ready.start();
+  await new ChargingScreen(page).shown(30_000);
 });
