@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from './Md5';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hmacMd5, utf8ToBytes } from './Md5';
 import { Platform } from 'react-native';
 import { APP_VERSION } from '../config/AppConfig';
 import { GATEWAY_APP_ID, GATEWAY_SIGN_KEY, gatewayEndpoint } from '../config/BuildSettings';
@@ -94,7 +92,7 @@ function sign(fields: Partial<GatewayRequest>): string {
     .sort()
     .map(name => `${name}=${fields[name]}`)
     .join('&');
-  return bytesToHex(hmac(md5, utf8ToBytes(GATEWAY_SIGN_KEY), utf8ToBytes(text)));
+  return bytesToHex(hmacMd5(utf8ToBytes(GATEWAY_SIGN_KEY), utf8ToBytes(text)));
 }
 
 async function buildRequest(
