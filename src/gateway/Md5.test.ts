@@ -1,10 +1,10 @@
 /* eslint-disable no-bitwise -- the seeded byte source shifts words */
 import { hmac } from '@noble/hashes/hmac.js';
 import { md5 as libraryMd5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { md5 } from './Md5';
+import * as library from '@noble/hashes/utils.js';
+import { bytesToHex, hmacMd5, md5, utf8ToBytes } from './Md5';
 
-const hex = (bytes: Uint8Array) => bytesToHex(bytes);
+const hex = (bytes: Uint8Array) => library.bytesToHex(bytes);
 
 // The test suite of RFC 1321, appendix A.5.
 test.each([
@@ -55,12 +55,74 @@ test('agrees with the library over random inputs, whole and fed in pieces', () =
 
 test('the library HMAC takes it as its hash: RFC 2104 vector, and keys longer than a block', () => {
   const key = new Uint8Array(16).fill(0x0b);
-  expect(hex(hmac(md5, key, utf8ToBytes('Hi There')))).toBe('9294727a3638bb1c13f48ef8158bfc9d');
+  expect(hex(hmac(md5, key, library.utf8ToBytes('Hi There')))).toBe(
+    '9294727a3638bb1c13f48ef8158bfc9d',
+  );
   for (const keyLength of [0, 63, 64, 65, 200]) {
     const longKey = bytesFrom(keyLength + 3, keyLength);
     const message = bytesFrom(keyLength + 5, 100);
     expect(hex(hmac(md5, longKey, message))).toBe(hex(hmac(libraryMd5, longKey, message)));
   }
+});
+
+// The HMAC-MD5 test cases of RFC 2202, section 2.
+test.each([
+  [new Uint8Array(16).fill(0x0b), 'Hi There', '9294727a3638bb1c13f48ef8158bfc9d'],
+  [library.utf8ToBytes('Jefe'), 'what do ya want for nothing?', '750c783e6ab0b503eaa86e310a5db738'],
+  [
+    new Uint8Array(16).fill(0xaa),
+    new Uint8Array(50).fill(0xdd),
+    '56be34521d144c88dbb8c733f0e8b3f6',
+  ],
+  [
+    Uint8Array.from({ length: 25 }, (_, i) => i + 1),
+    new Uint8Array(50).fill(0xcd),
+    '697eaf0aca3a3aea3a75164746ffaa79',
+  ],
+  [new Uint8Array(16).fill(0x0c), 'Test With Truncation', '56461ef2342edc00f9bab995690efd4c'],
+  [
+    new Uint8Array(80).fill(0xaa),
+    'Test Using Larger Than Block-Size Key - Hash Key First',
+    '6b1ab7fe4bd7bf8f0b62e6ce61b9d0cd',
+  ],
+  [
+    new Uint8Array(80).fill(0xaa),
+    'Test Using Larger Than Block-Size Key and Larger Than One Block-Size Data',
+    '6f630fad67cda0ee1fb1f562db3aa53e',
+  ],
+])('HMAC-MD5 case %#', (key, data, mac) => {
+  const message = typeof data === 'string' ? library.utf8ToBytes(data) : data;
+  expect(hex(hmacMd5(key, message))).toBe(mac);
+});
+
+test('HMAC-MD5 agrees with the library over random keys and messages around the block size', () => {
+  for (const keyLength of [0, 1, 63, 64, 65, 200]) {
+    for (const messageLength of [0, 55, 64, 100, 1000]) {
+      const key = bytesFrom(keyLength * 31 + messageLength + 3, keyLength);
+      const message = bytesFrom(keyLength + messageLength * 17 + 5, messageLength);
+      expect(hex(hmacMd5(key, message))).toBe(hex(hmac(libraryMd5, key, message)));
+    }
+  }
+});
+
+test('the byte conversions agree with the library', () => {
+  for (const text of [
+    '',
+    'abc',
+    '充电枪编号错误',
+    'x\u00e9\u20ac\ud83c\udf55',
+    'lone \ud800 half',
+    '\u0000\n',
+  ]) {
+    expect(Array.from(utf8ToBytes(text))).toEqual(Array.from(library.utf8ToBytes(text)));
+  }
+  for (const length of [0, 1, 16, 255, 1000]) {
+    const bytes = bytesFrom(length + 11, length);
+    expect(bytesToHex(bytes)).toBe(library.bytesToHex(bytes));
+  }
+  expect(bytesToHex(Uint8Array.of(0, 9, 10, 15, 16, 255))).toBe('00090a0f10ff');
+  expect(() => utf8ToBytes(undefined as unknown as string)).toThrow(TypeError);
+  expect(() => utf8ToBytes(12 as unknown as string)).toThrow(TypeError);
 });
 
 test('a taken digest cannot be fed again', () => {

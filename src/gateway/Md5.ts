@@ -1,9 +1,11 @@
 /* eslint-disable no-bitwise -- a digest is word arithmetic */
 /*
- * MD5 (RFC 1321), for the request signature, the password digest and the stored-user key.
- * Our own small module: the digest library keeps MD5 in one file with SHA-1 and RIPEMD-160, and
- * the bundle would carry all three for this one function. It has the library's hash shape
- * (a call, `create()`, `blockLen`, `outputLen`), so the library's HMAC takes it as it is.
+ * MD5 (RFC 1321) and HMAC-MD5 (RFC 2104), for the request signature, the password digest and
+ * the stored-user key, with the two byte conversions they need. Our own small module: the digest
+ * library keeps MD5 in one file with SHA-1 and RIPEMD-160, and its HMAC and byte helpers bring a
+ * file of helpers the native bundle would carry whole for these three calls. `md5` keeps the
+ * library's hash shape (a call, `create()`, `blockLen`, `outputLen`), so the tests can hand it to
+ * the library's HMAC to check ours.
  */
 
 const BLOCK = 64;
@@ -176,3 +178,38 @@ export const md5 = Object.assign(
     create: (): Md5 => new Md5(),
   },
 );
+
+/** HMAC-MD5 of `message` under `key` (RFC 2104). */
+export function hmacMd5(key: Uint8Array, message: Uint8Array): Uint8Array<ArrayBuffer> {
+  const block = new Uint8Array(BLOCK);
+  block.set(key.length > BLOCK ? md5(key) : key);
+  const pad = new Uint8Array(BLOCK);
+  for (let i = 0; i < BLOCK; i++) {
+    pad[i] = block[i] ^ 0x36;
+  }
+  const inner = new Md5().update(pad).update(message).digest();
+  for (let i = 0; i < BLOCK; i++) {
+    pad[i] = block[i] ^ 0x5c;
+  }
+  block.fill(0);
+  const out = new Md5().update(pad).update(inner).digest();
+  pad.fill(0);
+  return out;
+}
+
+/** The UTF-8 bytes of `text`; throws on anything but a string. */
+export function utf8ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  if (typeof text !== 'string') {
+    throw new TypeError('string expected');
+  }
+  return new Uint8Array(new TextEncoder().encode(text));
+}
+
+/** Two lower-case hex digits per byte. */
+export function bytesToHex(bytes: Uint8Array): string {
+  let hex = '';
+  for (let i = 0; i < bytes.length; i++) {
+    hex += (bytes[i] < 16 ? '0' : '') + bytes[i].toString(16);
+  }
+  return hex;
+}

@@ -1,5 +1,4 @@
-import { md5 } from './Md5';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, md5, utf8ToBytes } from './Md5';
 import { PASSWORD_SALT } from '../config/BuildSettings';
 import { httpRequest, networkError, type GatewayResponse } from './GatewayClient';
 import type { Arg } from './records';
