@@ -38,7 +38,6 @@ const LATER_CODE: Array<[string, string]> = [
   ['the overlays', '订单结算中，请稍等…'],
   ['the stored-user cipher', 'Salted__'],
   ['the AES library', 'aes key'],
-  ['the HMAC of request signing', 'expected Hash instance'],
   ['the SVG library', "Can't start parsing from rule"],
   ["react-native-web's Modal", 'focusBracket'],
   ["react-native-web's PanResponder", 'onStartShouldSetPanResponderCapture'],

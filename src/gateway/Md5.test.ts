@@ -2,7 +2,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { md5 as libraryMd5 } from '@noble/hashes/legacy.js';
 import * as library from '@noble/hashes/utils.js';
-import { bytesToHex, hmacMd5, md5, utf8ToBytes } from './Md5';
+import { bytesToHex, md5, utf8ToBytes } from './Md5';
+import { hmacMd5 } from './SignDigest';
 
 const hex = (bytes: Uint8Array) => library.bytesToHex(bytes);
 

@@ -1,6 +1,6 @@
 /* eslint-disable no-bitwise -- a digest is word arithmetic */
 /*
- * MD5 (RFC 1321) and HMAC-MD5 (RFC 2104), for the request signature, the password digest and
+ * MD5 (RFC 1321), for the request signature (HMAC-MD5 in SignDigest), the password digest and
  * the stored-user key, with the two byte conversions they need. Our own small module: the digest
  * library keeps MD5 in one file with SHA-1 and RIPEMD-160, and its HMAC and byte helpers bring a
  * file of helpers the native bundle would carry whole for these three calls. `md5` keeps the
@@ -8,7 +8,7 @@
  * the library's HMAC to check ours.
  */
 
-const BLOCK = 64;
+export const BLOCK = 64;
 const OUTPUT = 16;
 
 // Per-round shift amounts, four for each of the four rounds.
@@ -178,24 +178,6 @@ export const md5 = Object.assign(
     create: (): Md5 => new Md5(),
   },
 );
-
-/** HMAC-MD5 of `message` under `key` (RFC 2104). */
-export function hmacMd5(key: Uint8Array, message: Uint8Array): Uint8Array<ArrayBuffer> {
-  const block = new Uint8Array(BLOCK);
-  block.set(key.length > BLOCK ? md5(key) : key);
-  const pad = new Uint8Array(BLOCK);
-  for (let i = 0; i < BLOCK; i++) {
-    pad[i] = block[i] ^ 0x36;
-  }
-  const inner = new Md5().update(pad).update(message).digest();
-  for (let i = 0; i < BLOCK; i++) {
-    pad[i] = block[i] ^ 0x5c;
-  }
-  block.fill(0);
-  const out = new Md5().update(pad).update(inner).digest();
-  pad.fill(0);
-  return out;
-}
 
 /** The UTF-8 bytes of `text`; throws on anything but a string. */
 export function utf8ToBytes(text: string): Uint8Array<ArrayBuffer> {
