@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import { cardFieldsOf } from './StationItemRules';
@@ -12,18 +12,26 @@ const BAR = '\u2002|\u2002';
 /** Name with its tags, idle and total connectors, and the feature line: alike on the map card and the list card. */
 export function StationCardSummary({ station }: { station: StationRecord }): React.JSX.Element {
   const { name, idle, total, tags, features } = cardFieldsOf(station);
+  const nameText = (
+    <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      {name}
+    </Text>
+  );
   return (
     <>
-      <View style={styles.nameRow}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {name}
-        </Text>
-        {tags.map((tag, i) => (
-          <Text key={`${i}-${tag}`} style={styles.tag}>
-            {tag}
-          </Text>
-        ))}
-      </View>
+      {/* Without chips the name needs no row of its own: alone in the column it sits alike. */}
+      {tags.length > 0 ? (
+        <View style={styles.nameRow}>
+          {nameText}
+          {tags.map((tag, i) => (
+            <Text key={`${i}-${tag}`} style={styles.tag}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+      ) : (
+        nameText
+      )}
       <View style={styles.countRow}>
         <Text style={styles.idle}>空{idle}</Text>
         <Text style={styles.totalText}>共{total}</Text>
@@ -54,6 +62,12 @@ export interface StationCardPriceProps {
   testID: string;
 }
 
+// In the browser nested texts take margins and sit on one baseline by themselves, so the price
+// needs no row of its own there; on the phone a nested text takes no margin, so it keeps the row.
+const NESTED_PRICE = Platform.OS === 'web';
+const PriceLine = NESTED_PRICE ? Text : View;
+const YEN = NESTED_PRICE ? '¥' : null;
+
 /** "¥" and the price of now, with the struck list price when it differs. */
 export function StationCardPrice({
   sale,
@@ -62,8 +76,8 @@ export function StationCardPrice({
   testID,
 }: StationCardPriceProps): React.JSX.Element {
   return (
-    <View style={styles.priceRow} testID={testID}>
-      <Text style={styles.yen}>¥</Text>
+    <PriceLine style={styles.priceRow} testID={testID}>
+      {YEN ?? <Text style={styles.yen}>¥</Text>}
       {sale ? <Text style={styles.sale}>{sale}</Text> : null}
       {list ? (
         <Text style={styles.list}>
@@ -71,7 +85,7 @@ export function StationCardPrice({
         </Text>
       ) : null}
       {label ? <Text style={styles.label}>{label}</Text> : null}
-    </View>
+    </PriceLine>
   );
 }
 
@@ -134,7 +148,9 @@ const styles = StyleSheet.create({
   totalText: { marginLeft: 8, fontSize: 12, color: Colors.text_body },
   features: { marginTop: 8, fontSize: 12, color: Colors.text_body },
   bar: { fontSize: 9.72, letterSpacing: 0.05, color: Colors.theme_grey_dark },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
+  priceRow: NESTED_PRICE
+    ? { marginTop: 8, fontSize: 12, color: Colors.theme_black_dark }
+    : { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
   yen: { fontSize: 12, color: Colors.theme_black_dark },
   sale: { fontSize: 20, fontWeight: 'bold', color: Colors.theme_black_dark, marginLeft: 2 },
   list: { marginLeft: 6, fontSize: 12, color: Colors.text_secondary },
