@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
 import { Text } from '../widgets/Text';
 import { cardFieldsOf } from './StationItemRules';
@@ -62,12 +62,6 @@ export interface StationCardPriceProps {
   testID: string;
 }
 
-// In the browser nested texts take margins and sit on one baseline by themselves, so the price
-// needs no row of its own there; on the phone a nested text takes no margin, so it keeps the row.
-const NESTED_PRICE = Platform.OS === 'web';
-const PriceLine = NESTED_PRICE ? Text : View;
-const YEN = NESTED_PRICE ? '¥' : null;
-
 /** "¥" and the price of now, with the struck list price when it differs. */
 export function StationCardPrice({
   sale,
@@ -76,8 +70,8 @@ export function StationCardPrice({
   testID,
 }: StationCardPriceProps): React.JSX.Element {
   return (
-    <PriceLine style={styles.priceRow} testID={testID}>
-      {YEN ?? <Text style={styles.yen}>¥</Text>}
+    <View style={styles.priceRow} testID={testID}>
+      <Text style={styles.yen}>¥</Text>
       {sale ? <Text style={styles.sale}>{sale}</Text> : null}
       {list ? (
         <Text style={styles.list}>
@@ -85,7 +79,7 @@ export function StationCardPrice({
         </Text>
       ) : null}
       {label ? <Text style={styles.label}>{label}</Text> : null}
-    </PriceLine>
+    </View>
   );
 }
 
@@ -148,9 +142,7 @@ const styles = StyleSheet.create({
   totalText: { marginLeft: 8, fontSize: 12, color: Colors.text_body },
   features: { marginTop: 8, fontSize: 12, color: Colors.text_body },
   bar: { fontSize: 9.72, letterSpacing: 0.05, color: Colors.theme_grey_dark },
-  priceRow: NESTED_PRICE
-    ? { marginTop: 8, fontSize: 12, color: Colors.theme_black_dark }
-    : { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
   yen: { fontSize: 12, color: Colors.theme_black_dark },
   sale: { fontSize: 20, fontWeight: 'bold', color: Colors.theme_black_dark, marginLeft: 2 },
   list: { marginLeft: 6, fontSize: 12, color: Colors.text_secondary },
