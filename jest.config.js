@@ -6,10 +6,12 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-  // A worker's heap grows with each file it runs (sources and their maps held for stack traces)
-  // to 1.5 GB; one that big, on a busy machine, cannot exit in the half second jest gives it at
-  // the end. Past this size it is replaced between files instead.
-  workerIdleMemoryLimit: '800MB',
+  // Each file loads the whole app afresh, so a worker's heap (garbage mostly, V8 collects it
+  // lazily) reaches 500-700 MB after a few files. Freeing a heap that size takes a process
+  // 350-600 ms after its last line on a busy machine, past the 500 ms jest waits before it
+  // force-exits the worker at the end. Past this size a worker is replaced between files instead,
+  // which keeps each one's exit under 300 ms.
+  workerIdleMemoryLimit: '400MB',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-gateway/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@noble|@react-native-async-storage|react-redux|react-native-.*)/)',

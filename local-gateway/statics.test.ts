@@ -4,6 +4,15 @@ import { SELF } from './addresses';
 import { call, startGatewayForFile } from './gatewayTestClient';
 import { state } from './state';
 
+// Counts loads of the native drawing addon (on the file's global: a module that loads it on
+// import runs this before the file's own lines); the real one still draws.
+const drawing = globalThis as { drawingLoads?: number };
+jest.mock('@resvg/resvg-js', () => {
+  const counter = globalThis as { drawingLoads?: number };
+  counter.drawingLoads = (counter.drawingLoads ?? 0) + 1;
+  return jest.requireActual('@resvg/resvg-js');
+});
+
 const gateway = startGatewayForFile();
 
 /** Every address under the gateway's own stand-in folder that the seeds name. */
@@ -15,6 +24,16 @@ function seededAddresses(): string[] {
 }
 
 const titleOf = (html: string) => /<title>([^<]*)<\/title>/.exec(html)?.[1];
+
+test('the drawing library is loaded by the first picture, not by a gateway that serves none', async () => {
+  await call(gateway.url, 'activity.query_banner_activity_list', {
+    params: { city_code: '320500' },
+  });
+  expect((await fetch(`${gateway.origin}/static/pages/www/privacy.html`)).status).toBe(200);
+  expect(drawing.drawingLoads ?? 0).toBe(0);
+  expect((await fetch(`${gateway.origin}/static/pictures/poi/food-1.png`)).status).toBe(200);
+  expect(drawing.drawingLoads).toBe(1);
+});
 
 test('every picture and page the seeds name is served from the gateway', async () => {
   const addresses = seededAddresses();

@@ -2,8 +2,9 @@
    seeds name, and small web pages for the agreements, help answers and activity pages. Both are
    served from the gateway's own address, so the local preview shows them without a network. */
 
+import { execFileSync } from 'node:child_process';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { Resvg } from '@resvg/resvg-js';
+import type { ResvgRenderOptions } from '@resvg/resvg-js';
 import { QUESTION1 } from '../src/common/HelpTexts';
 import { STATIC_PREFIX } from './addresses';
 import { state } from './state';
@@ -79,8 +80,10 @@ function wrapTitle(title: string, perLine: number): string[] {
   return lines.slice(0, 2);
 }
 
+const FONT = 'Noto Sans CJK SC';
+
 const text = (x: number, y: number, size: number, body: string, color = 'white') =>
-  `<text x="${x}" y="${y}" font-size="${size}" font-weight="bold" fill="${color}" font-family="Noto Sans CJK SC, sans-serif">${escapeHtml(body)}</text>`;
+  `<text x="${x}" y="${y}" font-size="${size}" font-weight="bold" fill="${color}" font-family="${FONT}, sans-serif">${escapeHtml(body)}</text>`;
 
 /** A station under its canopy: two chargers and a car. */
 function stationPicture(seedNumber: number): [number, number, string] {
@@ -181,6 +184,41 @@ function pictureFor(path: string): [number, number, string] | undefined {
   }
 }
 
+let fontFiles: string[] | undefined;
+
+/** The files of the one family the pictures write in, asked of fontconfig once. Loading every
+    system font instead parses all of them (the CJK collections are large) for each picture. */
+function writingFonts(): string[] {
+  if (!fontFiles) {
+    try {
+      const list = execFileSync('fc-list', [`:family=${FONT}`, 'file'], { encoding: 'utf8' });
+      fontFiles = [...new Set(list.split('\n').map(line => line.trim().replace(/:$/, '')))]
+        .filter(Boolean)
+        .sort();
+    } catch {
+      fontFiles = [];
+    }
+  }
+  return fontFiles;
+}
+
+function drawingOptions(svg: string): ResvgRenderOptions {
+  if (!svg.includes('<text')) {
+    return { font: { loadSystemFonts: false } };
+  }
+  const files = writingFonts();
+  // Without fontconfig the family is looked for among all system fonts, as before.
+  return {
+    font: files.length ? { loadSystemFonts: false, fontFiles: files } : { loadSystemFonts: true },
+  };
+}
+
+/** The drawing library is a native addon: loaded by the first picture, not by every gateway. */
+function draw(svg: string): Buffer {
+  const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
+  return new Resvg(svg, drawingOptions(svg)).render().asPng();
+}
+
 const rendered = new Map<string, Buffer>();
 
 function renderPicture(path: string): Buffer | undefined {
@@ -193,7 +231,7 @@ function renderPicture(path: string): Buffer | undefined {
   // The same path can carry a new title after a reset: keyed by the drawing, not the path.
   let png = rendered.get(svg);
   if (!png) {
-    png = new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
+    png = draw(svg);
     rendered.set(svg, png);
   }
   return png;
