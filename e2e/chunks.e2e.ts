@@ -36,6 +36,8 @@ test('a screen opened while the later screens are still being fetched is drawn o
 // Texts that only the named code holds, and that survive minification.
 const LATER_CODE: Array<[string, string]> = [
   ['the overlays', '订单结算中，请稍等…'],
+  ['the consent dialog', '请你务必审慎阅读'],
+  ['the browser scanner dialog', '二维码内容或终端编号'],
   ['the stored-user cipher', 'Salted__'],
   ['the AES library', 'aes key'],
   ['the HMAC of request signing', 'expected Hash instance'],

@@ -13,7 +13,7 @@ import ConfigService from '../gateway/ConfigService';
 import { dataOf, isOk } from '../gateway/Answers';
 import { handleError } from '../gateway/ErrorHandler';
 import UserService from '../gateway/UserService';
-import { showConsentDialog } from './ConsentDialog';
+import { showConsentDialog } from './ConsentPrompt';
 import { checkPlugin, cityLevelCode, isCompany, residentCityContent } from './HomeRules';
 
 type StoreLike = Pick<AppStore, 'getState' | 'dispatch'>;
