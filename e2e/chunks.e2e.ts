@@ -38,6 +38,8 @@ const LATER_CODE: Array<[string, string]> = [
   ['the overlays', '订单结算中，请稍等…'],
   ['the consent dialog', '请你务必审慎阅读'],
   ['the browser scanner dialog', '二维码内容或终端编号'],
+  ['the home banner pictures', '首页轮播图点击'],
+  ['the recommended station rows', '在找站中查看更多站点'],
   ['the stored-user cipher', 'Salted__'],
   ['the AES library', 'aes key'],
   ['the HMAC of request signing', 'expected Hash instance'],

@@ -1,0 +1,36 @@
+import React, { Suspense } from 'react';
+
+type Loaded<P> = { default: React.ComponentType<P> };
+
+/**
+ * A part of a screen that is drawn only once data has come, as a chunk of its own: fetched when
+ * the page goes idle after the first paint, or when first drawn, whichever comes first. Until it
+ * has arrived the fallback is drawn in its place.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<Loaded<P>>,
+): React.ComponentType<P & { fallback: React.ReactNode }> {
+  let fetching: Promise<Loaded<P>> | null = null;
+  const fetchOnce = () => {
+    fetching ??= load().catch(error => {
+      fetching = null;
+      throw error;
+    });
+    return fetching;
+  };
+  const Lazy = React.lazy(fetchOnce) as unknown as React.ComponentType<P>;
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => {
+      fetchOnce().catch(() => {
+        // Fetched again when the part is first drawn.
+      });
+    });
+  }
+  return function LazyPart({ fallback, ...props }: P & { fallback: React.ReactNode }) {
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...(props as P)} />
+      </Suspense>
+    );
+  };
+}
