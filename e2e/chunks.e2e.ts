@@ -43,6 +43,8 @@ const LATER_CODE: Array<[string, string]> = [
   ['the stored-user cipher', 'Salted__'],
   ['the AES library', 'aes key'],
   ['the HMAC of request signing', 'expected Hash instance'],
+  ['the MD5 digest', 'd76aa478'],
+  ['the user service', 'user.judge_phone_is_registered'],
   ['the SVG library', "Can't start parsing from rule"],
   ["react-native-web's Modal", 'focusBracket'],
   ["react-native-web's PanResponder", 'onStartShouldSetPanResponderCapture'],
