@@ -12,3 +12,6 @@ function drawnAtOnce<P extends object>(
 
 export const BannerPicturesLater = drawnAtOnce(BannerPictures);
 export const RecommendRowsLater = drawnAtOnce(RecommendRows);
+
+/** Nothing to fetch: the parts came with the tab. */
+export function preloadHomeParts(): void {}

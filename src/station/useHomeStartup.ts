@@ -47,6 +47,7 @@ import {
   showDataPlan,
   type InitStep,
 } from './HomeStartup';
+import { preloadHomeParts } from './homeLater';
 import type { StationRecord } from './StationRecord';
 import { stationRowsOf } from './StationItemRules';
 import { useStatusBar } from '../common/hooks/useStatusBar';
@@ -263,6 +264,7 @@ export function useHomeStartup(): HomeStartup {
   }, [fetchOnShowData, store]);
 
   const init = useCallback(async () => {
+    preloadHomeParts();
     getMenuList();
     const [cached] = await Promise.all([
       AsyncStorage.getItem(Keys.KEY_STATION_DATA).catch(() => null),

@@ -2,14 +2,19 @@ import React, { Suspense } from 'react';
 
 type Loaded<P> = { default: React.ComponentType<P> };
 
+export type LazyPart<P> = React.ComponentType<P & { fallback: React.ReactNode }> & {
+  /** Fetches the part's chunk ahead of its first draw; a failed fetch is tried again then. */
+  preload(): void;
+};
+
 /**
- * A part of a screen that is drawn only once data has come, as a chunk of its own: fetched when
- * the page goes idle after the first paint, or when first drawn, whichever comes first. Until it
- * has arrived the fallback is drawn in its place.
+ * A part of a screen that is drawn only once data has come, as a chunk of its own: fetched by
+ * `preload` or when first drawn, whichever comes first. Until it has arrived the fallback is
+ * drawn in its place.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<Loaded<P>>,
-): React.ComponentType<P & { fallback: React.ReactNode }> {
+): LazyPart<P> {
   let fetching: Promise<Loaded<P>> | null = null;
   const fetchOnce = () => {
     fetching ??= load().catch(error => {
@@ -19,18 +24,17 @@ export function lazyPart<P extends object>(
     return fetching;
   };
   const Lazy = React.lazy(fetchOnce) as unknown as React.ComponentType<P>;
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => {
-      fetchOnce().catch(() => {
-        // Fetched again when the part is first drawn.
-      });
-    });
-  }
-  return function LazyPart({ fallback, ...props }: P & { fallback: React.ReactNode }) {
+  function Part({ fallback, ...props }: P & { fallback: React.ReactNode }) {
     return (
       <Suspense fallback={fallback}>
         <Lazy {...(props as P)} />
       </Suspense>
     );
+  }
+  Part.preload = () => {
+    fetchOnce().catch(() => {
+      // Fetched again when the part is first drawn.
+    });
   };
+  return Part;
 }
