@@ -36,8 +36,14 @@ test('a screen opened while the later screens are still being fetched is drawn o
 // Texts that only the named code holds, and that survive minification.
 const LATER_CODE: Array<[string, string]> = [
   ['the overlays', '订单结算中，请稍等…'],
+  ['the consent dialog', '请你务必审慎阅读'],
+  ['the browser scanner dialog', '二维码内容或终端编号'],
+  ['the home banner pictures', '首页轮播图点击'],
+  ['the recommended station rows', '在找站中查看更多站点'],
   ['the stored-user cipher', 'Salted__'],
   ['the AES library', 'aes key'],
+  ['the MD5 digest', 'd76aa478'],
+  ['the user service', 'user.judge_phone_is_registered'],
   ['the SVG library', "Can't start parsing from rule"],
   ["react-native-web's Modal", 'focusBracket'],
   ["react-native-web's PanResponder", 'onStartShouldSetPanResponderCapture'],

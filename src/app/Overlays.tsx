@@ -1,10 +1,10 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { ConsentDialog, setConsentDialog } from '../station/ConsentDialog';
-import { setWebScanDialog, WebScanDialog } from '../widgets/WebScanDialog';
+import { setConsentDialog, type ConsentHandle } from '../station/ConsentPrompt';
+import { setWebScanDialog } from '../widgets/WebScanSlot';
 import { navigationRef } from './AppNavigator';
 import { loadOverlayViews } from './loadOverlayViews';
-import { overlaySlot, type OverlaySlot, type SlotRule } from './overlaySlot';
+import { overlaySlot, scanSlot, type OverlaySlot, type SlotRule } from './overlaySlot';
 import GlobalUI, {
   type ActivityModalOptions,
   type CitySelectHandle,
@@ -65,8 +65,11 @@ function makeSlots(onShow: () => void) {
     moneyModal: slot<ShowHandle<RedEnvelopeOptions>>(once),
     startChargeModal: slot<WaitHandle>(wait),
     stopChargeModal: slot<WaitHandle>(wait),
+    consent: slot<ConsentHandle>({ show: 'show', again: 'first' }),
+    webScan: scanSlot(onShow),
   };
 }
+
 type Slots = ReturnType<typeof makeSlots>;
 
 function register(slots: Slots | null): void {
@@ -82,6 +85,10 @@ function register(slots: Slots | null): void {
   GlobalUI.setMoneyMOdal(slots?.moneyModal.handle ?? null);
   GlobalUI.setStartChargeModal(slots?.startChargeModal.handle ?? null);
   GlobalUI.setStopChargeModal(slots?.stopChargeModal.handle ?? null);
+  setConsentDialog(slots?.consent.handle ?? null);
+  if (Platform.OS === 'web') {
+    setWebScanDialog(slots?.webScan.handle ?? null);
+  }
 }
 
 function fetchInto(setDrawn: (loaded: Views) => void): void {
@@ -120,14 +127,7 @@ export default function Overlays(): React.JSX.Element {
     return whenIdle(() => fetchInto(setDrawn));
   }, [drawn]);
 
-  return (
-    <>
-      {drawn ? <DrawnOverlays views={drawn} slots={slots} /> : null}
-      {/* Above every screen and the other overlays: nothing can be reached before consent. */}
-      <ConsentDialog ref={setConsentDialog} navigation={navigationRef} />
-      {Platform.OS === 'web' ? <WebScanDialog ref={setWebScanDialog} /> : null}
-    </>
-  );
+  return drawn ? <DrawnOverlays views={drawn} slots={slots} /> : <></>;
 }
 
 /** In slot order; each hands its handle to its slot. */
@@ -146,6 +146,9 @@ function DrawnOverlays({ views: v, slots }: { views: Views; slots: Slots }): Rea
       <v.MoneyModal ref={slots.moneyModal.attach} />
       <v.StartChargeModal ref={slots.startChargeModal.attach} />
       <v.StopChargeModal ref={slots.stopChargeModal.attach} />
+      {/* Above every screen and the other overlays: nothing can be reached before consent. */}
+      <v.ConsentDialog ref={slots.consent.attach} navigation={navigationRef} />
+      {Platform.OS === 'web' ? <v.WebScanDialog ref={slots.webScan.attach} /> : null}
     </>
   );
 }

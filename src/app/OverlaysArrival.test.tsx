@@ -8,6 +8,7 @@ import GlobalUI from '../core/GlobalUI';
 import { createAppStore } from '../core/store';
 import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { settle } from '../test/renderAppWithOverlays';
+import { showConsentDialog } from '../station/ConsentPrompt';
 
 // The overlays' code arrives once per run, so this file holds the one start before it has.
 fakeGatewayEachTest(() => {});
@@ -27,8 +28,10 @@ test('what is asked of the overlays before their code has arrived is drawn as it
     GlobalUI.showLoading('加载中');
     GlobalUI.showStartChargeModal();
     GlobalUI.hiddenStartChargeModal();
+    showConsentDialog(() => {});
   });
   expect(screen.queryByText('第一条')).toBeNull();
+  expect(screen.queryByTestId('consent-dialog')).toBeNull();
   expect(screen.queryByText('确认开始充电')).toBeNull();
 
   await settle(0);
@@ -40,6 +43,7 @@ test('what is asked of the overlays before their code has arrived is drawn as it
   expect(screen.getByText('请插好充电枪')).toBeOnTheScreen();
   expect(screen.getByText('加载中')).toBeOnTheScreen();
   expect(screen.queryByTestId('start-charge-modal')).toBeNull();
+  expect(screen.getByTestId('consent-dialog')).toBeOnTheScreen();
 
   // From here every call goes straight to the drawn overlays.
   act(() => GlobalUI.hideLoading());

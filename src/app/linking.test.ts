@@ -37,7 +37,7 @@ describe('web addresses', () => {
     });
   });
 
-  test.each(['/', '/scanSuccessNew?data=%5Bobject%20Object%5D', '/PriceDetails'])(
+  test.each(['/', '', '//', '/?from=share', '/scanSuccessNew?data=%5Bobject%20Object%5D', '/PriceDetails'])(
     'a reload of %s opens the home tab',
     path => {
       // No state: the navigator opens on its initial route, Root with the home tab.

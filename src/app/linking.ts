@@ -32,6 +32,10 @@ type NavState = ReturnType<typeof getStateFromPath>;
  * web page opened by a link is marked as such, whatever the link's own query says.
  */
 export function stateFromLinkPath(path: string): NavState {
+  // The plain start address names no route; the pattern table need not be built for it.
+  if (/^\/*(\?.*)?$/.test(path)) {
+    return undefined;
+  }
   const state = getStateFromPath(path, linkConfig as never);
   const first = state?.routes[0];
   if (first?.name === 'WebView') {

@@ -1,4 +1,4 @@
-import { overlaySlot, type SlotRule } from './overlaySlot';
+import { overlaySlot, scanSlot, type SlotRule } from './overlaySlot';
 
 const closable: SlotRule = { show: 'show', hide: 'hide', again: 'first' };
 const toast: SlotRule = { show: 'show', again: 'first', accepts: ([o]) => !!(o as any)?.title };
@@ -75,4 +75,33 @@ test.each<[string, SlotRule, Call[], unknown[] | null]>([
   slot.attach(overlay);
   expect(overlay.show.mock.calls.at(-1)).toEqual(['later']);
   expect(overlay.show).toHaveBeenCalledTimes(given ? 2 : 1);
+});
+
+describe('the browser scanner slot', () => {
+  const dialog = (answer: unknown) => ({ open: jest.fn(() => Promise.resolve(answer as never)) });
+
+  test('a scan asked for before the dialog is drawn opens it then and gets its answer', async () => {
+    const onShow = jest.fn();
+    const slot = scanSlot(onShow);
+    const first = slot.handle.open();
+    const second = slot.handle.open();
+    expect(onShow).toHaveBeenCalledTimes(2);
+    await expect(first).resolves.toBeNull();
+
+    const drawn = dialog({ type: 0, value: 'hlht://1' });
+    slot.attach(drawn);
+    expect(drawn.open).toHaveBeenCalledTimes(1);
+    await expect(second).resolves.toEqual({ type: 0, value: 'hlht://1' });
+
+    // Once drawn, each scan goes straight to the dialog.
+    await expect(slot.handle.open()).resolves.toEqual({ type: 0, value: 'hlht://1' });
+    expect(drawn.open).toHaveBeenCalledTimes(2);
+    expect(onShow).toHaveBeenCalledTimes(2);
+  });
+
+  test('a dialog drawn with no scan asked for is not opened', () => {
+    const drawn = dialog(null);
+    scanSlot(() => {}).attach(drawn);
+    expect(drawn.open).not.toHaveBeenCalled();
+  });
 });

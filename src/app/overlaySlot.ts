@@ -1,3 +1,6 @@
+import type { ScanResult } from '../common/bridges/NativeBridge';
+import type { WebScanHandle } from '../widgets/WebScanSlot';
+
 /**
  * How an overlay's slot keeps what is asked of it before the overlay's code has arrived: the
  * one show it would then be drawing, or none. No queue: a show that the overlay would drop is
@@ -66,6 +69,37 @@ export function overlaySlot<H extends object>(rule: SlotRule, onShow: () => void
         const args = held;
         held = null;
         drawn[rule.show](...args);
+      }
+    },
+  };
+}
+
+/**
+ * The browser scanner's slot: a scan asked for before the dialog's code has arrived opens it
+ * when it does; as in the dialog, a second scan ends the earlier one as cancelled.
+ */
+export function scanSlot(onShow: () => void): OverlaySlot<WebScanHandle> {
+  let drawn: WebScanHandle | null = null;
+  let held: ((result: ScanResult | null) => void) | null = null;
+  return {
+    handle: {
+      open() {
+        if (drawn) {
+          return drawn.open();
+        }
+        onShow();
+        held?.(null);
+        return new Promise<ScanResult | null>(resolve => {
+          held = resolve;
+        });
+      },
+    },
+    attach(dialog) {
+      drawn = dialog;
+      if (dialog && held) {
+        const resolve = held;
+        held = null;
+        dialog.open().then(resolve);
       }
     },
   };

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { getSecret, removeSecret } from '../gateway/SecureStore';
-import { UserService } from '../gateway/UserService';
+import { loadUserService } from '../gateway/loadUserService';
 import Keys from '../config/Keys';
 import { LOGIN_OUT } from './UserReducer';
 
@@ -24,7 +24,10 @@ export async function logOut(dispatch: Dispatch): Promise<void> {
   }
   dispatch({ type: LOGIN_OUT });
   if (ended) {
-    UserService.loginOut(ended).catch(() => {});
+    const token = ended;
+    loadUserService()
+      .then(({ UserService }) => UserService.loginOut(token))
+      .catch(() => {});
   }
 }
 

@@ -6,6 +6,7 @@ import { Colors } from '../widgets/Colors';
 import { useOverlay, ZoomOverlay } from '../widgets/Overlay';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
 import { Text } from '../widgets/Text';
+import type { ConsentHandle } from './ConsentPrompt';
 
 export const CONSENT_TITLE = '用户协议和隐私政策';
 const FIRST_PARAGRAPH =
@@ -17,22 +18,6 @@ export function closeApp(): void {
   if (Platform.OS === 'android') {
     BackHandler.exitApp();
   }
-}
-
-export interface ConsentHandle {
-  /** Raises the dialog; onAgree runs when "同意" is pressed, as the dialog goes. */
-  show(onAgree: () => void): void;
-}
-
-let current: ConsentHandle | null = null;
-
-export function setConsentDialog(handle: ConsentHandle | null): void {
-  current = handle;
-}
-
-/** Raises the first-start agreement over the whole app; nothing until the root has drawn it. */
-export function showConsentDialog(onAgree: () => void): void {
-  current?.show(onAgree);
 }
 
 /** What the dialog needs of the navigator: which route is in front. */

@@ -1,71 +1,40 @@
-import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { navigateMerge } from '../core/NavigationService';
-import { useAppNavigation } from '../core/screenNavigation';
+import { Image, StyleSheet } from 'react-native';
 import type { UserRecord } from '../core/UserReducer';
-import { onEvent } from '../common/bridges/Analytics';
 import type { ActivityRecord } from '../gateway/records';
-import { activityLinkTarget } from '../shared/ActivityLinks';
-import { Carousel } from '../widgets/Carousel';
 import { Images } from '../widgets/Images';
-import { ScreenMetrics } from '../widgets/ScreenMetrics';
-
-const WIDTH = ScreenMetrics.width;
-const HEIGHT = WIDTH * 0.4;
+import { BANNER_HEIGHT, BANNER_WIDTH } from './bannerSize';
+import { BannerPicturesLater } from './homeLater';
 
 export interface HomeBannerProps {
   bannerData: ActivityRecord[] | null | undefined;
   user: UserRecord | null | undefined;
 }
 
-/** The activity banner: a default picture, one picture, or a carousel of several. */
-export function HomeBanner({ bannerData, user }: HomeBannerProps): React.JSX.Element {
-  const navigation = useAppNavigation();
-  const focused = useIsFocused();
-  const rows = bannerData ?? [];
-
-  const open = (row: ActivityRecord) => {
-    onEvent('首页轮播图点击');
-    const target = activityLinkTarget('banner', row, !!user);
-    if (target) {
-      navigateMerge(navigation, target.name, target.params);
-    }
-  };
-
-  const picture = (row: ActivityRecord, i: number) => (
-    <TouchableOpacity activeOpacity={0.9} onPress={() => open(row)} testID={`home-banner-${i}`}>
-      <Image source={{ uri: row.image_url }} style={styles.picture} resizeMode="stretch" />
-    </TouchableOpacity>
-  );
-
-  if (rows.length === 0) {
-    return (
-      <Image
-        source={Images.icon_home_banner}
-        style={styles.picture}
-        resizeMode="stretch"
-        testID="home-banner-default"
-      />
-    );
-  }
-  if (rows.length === 1) {
-    return picture(rows[0], 0);
-  }
+/** The default picture: no banner sent, or its code still on its way. */
+export function DefaultBanner(): React.JSX.Element {
   return (
-    <Carousel
-      pages={rows}
-      width={WIDTH}
-      height={HEIGHT}
-      active={focused}
-      renderPage={picture}
-      testID="home-banner-carousel"
+    <Image
+      source={Images.icon_home_banner}
+      style={styles.picture}
+      resizeMode="stretch"
+      testID="home-banner-default"
     />
   );
 }
 
+/** The activity banner: a default picture, one picture, or a carousel of several. */
+export function HomeBanner({ bannerData, user }: HomeBannerProps): React.JSX.Element {
+  const rows = bannerData ?? [];
+  return rows.length === 0 ? (
+    <DefaultBanner />
+  ) : (
+    <BannerPicturesLater rows={rows} user={user} fallback={<DefaultBanner />} />
+  );
+}
+
 const styles = StyleSheet.create({
-  picture: { width: WIDTH, height: HEIGHT },
+  picture: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
 });
 
 export default HomeBanner;

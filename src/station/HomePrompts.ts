@@ -12,8 +12,8 @@ import { getLocationInfo } from '../common/bridges/LocationUtil';
 import ConfigService from '../gateway/ConfigService';
 import { dataOf, isOk } from '../gateway/Answers';
 import { handleError } from '../gateway/ErrorHandler';
-import UserService from '../gateway/UserService';
-import { showConsentDialog } from './ConsentDialog';
+import { loadUserService } from '../gateway/loadUserService';
+import { showConsentDialog } from './ConsentPrompt';
 import { checkPlugin, cityLevelCode, isCompany, residentCityContent } from './HomeRules';
 
 type StoreLike = Pick<AppStore, 'getState' | 'dispatch'>;
@@ -54,6 +54,7 @@ export async function isContainCityCode(code: string): Promise<boolean> {
 /** Reads the user again after the change; the store takes it only when the read succeeds. */
 export async function refreshStoreUser(store: StoreLike): Promise<void> {
   GlobalUI.showLoading();
+  const { UserService } = await loadUserService();
   const res = await UserService.queryUser();
   GlobalUI.hideLoading();
   const user = dataOf(res);
@@ -65,6 +66,7 @@ export async function refreshStoreUser(store: StoreLike): Promise<void> {
 
 export async function requestChangeUserCity(store: StoreLike, code: string): Promise<void> {
   GlobalUI.showLoading();
+  const { UserService } = await loadUserService();
   const res = await UserService.updateUser({ area_code: code });
   GlobalUI.hideLoading();
   if (isOk(res)) {

@@ -3,11 +3,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../core/store';
-import { StationItem } from './StationItem';
-import { useHalfHourCode } from './useHalfHourCode';
+import { RecommendRowsLater } from './homeLater';
 import type { StationRecord } from './StationRecord';
+
+/** While there are no stations, and while their rows' code is on its way. */
+export function RecommendPlaceholder(): React.JSX.Element {
+  return (
+    <View style={styles.placeholder}>
+      <Image source={Images.icon_station_city_empty} style={styles.empty} />
+      <Text style={styles.grey}>加载中...</Text>
+    </View>
+  );
+}
 
 /** The recommended stations; a placeholder while there are none. */
 export function RecommendStations({
@@ -16,8 +23,6 @@ export function RecommendStations({
   stationData: StationRecord[] | null | undefined;
 }): React.JSX.Element {
   const rows = stationData ?? [];
-  const hasLogin = useSelector((state: RootState) => state.hasLogin);
-  const code = useHalfHourCode();
   return (
     <View style={styles.section} testID="home-recommend">
       <View style={styles.titleRow}>
@@ -25,23 +30,9 @@ export function RecommendStations({
         <Text style={styles.title}>推荐站点</Text>
       </View>
       {rows.length === 0 ? (
-        <View style={styles.placeholder}>
-          <Image source={Images.icon_station_city_empty} style={styles.empty} />
-          <Text style={styles.grey}>加载中...</Text>
-        </View>
+        <RecommendPlaceholder />
       ) : (
-        <>
-          {rows.map(row => (
-            <StationItem
-              key={String(row.station_id)}
-              stationItem={row}
-              hasLogin={hasLogin}
-              code={code}
-              testID={`home-station-${row.station_id}`}
-            />
-          ))}
-          <Text style={[styles.grey, styles.more]}>在找站中查看更多站点</Text>
-        </>
+        <RecommendRowsLater rows={rows} fallback={<RecommendPlaceholder />} />
       )}
     </View>
   );
@@ -55,7 +46,6 @@ const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', paddingVertical: 30 },
   empty: { width: 180, height: 114, marginBottom: 12 },
   grey: { fontSize: 16, color: Colors.text_disabled },
-  more: { textAlign: 'center', paddingVertical: 15 },
 });
 
 export default RecommendStations;

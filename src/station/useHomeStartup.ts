@@ -15,6 +15,7 @@ import { checkLocationPermission } from '../common/bridges/PermissionCheck';
 import { PushService } from '../common/bridges/PushService';
 import UpdateService from '../common/bridges/UpdateService';
 import { uploadPushInfo } from '../common/bridges/uploadPushInfo';
+import { afterPaint } from '../common/afterPaint';
 import { argOf, isRecord } from '../common/Values';
 import ActivityService from '../gateway/ActivityService';
 import ConfigService from '../gateway/ConfigService';
@@ -46,6 +47,7 @@ import {
   showDataPlan,
   type InitStep,
 } from './HomeStartup';
+import { preloadHomeParts } from './homeLater';
 import type { StationRecord } from './StationRecord';
 import { stationRowsOf } from './StationItemRules';
 import { useStatusBar } from '../common/hooks/useStatusBar';
@@ -262,6 +264,7 @@ export function useHomeStartup(): HomeStartup {
   }, [fetchOnShowData, store]);
 
   const init = useCallback(async () => {
+    preloadHomeParts();
     getMenuList();
     const [cached] = await Promise.all([
       AsyncStorage.getItem(Keys.KEY_STATION_DATA).catch(() => null),
@@ -303,14 +306,19 @@ export function useHomeStartup(): HomeStartup {
           } else if (step === 'locationPermission') {
             checkLocationPermission();
           } else if (step === 'init') {
-            init();
+            // The tab's first frame needs none of it: on the web it goes out after that frame.
+            afterPaint(() => {
+              if (alive.current) {
+                init();
+              }
+            });
           }
         }
         return;
       }
       getMenuList();
       fetchOnShowData(store.getState().user);
-    }, [fetchOnShowData, getMenuList, init, navigation, store]),
+    }, [alive, fetchOnShowData, getMenuList, init, navigation, store]),
   );
 
   // A city handed back by the picker; the code already shown changes nothing.

@@ -3,22 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScanResult } from '../common/bridges/NativeBridge';
 import { Text, TextInput } from './Text';
 import { Colors } from './Colors';
+import type { WebScanHandle } from './WebScanSlot';
 
-export interface WebScanHandle {
-  open(): Promise<ScanResult | null>;
-}
+export { openWebScan, setWebScanDialog, type WebScanHandle } from './WebScanSlot';
 
-let current: WebScanHandle | null = null;
-
-export function setWebScanDialog(handle: WebScanHandle | null): void {
-  current = handle;
-}
-
-/** The browser's scanner: the code text or a connector id is typed in. */
-export function openWebScan(): Promise<ScanResult | null> {
-  return current ? current.open() : Promise.resolve(null);
-}
-
+/** The dialog the scan slot opens; a scan asked for while one is open ends the earlier one. */
 export function WebScanDialog({
   ref,
 }: {

@@ -1,7 +1,7 @@
 // Browser stand-ins for the platform part's native modules.
 import { APP_VERSION } from '../../config/AppConfig';
 import { gatewayEndpoint } from '../../config/BuildSettings';
-import { openWebScan } from '../../widgets/WebScanDialog';
+import { openWebScan } from '../../widgets/WebScanSlot';
 import { pickWebPicture } from './WebPicturePicker';
 import type {
   LocationInfo,

@@ -1,4 +1,4 @@
-import { UserService } from '../../gateway/UserService';
+import { loadUserService } from '../../gateway/loadUserService';
 import { PushService } from './PushService';
 
 /**
@@ -9,6 +9,7 @@ export async function uploadPushInfo(): Promise<void> {
   try {
     const info = await PushService.getPushInfo();
     if (info && typeof info.regId === 'string' && info.regId !== '') {
+      const { UserService } = await loadUserService();
       UserService.uploadUserPushInfo(info.regId, info.pushType);
     }
   } catch {
