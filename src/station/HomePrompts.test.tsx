@@ -10,6 +10,7 @@ import { fakeGatewayEachTest } from '../test/gatewayEachTest';
 import { nativeMocks, pressBack } from '../test/nativeModules';
 import { currentRoute, settle } from '../test/renderAppWithOverlays';
 import { startApp } from '../test/startApp';
+import * as userServiceCode from '../gateway/loadUserService';
 import { closeApp } from './ConsentDialog';
 
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -161,6 +162,17 @@ describe('the resident city', () => {
     expect(screen.getByTestId('toast')).toBeOnTheScreen();
   });
 
+  test('when the update code cannot be fetched, the loading goes and the failure is told like a lost reply', async () => {
+    const { store } = await startApp({ user: WUXI_USER });
+    jest.spyOn(userServiceCode, 'loadUserService').mockRejectedValueOnce(new Error('chunk'));
+    fireEvent.press(screen.getByText('立即修改'));
+    await settle(1000);
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.getByText('网络错误')).toBeOnTheScreen();
+    expect(gw.calls(UPDATE_USER)).toHaveLength(0);
+    expect(store.getState().user).toEqual(WUXI_USER);
+  });
+
   test('a failed reload after the update shows nothing and keeps the user', async () => {
     gw.on(UPDATE_USER, json({ code: 0 })).on(QUERY_USER, json({ code: 1000, message: 'x' }));
     const { store } = await startApp({ user: WUXI_USER });
@@ -201,18 +213,21 @@ describe('the version check (iOS)', () => {
     ['an iOS store link', 'itms-apps://itunes.apple.com/app/id1', true],
     // eslint-disable-next-line no-script-url -- a link that must open nothing
     ['a script link', 'javascript:alert(1)', false],
-  ])('a forced update with %s: no cancel, confirm stays up and hands the link over only when it may go', async (_case, link, handed) => {
-    expect(Platform.OS).toBe('ios');
-    nativeMocks.DeviceUtil.getAppVersion.mockResolvedValue('2.9.3');
-    gw.on(VERSION, version({ force_upgrade: 1, link }));
-    await startApp();
-    expect(screen.getByText('更新提醒')).toBeOnTheScreen();
-    expect(screen.queryByTestId('modal-cancel')).toBeNull();
-    fireEvent.press(screen.getByText('去更新'));
-    await settle(400);
-    expect(screen.getByText('更新提醒')).toBeOnTheScreen();
-    expect(nativeMocks.ActivityUtil.openUrl.mock.calls).toEqual(handed ? [[link]] : []);
-  });
+  ])(
+    'a forced update with %s: no cancel, confirm stays up and hands the link over only when it may go',
+    async (_case, link, handed) => {
+      expect(Platform.OS).toBe('ios');
+      nativeMocks.DeviceUtil.getAppVersion.mockResolvedValue('2.9.3');
+      gw.on(VERSION, version({ force_upgrade: 1, link }));
+      await startApp();
+      expect(screen.getByText('更新提醒')).toBeOnTheScreen();
+      expect(screen.queryByTestId('modal-cancel')).toBeNull();
+      fireEvent.press(screen.getByText('去更新'));
+      await settle(400);
+      expect(screen.getByText('更新提醒')).toBeOnTheScreen();
+      expect(nativeMocks.ActivityUtil.openUrl.mock.calls).toEqual(handed ? [[link]] : []);
+    },
+  );
 
   test('the same version shows nothing', async () => {
     nativeMocks.DeviceUtil.getAppVersion.mockResolvedValue('2.10.0');

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import GlobalUI from '../core/GlobalUI';
+import { underLoading } from '../core/useActionRequest';
 import { KEY_PROTOCOL_PERMISSION } from '../config/Keys';
 import type { AppStore } from '../core/store';
 import { UPDATE } from '../core/UserReducer';
@@ -12,7 +13,7 @@ import { getLocationInfo } from '../common/bridges/LocationUtil';
 import ConfigService from '../gateway/ConfigService';
 import { dataOf, isOk } from '../gateway/Answers';
 import { handleError } from '../gateway/ErrorHandler';
-import { loadUserService } from '../gateway/loadUserService';
+import { callUserService } from '../gateway/callUserService';
 import { showConsentDialog } from './ConsentPrompt';
 import { checkPlugin, cityLevelCode, isCompany, residentCityContent } from './HomeRules';
 
@@ -53,10 +54,7 @@ export async function isContainCityCode(code: string): Promise<boolean> {
 
 /** Reads the user again after the change; the store takes it only when the read succeeds. */
 export async function refreshStoreUser(store: StoreLike): Promise<void> {
-  GlobalUI.showLoading();
-  const { UserService } = await loadUserService();
-  const res = await UserService.queryUser();
-  GlobalUI.hideLoading();
+  const res = await underLoading(() => callUserService(service => service.queryUser()));
   const user = dataOf(res);
   if (isOk(res) && user) {
     store.dispatch({ type: UPDATE, user });
@@ -65,10 +63,9 @@ export async function refreshStoreUser(store: StoreLike): Promise<void> {
 }
 
 export async function requestChangeUserCity(store: StoreLike, code: string): Promise<void> {
-  GlobalUI.showLoading();
-  const { UserService } = await loadUserService();
-  const res = await UserService.updateUser({ area_code: code });
-  GlobalUI.hideLoading();
+  const res = await underLoading(() =>
+    callUserService(service => service.updateUser({ area_code: code })),
+  );
   if (isOk(res)) {
     await refreshStoreUser(store);
   } else {
