@@ -31,7 +31,7 @@ const proxy = {
 };
 
 // Library files that take a module with require(): the bundler then evaluates the whole of
-// react-native-web (Modal, PanResponder, Switch, ...) at start. Each is served by a copy of our
+// react-native-web (Modal, PanResponder, Switch, ...) at start. Each is served by a version of our
 // own that imports statically.
 const requireFree = [
   ['@react-navigation/stack/', '../Screens.js', 'StackScreens.tsx'],
@@ -43,7 +43,7 @@ const staticImports = {
   enforce: 'pre',
   resolveId(source, importer) {
     const hit = requireFree.find(
-      ([pkg, spec]) => source === spec && importer?.includes(`/node_modules/${pkg}`),
+      ([pkg, file]) => source === file && importer?.includes(`/node_modules/${pkg}`),
     );
     return hit ? stub(hit[2]) : null;
   },

@@ -1,10 +1,12 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { setConsentDialog, type ConsentHandle } from '../station/ConsentPrompt';
+import { fetchOnce } from '../common/fetchOnce';
 import { setWebScanDialog } from '../widgets/WebScanSlot';
 import { navigationRef } from './AppNavigator';
 import { loadOverlayViews } from './loadOverlayViews';
 import { overlaySlot, scanSlot, type OverlaySlot, type SlotRule } from './overlaySlot';
+import { whenIdle } from './whenIdle';
 import GlobalUI, {
   type ActivityModalOptions,
   type CitySelectHandle,
@@ -21,22 +23,14 @@ import GlobalUI, {
 type Views = typeof import('./OverlayViews');
 
 let views: Views | null = null;
-let fetching: Promise<Views> | null = null;
 
 /** Fetches the overlays' code once; a fetch that fails is tried again at the next need. */
-export function fetchOverlayViews(): Promise<Views> {
-  fetching ??= loadOverlayViews().then(
-    loaded => {
-      views = loaded;
-      return loaded;
-    },
-    error => {
-      fetching = null;
-      throw error;
-    },
-  );
-  return fetching;
-}
+export const fetchOverlayViews = fetchOnce(() =>
+  loadOverlayViews().then(loaded => {
+    views = loaded;
+    return loaded;
+  }),
+);
 
 const once: SlotRule = { show: 'show', again: 'first' };
 const closable: SlotRule = { show: 'show', hide: 'hide', again: 'first' };
@@ -95,15 +89,6 @@ function fetchInto(setDrawn: (loaded: Views) => void): void {
   fetchOverlayViews().then(setDrawn, () => {
     // Fetched again at the next show, or by the next mount.
   });
-}
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
 }
 
 /**

@@ -1,6 +1,7 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/Colors';
+import { whenIdle } from './whenIdle';
 
 type Screen = React.ComponentType<any>;
 type Importer = () => Promise<{ default: Screen }>;
@@ -36,11 +37,7 @@ export function lazyScreen(load: Importer): () => Screen {
 
 /** Fetches every screen's chunk when the page has nothing else to do. */
 export function preloadAll(): void {
-  const idle: (cb: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? cb => requestIdleCallback(cb)
-      : cb => setTimeout(cb, 200);
-  idle(() => {
+  whenIdle(() => {
     for (const fetchOnce of importers) {
       fetchOnce().catch(() => {
         // A chunk that fails now is fetched again when its screen opens.

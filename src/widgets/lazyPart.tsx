@@ -1,4 +1,5 @@
 import React, { Suspense } from 'react';
+import { fetchOnce } from '../common/fetchOnce';
 
 type Loaded<P> = { default: React.ComponentType<P> };
 type WithFallback<P> = P & { fallback: React.ReactNode };
@@ -20,16 +21,9 @@ function FallbackOnly({ fallback }: { fallback: React.ReactNode }): React.ReactN
  * drawn in its place.
  */
 export function lazyPart<P extends object>(load: () => Promise<Loaded<P>>): LazyPart<P> {
-  let fetching: Promise<Loaded<P>> | null = null;
-  const fetchOnce = () => {
-    fetching ??= load().catch(error => {
-      fetching = null;
-      throw error;
-    });
-    return fetching;
-  };
+  const fetchPart = fetchOnce(load);
   const Lazy = React.lazy(() =>
-    fetchOnce().then(
+    fetchPart().then(
       loaded => loaded as unknown as Loaded<WithFallback<P>>,
       () => ({ default: FallbackOnly as React.ComponentType<WithFallback<P>> }),
     ),
@@ -42,7 +36,7 @@ export function lazyPart<P extends object>(load: () => Promise<Loaded<P>>): Lazy
     );
   }
   Part.preload = () => {
-    fetchOnce().catch(() => {
+    fetchPart().catch(() => {
       // Fetched again when the part is first drawn.
     });
   };
