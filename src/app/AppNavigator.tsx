@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { linking } from './linking';
 import { setRef } from '../core/NavigationService';
@@ -7,6 +7,7 @@ import RootTabs from './RootTabs';
 import { STACK_ROUTES, type StackParamList } from '../core/routes';
 import { preloadScreens, screenFor } from './screens';
 import { Colors } from '../widgets/Colors';
+import { slideFromRight } from './slideFromRight';
 
 const Stack = createStackNavigator<StackParamList>();
 export const navigationRef = createNavigationContainerRef<StackParamList>();
@@ -27,7 +28,7 @@ export default function AppNavigator(): React.JSX.Element {
         screenOptions={{
           headerShown: false,
           gestureDirection: 'horizontal',
-          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          cardStyleInterpolator: slideFromRight,
           cardStyle: { backgroundColor: Colors.screen_background, elevation: 1 },
         }}
       >

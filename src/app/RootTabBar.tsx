@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   Platform,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Picture } from '../widgets/Picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pressScan } from '../station/ScanToCharge';
 import tabbar_activity from '../resource/imgs/mine/tabbar_activity.png';
@@ -101,7 +101,7 @@ export default function RootTabBar({
         onPress={() => onTabPress(index)}
       >
         {pictures ? (
-          <Image
+          <Picture
             testID={`tab-picture-${name}`}
             source={pictures[selected ? 0 : 1]}
             style={styles.picture}
@@ -132,7 +132,7 @@ export default function RootTabBar({
               pressScan('tabBar', { navigation, reminder });
             }}
           >
-            <Image source={SCAN_PICTURE} style={styles.scanPicture} />
+            <Picture source={SCAN_PICTURE} style={styles.scanPicture} />
           </TouchableOpacity>
         </View>
         {state.routes.slice(2).map((_, k) => tab(k + 2))}

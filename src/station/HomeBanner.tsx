@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Picture } from '../widgets/Picture';
 import type { UserRecord } from '../core/UserReducer';
 import type { ActivityRecord } from '../gateway/records';
 import { Images } from '../widgets/Images';
@@ -14,7 +15,7 @@ export interface HomeBannerProps {
 /** The default picture: no banner sent, or its code still on its way. */
 export function DefaultBanner(): React.JSX.Element {
   return (
-    <Image
+    <Picture
       source={Images.icon_home_banner}
       style={styles.picture}
       resizeMode="stretch"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Picture } from '../widgets/Picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../core/NavigationService';
 import { onEvent } from '../common/bridges/Analytics';
@@ -24,7 +25,7 @@ export function HomeHeader({ cityName }: { cityName: string }): React.JSX.Elemen
         <Text style={styles.cityName} numberOfLines={1}>
           {cityName}
         </Text>
-        <Image source={Images.icon_common_arrow_down} style={styles.chevron} />
+        <Picture source={Images.icon_common_arrow_down} style={styles.chevron} />
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.search}
@@ -32,7 +33,7 @@ export function HomeHeader({ cityName }: { cityName: string }): React.JSX.Elemen
         onPress={search}
         testID="home-search"
       >
-        <Image source={Images.icon_home_search} style={styles.lens} />
+        <Picture source={Images.icon_home_search} style={styles.lens} />
         <Text style={styles.placeholder} numberOfLines={1}>
           输入目的地/充电站名称
         </Text>

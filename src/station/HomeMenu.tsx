@@ -1,6 +1,7 @@
 import type { RouteName } from '../core/routes';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../widgets/Picture';
 import { navigateMerge } from '../core/NavigationService';
 import { useAppNavigation } from '../core/screenNavigation';
 import type { UserRecord } from '../core/UserReducer';
@@ -31,7 +32,7 @@ export function MenuCell({ icon, title, dotText, onPress, testID }: MenuCellProp
   return (
     <TouchableOpacity style={styles.cell} onPress={onPress} activeOpacity={0.8} testID={testID}>
       <View>
-        <Image source={icon} style={styles.icon} />
+        <Picture source={icon} style={styles.icon} />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {title}

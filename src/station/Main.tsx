@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Picture } from '../widgets/Picture';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { ScreenMetrics } from '../widgets/ScreenMetrics';
@@ -52,7 +46,7 @@ export default function Main(): React.JSX.Element {
       </ScrollView>
       {hasRedEnvelope ? (
         <TouchableOpacity style={styles.redFloat} onPress={onRedPress} testID="home-red-float">
-          <Image source={Images.icon_home_red_float} style={styles.redIcon} />
+          <Picture source={Images.icon_home_red_float} style={styles.redIcon} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../widgets/Picture';
 import { Colors } from '../widgets/Colors';
 import { Images } from '../widgets/Images';
 import { Text } from '../widgets/Text';
@@ -10,7 +11,7 @@ import type { StationRecord } from './StationRecord';
 export function RecommendPlaceholder(): React.JSX.Element {
   return (
     <View style={styles.placeholder}>
-      <Image source={Images.icon_station_city_empty} style={styles.empty} />
+      <Picture source={Images.icon_station_city_empty} style={styles.empty} />
       <Text style={styles.grey}>加载中...</Text>
     </View>
   );
