@@ -2,6 +2,16 @@ import type {
   StackCardInterpolationProps,
   StackCardInterpolatedStyle,
 } from '@react-navigation/stack';
+import type { Animated } from 'react-native';
+
+// From one value to another as a transition's progress runs from 0 to 1, held at either end.
+function between(progress: Animated.AnimatedInterpolation<number>, from: number, to: number) {
+  return progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [from, to],
+    extrapolate: 'clamp',
+  });
+}
 
 /**
  * The card slides in from the right and pushes the one below a third of the way left, with a
@@ -15,35 +25,14 @@ export function slideFromRight({
   next,
   layouts: { screen },
 }: StackCardInterpolationProps): StackCardInterpolatedStyle {
-  const translateFocused = current.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [screen.width, 0],
-    extrapolate: 'clamp',
-  });
-  const translateUnfocused = next
-    ? next.progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, screen.width * -0.3],
-        extrapolate: 'clamp',
-      })
-    : 0;
   return {
     cardStyle: {
-      transform: [{ translateX: translateFocused }, { translateX: translateUnfocused }],
+      transform: [
+        { translateX: between(current.progress, screen.width, 0) },
+        { translateX: next ? between(next.progress, 0, screen.width * -0.3) : 0 },
+      ],
     },
-    overlayStyle: {
-      opacity: current.progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, 0.07],
-        extrapolate: 'clamp',
-      }),
-    },
-    shadowStyle: {
-      shadowOpacity: current.progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, 0.3],
-        extrapolate: 'clamp',
-      }),
-    },
+    overlayStyle: { opacity: between(current.progress, 0, 0.07) },
+    shadowStyle: { shadowOpacity: between(current.progress, 0, 0.3) },
   };
 }

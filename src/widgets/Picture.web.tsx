@@ -1,4 +1,4 @@
-import { StyleSheet, type ImageResizeMode } from 'react-native';
+import { StyleSheet, type ImageResizeMode, type ImageURISource } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PictureProps } from './Picture';
 
@@ -16,9 +16,9 @@ const FIT: Record<ImageResizeMode, string> = {
 };
 
 export function Picture({ source, style, resizeMode, testID }: PictureProps) {
-  const uri = typeof source === 'string' ? source : (source as { uri?: string } | null)?.uri;
   return unstable_createElement('img', {
-    src: uri,
+    // A bundled picture is its address on the web (see the picture table).
+    src: (source as ImageURISource).uri,
     alt: '',
     draggable: false,
     testID,
